@@ -1,0 +1,5 @@
+import { Placeholder } from '../ui/Placeholder';
+
+export default function PrivacyPolicy() {
+  return <Placeholder title="PRIVACY POLICY" />;
+}

@@ -1,0 +1,9 @@
+// Failure texts of the back-end client. They travel to callers and into error_log reports, so
+// none of them ever carries a request address or an input value.
+export const apiMessages = {
+  noAnswer: 'Network request failed',
+  httpStatus: (status: number) => `HTTP ${status}`,
+  notJson: 'The reply is not JSON',
+  notObject: 'The reply is not a JSON object',
+  noForm: 'No request form for this exchange',
+} as const;

@@ -1,0 +1,158 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import AdminEditProfile from '../admin/AdminEditProfile';
+import AdminHome from '../admin/AdminHome';
+import AdminTransactions from '../admin/AdminTransactions';
+import AdminUniqueWalletHistory from '../admin/AdminUniqueWalletHistory';
+import AdminUserProfile from '../admin/AdminUserProfile';
+import AdminUserTransactionDetail from '../admin/AdminUserTransactionDetail';
+import AdminUserWalletDetail from '../admin/AdminUserWalletDetail';
+import AdminWalletHistory from '../admin/AdminWalletHistory';
+import ManageSuspension from '../admin/ManageSuspension';
+import ManageWallet from '../admin/ManageWallet';
+import Rates from '../admin/Rates';
+import Users from '../admin/Users';
+import { setAdminTabsRenderedLast, useRouteParams } from './navigation';
+import {
+  buildHomeTabParams,
+  type AdminTabRouteName,
+  type AdminTabParamList,
+  type RouteParams,
+} from './routes';
+import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
+import { useFirstTabBackKey } from './useFirstTabBackKey';
+
+const Tab = createBottomTabNavigator<AdminTabParamList>();
+
+const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
+
+interface AdminTab extends TabRow {
+  name: AdminTabRouteName;
+  component: ComponentType;
+  initialParams?: RouteParams;
+}
+
+/** The owner's tabs in order. The first tab's starting parameters are built per drawing. */
+export const adminTabs: AdminTab[] = [
+  {
+    name: 'AdminHome',
+    component: AdminHome,
+    title: 'ADMIN SECTION',
+    button: { label: 'Home', icon: { font: 'FontAwesome', name: 'home' } },
+    left: 'logo',
+  },
+  {
+    name: 'Rates',
+    component: Rates,
+    title: 'RATES',
+    button: { label: 'Rates', icon: { font: 'MaterialIcons', name: 'rate-review' } },
+    left: 'back',
+    initialParams: { JustIn: 1 },
+  },
+  {
+    name: 'ManageWallet',
+    component: ManageWallet,
+    title: 'MANAGE WALLET',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+  {
+    name: 'ManageSuspension',
+    component: ManageSuspension,
+    title: 'SUSPENSION',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+  {
+    name: 'AdminTransactions',
+    component: AdminTransactions,
+    title: 'TRANSACTIONS',
+    button: { label: 'Transactions', icon: { font: 'MaterialIcons', name: 'currency-exchange' } },
+    left: 'back',
+    initialParams: list,
+  },
+  {
+    name: 'AdminWalletHistory',
+    component: AdminWalletHistory,
+    title: 'WALLET',
+    button: { label: 'Wallet', icon: { font: 'Ionicons', name: 'wallet' } },
+    left: 'back',
+    initialParams: list,
+  },
+  {
+    name: 'AdminUniqueWalletHistory',
+    component: AdminUniqueWalletHistory,
+    title: 'WALLET',
+    left: 'back',
+    initialParams: { ScrollToTop: 1, JustIn: 1, UniqueUserWalletHistory: true },
+  },
+  {
+    name: 'Users',
+    component: Users,
+    title: 'USERS',
+    button: { label: 'Users', icon: { font: 'FontAwesome', name: 'users' } },
+    left: 'back',
+    initialParams: { ScrollToTop: 1, JustIn: 1, LoadMiniUserList: true },
+  },
+  {
+    name: 'AdminUserProfile',
+    component: AdminUserProfile,
+    title: 'USER PROFILE',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+  {
+    name: 'AdminEditProfile',
+    component: AdminEditProfile,
+    title: 'EDIT PROFILE',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+  {
+    name: 'AdminUserTransactionDetail',
+    component: AdminUserTransactionDetail,
+    title: 'DETAILS',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+  {
+    name: 'AdminUserWalletDetail',
+    component: AdminUserWalletDetail,
+    title: 'DETAILS',
+    left: 'back',
+    initialParams: { ScrollToTop: 1 },
+  },
+];
+
+/** One customer's wallet history is titled with the customer's username in capitals. */
+export function uniqueWalletTitle(params: RouteParams | undefined): string {
+  const id = params?.CustomerUserID;
+  const username = params?.CustomerUsername;
+  if (id !== undefined && id !== null && id !== '') return String(username ?? '').toUpperCase();
+  return 'WALLET';
+}
+
+export default function AdminTabScreens() {
+  setAdminTabsRenderedLast(true);
+  const signInParams = useRouteParams();
+  const homeParams = buildHomeTabParams('admin', signInParams);
+  useFirstTabBackKey();
+  return (
+    <Tab.Navigator screenOptions={sharedTabOptions} backBehavior="firstRoute">
+      {adminTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.name === 'AdminHome' ? { ...homeParams } : tab.initialParams}
+          options={
+            tab.name === 'AdminUniqueWalletHistory'
+              ? ({ route }) => ({ ...tabOptions(tab), title: uniqueWalletTitle(route.params) })
+              : tabOptions(tab)
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from './navigation';
+
+/** The header's sign-out: back to the sign-in screen, which clears the session. */
+export function signOut(navigation: Pick<AppNavigation, 'navigate'>): void {
+  navigation.navigate('SignIn', { signout: 'yes' });
+}
+
+export function SignOutIcon() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      testID="header-signout"
+      accessibilityRole="button"
+      accessibilityLabel="Sign out"
+      onPress={() => signOut(navigation)}
+      style={{ marginRight: 12 }}
+    >
+      <AntDesign name="logout" size={24} color="black" />
+    </Pressable>
+  );
+}
+
+/** The back arrow of every tab but the first; `onPress` replaces the tab set's back step. */
+export function BackArrow({
+  tint,
+  onPress,
+}: {
+  tint?: string;
+  onPress?: (nav: AppNavigation) => void;
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => (onPress ? onPress(navigation) : navigation.goBack())}
+      style={{ marginLeft: 10 }}
+    >
+      <FontAwesome name="arrow-circle-left" size={36} color={tint ?? '#111111'} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,120 @@
+// The app's one way to move between screens. React Navigation's own `navigate` differs from what
+// the screens rely on in two places, so every screen goes through here:
+// - the root stack returns to an entry it already holds, closes every entry above it, and gives it
+//   exactly the navigation's parameters (React Navigation would push a second entry);
+// - a tab receives its declared starting parameters with the navigation's laid over them.
+// A name goes to the nearest navigator that holds it (the current tab set, then the root stack);
+// a name no open navigator holds changes nothing.
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+import type { RouteParams } from './routes';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+export interface AppNavigation {
+  /** Goes to the route of that name in the nearest navigator that holds it. */
+  navigate: (name: string, params?: RouteParams) => void;
+  /** Changes the current screen's own parameters (merged). */
+  setParams: (params: RouteParams) => void;
+  /** The current navigator's back step (a tab set's leads to its first tab). */
+  goBack: () => void;
+}
+
+/** Finds the navigator that should handle a name and the action to give it. */
+export function resolveNavigation(
+  from: AnyNavigation | undefined,
+  name: string,
+  params: RouteParams | undefined,
+): { navigation: AnyNavigation; action: ReturnType<typeof CommonActions.navigate> } | null {
+  for (let nav: AnyNavigation | undefined = from; nav; nav = nav.getParent()) {
+    const state = nav.getState();
+    if (!state || !state.routeNames.includes(name)) continue;
+    if (state.type === 'stack') {
+      // `pop` returns to an existing entry and closes those above it; the router then gives the
+      // entry exactly these parameters, as the root stack declares no starting parameters.
+      return { navigation: nav, action: CommonActions.navigate({ name, params, pop: true }) };
+    }
+    // Without `merge` the tab router lays the parameters over the tab's declared starting ones.
+    return { navigation: nav, action: CommonActions.navigate({ name, params }) };
+  }
+  return null;
+}
+
+const inert: AppNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
+
+export function makeAppNavigation(navigation: AnyNavigation | undefined): AppNavigation {
+  if (!navigation) return inert;
+  return {
+    navigate(name, params) {
+      const target = resolveNavigation(navigation, name, params);
+      target?.navigation.dispatch(target.action);
+    },
+    setParams(params) {
+      navigation.setParams(params);
+    },
+    goBack() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+/**
+ * The navigation of the screen this component is drawn in. Outside any navigator (a component
+ * drawn alone in a test) it does nothing.
+ */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  return useMemo(() => makeAppNavigation(navigation), [navigation]);
+}
+
+/** The current screen's route parameters ({} when it has none). */
+export function useRouteParams<T extends RouteParams = RouteParams>(): Partial<T> {
+  const route = useContext(NavigationRouteContext);
+  return (route?.params ?? {}) as Partial<T>;
+}
+
+/**
+ * One-shot flag parameter: when `key` holds `armed`, set it to `disarmed` on the screen's own
+ * route and run `action`, so the action runs once per arming. Flags of one screen act in the
+ * order their hooks are called.
+ */
+export function useRouteFlag(
+  key: string,
+  armed: unknown,
+  disarmed: unknown,
+  action: (params: RouteParams) => void,
+): void {
+  const params = useRouteParams();
+  const navigation = useAppNavigation();
+  const actionRef = useRef(action);
+  // Runs before the flag's effect below, so the flag always acts with the latest callback.
+  useEffect(() => {
+    actionRef.current = action;
+  });
+  const value = params[key];
+  useEffect(() => {
+    if (value !== armed) return;
+    navigation.setParams({ [key]: disarmed });
+    actionRef.current(params);
+    // Only a change of the flag itself re-arms the action.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
+
+let adminTabsRenderedLast: boolean | undefined;
+
+/** Set each time a tab set is drawn: true for the owner's, false for the customers'. */
+export function setAdminTabsRenderedLast(value: boolean): void {
+  adminTabsRenderedLast = value;
+}
+
+export function getAdminTabsRenderedLast(): boolean | undefined {
+  return adminTabsRenderedLast;
+}

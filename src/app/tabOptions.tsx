@@ -1,0 +1,71 @@
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { AppColours } from '../ui/AppColours';
+import { Logo } from '../ui/Logo';
+import { BackArrow, SignOutIcon } from './HeaderControls';
+import type { AppNavigation } from './navigation';
+
+const headerTint = '#111111';
+
+export type TabIcon =
+  | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }
+  | { font: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { font: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
+
+function drawIcon(icon: TabIcon, color: string, size: number): ReactNode {
+  switch (icon.font) {
+    case 'FontAwesome':
+      return <FontAwesome name={icon.name} color={color} size={size} />;
+    case 'MaterialIcons':
+      return <MaterialIcons name={icon.name} color={color} size={size} />;
+    case 'Ionicons':
+      return <Ionicons name={icon.name} color={color} size={size} />;
+  }
+}
+
+/** Options every tab of both sets shares: centred title, palette colours, sign-out on the right. */
+export const sharedTabOptions: BottomTabNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: AppColours.HeaderBackgroundColor },
+  headerTintColor: headerTint,
+  headerTitleStyle: { color: headerTint },
+  tabBarStyle: { backgroundColor: AppColours.BottomTabBackroundColor },
+  tabBarActiveTintColor: AppColours.nav2,
+  tabBarInactiveTintColor: AppColours.BottomTabInactiveIcon,
+  headerRight: () => <SignOutIcon />,
+};
+
+export interface TabRow {
+  title: string;
+  /** Tab bar label and icon; absent for a hidden tab, which only a navigation reaches. */
+  button?: { label: string; icon: TabIcon };
+  /** The first tab shows the logo on the left; others a back arrow, optionally with its own target. */
+  left: 'logo' | 'back' | ((navigation: AppNavigation) => void);
+}
+
+export function tabOptions(row: TabRow): BottomTabNavigationOptions {
+  const options: BottomTabNavigationOptions = {
+    title: row.title,
+    headerLeft:
+      row.left === 'logo'
+        ? () => <Logo />
+        : () => (
+            <BackArrow
+              tint={headerTint}
+              onPress={typeof row.left === 'function' ? row.left : undefined}
+            />
+          ),
+  };
+  if (row.button) {
+    const { label, icon } = row.button;
+    options.tabBarLabel = label;
+    options.tabBarIcon = ({ color, size }) => drawIcon(icon, color, size);
+  } else {
+    // No tab bar button: the tab is reached only by navigating to it.
+    options.tabBarItemStyle = { display: 'none' };
+    options.tabBarButton = () => null;
+  }
+  return options;
+}
