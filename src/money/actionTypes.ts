@@ -1,0 +1,45 @@
+// The contract between SubmitButton's frame and the modules that hold its actions. The frame
+// owns the button's state (busy, dialogs) and the dispatch order; each area module exports rows.
+import type { AppNavigation } from '../app/navigation';
+import type { RequestInputs } from '../api/BackEndClient';
+import type { SessionFields } from '../session/MyContext';
+
+/** The properties a screen hands to SubmitButton; every one is optional but `onAction`. */
+export interface SubmitButtonProps {
+  onAction: string;
+  /** Anything else the screens pass (form texts, flags and callbacks), read by name per action. */
+  [prop: string]: unknown;
+}
+
+/** What one press of the button gives the action that runs. */
+export interface ActionContext {
+  props: SubmitButtonProps;
+  /** The session as it was when the button was pressed (flows that outlive the screen use it). */
+  session: SessionFields;
+  /** `inpUserID` and `inpToken` from that session. */
+  credentials: Pick<RequestInputs, 'inpUserID' | 'inpToken'>;
+  navigation: AppNavigation;
+  /** A failed check: shows the error dialog; busy is not touched. */
+  displayError: (message: string) => void;
+  setBusy: (busy: boolean) => void;
+  /** Ends busy and shows the error dialog with a step's failure text. */
+  fail: (message: string) => void;
+  /** Ends busy and shows the success dialog (caption "OK"); `extra` is kept until replaced. */
+  succeed: (message: string, extra?: string) => void;
+  /** Reports a request that failed in transport to the back end, then shows the outcome. */
+  errorHandler: (label: string, error: string) => Promise<void>;
+}
+
+export type ActionHandler = (ctx: ActionContext) => void | Promise<void>;
+
+/** One row of the dispatch table: the action texts it answers and what it runs. */
+export interface ActionRow {
+  onAction: readonly string[];
+  run: ActionHandler;
+}
+
+/** A follow-up chosen by the exact success text when the user closes the success dialog. */
+export interface FollowUpRow {
+  matches: (message: string) => boolean;
+  run: (props: SubmitButtonProps, navigation: AppNavigation) => void;
+}
