@@ -32,11 +32,6 @@ export interface ActionContext {
 
 export type ActionHandler = (ctx: ActionContext) => void | Promise<void>;
 
-/** One row of the dispatch table: the action texts it answers and what it runs. */
-export interface ActionRow {
-  onAction: readonly string[];
-  run: ActionHandler;
-}
 
 /** A follow-up chosen by the exact success text when the user closes the success dialog. */
 export interface FollowUpRow {

@@ -1,8 +1,10 @@
 // PLACEHOLDER: the funding, purchase and return actions are written with the customer services.
-import type { ActionRow, FollowUpRow } from './actionTypes';
+import type { ActionHandler, FollowUpRow } from './actionTypes';
 
-/** "recharge": first in the dispatch order. */
-export const rechargeRows: ActionRow[] = [];
-/** "FundWalletBankDetails", the returns, and the other funding actions, in dispatch order. */
-export const fundingRows: ActionRow[] = [];
+/**
+ * Handlers by action text ("recharge", "FundWalletBankDetails", the return actions, ...). The
+ * dispatch table in SubmitButton decides their order; an action with no handler does nothing.
+ */
+export const fundingHandlers: Record<string, ActionHandler> = {};
+
 export const fundingFollowUps: FollowUpRow[] = [];
