@@ -9,8 +9,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.js',
+      '**/__mocks__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/app/testProbe.tsx',
+    ],
     languageOptions: { globals: { ...globals.jest } },
+    rules: {
+      // jest.mock factories must require lazily, and test probes record what a screen saw.
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/globals': 'off',
+    },
   },
   {
     files: ['e2e/**/*.mjs', '.ci/**', '*.config.js', 'scripts/**'],

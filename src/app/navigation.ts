@@ -39,10 +39,10 @@ export function resolveNavigation(
     if (state.type === 'stack') {
       // `pop` returns to an existing entry and closes those above it; the router then gives the
       // entry exactly these parameters, as the root stack declares no starting parameters.
-      return { navigation: nav, action: CommonActions.navigate({ name, params, pop: true }) };
+      return { navigation: nav, action: CommonActions.navigate(name, params, { pop: true }) };
     }
     // Without `merge` the tab router lays the parameters over the tab's declared starting ones.
-    return { navigation: nav, action: CommonActions.navigate({ name, params }) };
+    return { navigation: nav, action: CommonActions.navigate(name, params) };
   }
   return null;
 }
