@@ -1,0 +1,391 @@
+import {
+  createDerivSocketExchange,
+  DerivTiming,
+  type BrokerSocket,
+  type DerivSocketExchangeApi,
+} from './DerivSocketExchange';
+
+const TOKEN = 'Tk9aBcDeFgHiJkL';
+const URL = 'wss://broker.test/websockets/v3?app_id=10000';
+
+/** A socket double: records what is sent (with the fake clock's time) and when it is closed. */
+class FakeSocket implements BrokerSocket {
+  onopen: BrokerSocket['onopen'] = null;
+  onmessage: BrokerSocket['onmessage'] = null;
+  onerror: BrokerSocket['onerror'] = null;
+  onclose: BrokerSocket['onclose'] = null;
+  sent: { at: number; message: Record<string, unknown> }[] = [];
+  closedAt: number | null = null;
+  private isOpen = false;
+
+  constructor(readonly url: string) {}
+
+  send(data: string) {
+    if (!this.isOpen) throw new Error('InvalidStateError');
+    this.sent.push({ at: jest.now(), message: JSON.parse(data) });
+  }
+  close() {
+    this.isOpen = false;
+    if (this.closedAt === null) this.closedAt = jest.now();
+  }
+  open() {
+    this.isOpen = true;
+    this.onopen?.({});
+  }
+  reply(message: Record<string, unknown>) {
+    this.onmessage?.({ data: JSON.stringify(message) });
+  }
+  drop() {
+    this.isOpen = false;
+    this.onerror?.({});
+    this.onclose?.({});
+  }
+  kinds() {
+    return this.sent.map(({ at, message }) => [at, Object.keys(message)[0]]);
+  }
+}
+
+let sockets: FakeSocket[];
+let exchange: DerivSocketExchangeApi;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  sockets = [];
+  exchange = createDerivSocketExchange({
+    openSocket: (url) => {
+      const socket = new FakeSocket(url);
+      sockets.push(socket);
+      return socket;
+    },
+    socketURL: () => URL,
+    apiToken: () => TOKEN,
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Runs the fake clock to an absolute time and lets settled promises report. */
+async function runTo(ms: number) {
+  jest.advanceTimersByTime(ms - jest.now());
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+function watch<T>(promise: Promise<T>) {
+  const seen: { value?: T; settled: boolean } = { settled: false };
+  void promise.then((value) => {
+    seen.value = value;
+    seen.settled = true;
+  });
+  return seen;
+}
+
+const transferReply = (id: unknown) => ({
+  msg_type: 'paymentagent_transfer',
+  echo_req: {},
+  paymentagent_transfer: 1,
+  transaction_id: id,
+});
+const payout = (transactionID = 'T100', onLateResult?: (id: string) => void) => ({
+  transactionID,
+  amount: '50.00',
+  derivAccountID: 'CR4242',
+  onLateResult,
+});
+
+describe('getDerivBalance', () => {
+  it.each([DerivTiming.signInBalanceMs, DerivTiming.adminCardBalanceMs])(
+    'authorises then asks for the balance at open, and decides at %i ms',
+    async (decisionMs) => {
+      const result = watch(exchange.getDerivBalance(decisionMs));
+      expect(sockets).toHaveLength(1);
+      expect(sockets[0].url).toBe(URL);
+      await runTo(300);
+      sockets[0].open();
+      expect(sockets[0].sent).toEqual([
+        { at: 300, message: { authorize: TOKEN } },
+        { at: 300, message: { balance: 1 } },
+      ]);
+      sockets[0].reply({
+        msg_type: 'authorize',
+        authorize: { loginid: 'CR999', balance: 1520.75 },
+      });
+      sockets[0].reply({ msg_type: 'balance', balance: { balance: 1 } });
+      await runTo(decisionMs - 1);
+      expect(result.settled).toBe(false);
+      expect(sockets[0].closedAt).toBeNull();
+      await runTo(decisionMs);
+      expect(result).toEqual({ settled: true, value: { loginid: 'CR999', balance: '1520.75' } });
+      expect(sockets[0].closedAt).toBe(decisionMs);
+    },
+  );
+
+  it('holds no value when the broker never answers, and closes the socket', async () => {
+    const result = watch(exchange.getDerivBalance(DerivTiming.signInBalanceMs));
+    await runTo(DerivTiming.signInBalanceMs);
+    expect(result.value).toEqual({ loginid: '' });
+    expect(sockets[0].sent).toEqual([]);
+    expect(sockets[0].closedAt).toBe(DerivTiming.signInBalanceMs);
+  });
+
+  it('ignores a refused authorisation and replies after the decision', async () => {
+    const result = watch(exchange.getDerivBalance(DerivTiming.adminCardBalanceMs));
+    sockets[0].open();
+    sockets[0].reply({ msg_type: 'authorize', error: { code: 'InvalidToken' } });
+    await runTo(DerivTiming.adminCardBalanceMs);
+    sockets[0].reply({ msg_type: 'authorize', authorize: { loginid: 'CR1', balance: 5 } });
+    await runTo(7000);
+    expect(result.value).toEqual({ loginid: '' });
+  });
+
+  it('reads no value when the socket cannot be created, without throwing', async () => {
+    const broken = createDerivSocketExchange({
+      openSocket: () => {
+        throw new SyntaxError('bad URL');
+      },
+      apiToken: () => TOKEN,
+    });
+    const result = watch(broken.getDerivBalance(DerivTiming.adminCardBalanceMs));
+    await runTo(DerivTiming.adminCardBalanceMs);
+    expect(result.value).toEqual({ loginid: '' });
+  });
+
+  it('never logs the token', async () => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => {}),
+    );
+    void exchange.getDerivBalance(DerivTiming.adminCardBalanceMs);
+    sockets[0].open();
+    sockets[0].reply({ msg_type: 'authorize', error: { message: 'bad token' } });
+    await runTo(DerivTiming.adminCardBalanceMs);
+    for (const log of logs) {
+      expect(log).not.toHaveBeenCalled();
+      log.mockRestore();
+    }
+  });
+});
+
+describe('checkDerivStatement', () => {
+  const query = { dateFrom: 1714521600, dateTo: 1714608000, reference: ' 7788 ', amount: '50.00' };
+  const longcode = (word: string) =>
+    `Transfer from CR555 to agent CR999 of USD with the reference word ${word} done`;
+
+  it('asks 2000 ms after open and decides the match at 10000 ms', async () => {
+    const result = watch(exchange.checkDerivStatement(query));
+    await runTo(400);
+    sockets[0].open();
+    await runTo(2399);
+    expect(sockets[0].kinds()).toEqual([[400, 'authorize']]);
+    await runTo(2400);
+    expect(sockets[0].sent[1]).toEqual({
+      at: 2400,
+      message: {
+        statement: 1,
+        action_type: 'deposit',
+        description: 1,
+        date_from: 1714521600,
+        date_to: 1714608000,
+      },
+    });
+    sockets[0].reply({
+      msg_type: 'statement',
+      statement: {
+        count: 2,
+        transactions: [
+          { amount: 20, longcode: longcode('1111') },
+          { amount: 50, longcode: longcode('7788') },
+        ],
+      },
+    });
+    await runTo(9999);
+    expect(result.settled).toBe(false);
+    await runTo(DerivTiming.statementMs);
+    expect(result.value).toEqual({ reference: '7788', amount: 50 });
+    expect(sockets[0].closedAt).toBe(DerivTiming.statementMs);
+  });
+
+  it('finds nothing when the statement comes after the decision', async () => {
+    const result = watch(exchange.checkDerivStatement(query));
+    sockets[0].open();
+    await runTo(DerivTiming.statementMs);
+    sockets[0].reply({
+      msg_type: 'statement',
+      statement: { count: 1, transactions: [{ amount: 50, longcode: longcode('7788') }] },
+    });
+    await runTo(12000);
+    expect(result.value).toBeNull();
+    expect(sockets[0].closedAt).toBe(DerivTiming.statementMs);
+  });
+
+  it('never sends the request when the socket opens too late', async () => {
+    const result = watch(exchange.checkDerivStatement(query));
+    await runTo(9000);
+    sockets[0].open();
+    await runTo(15000);
+    expect(sockets[0].kinds()).toEqual([[9000, 'authorize']]);
+    expect(result.value).toBeNull();
+  });
+});
+
+describe('payDerivCustomer', () => {
+  it('sends the transfer 2000 ms after open, never before open', async () => {
+    const result = watch(exchange.payDerivCustomer(payout()));
+    await runTo(2000);
+    expect(sockets[0].sent).toEqual([]);
+    await runTo(2500);
+    sockets[0].open();
+    await runTo(4499);
+    expect(sockets[0].kinds()).toEqual([[2500, 'authorize']]);
+    await runTo(4500);
+    expect(sockets[0].sent[1]).toEqual({
+      at: 4500,
+      message: {
+        paymentagent_transfer: 1,
+        amount: '50.00',
+        currency: 'USD',
+        transfer_to: 'CR4242',
+      },
+    });
+    sockets[0].reply(transferReply(90125));
+    await runTo(10999);
+    expect(result.settled).toBe(false);
+    await runTo(DerivTiming.transferMs);
+    expect(result.value).toEqual({ transferID: '90125', state: 'paid' });
+    expect(sockets[0].closedAt).toBe(DerivTiming.transferMs);
+  });
+
+  it('does not pay again a transaction already paid', async () => {
+    const first = watch(exchange.payDerivCustomer(payout()));
+    sockets[0].open();
+    await runTo(2000);
+    sockets[0].reply(transferReply(90125));
+    await runTo(DerivTiming.transferMs);
+    expect(first.value?.state).toBe('paid');
+
+    const again = watch(exchange.payDerivCustomer(payout()));
+    await runTo(2 * DerivTiming.transferMs);
+    expect(sockets).toHaveLength(1);
+    expect(again.value).toEqual({ transferID: '90125', state: 'already-paid' });
+  });
+
+  it('reports a late reply, and a second payout meanwhile sends nothing and joins', async () => {
+    const late = jest.fn();
+    const first = watch(exchange.payDerivCustomer(payout('T100', late)));
+    sockets[0].open();
+    await runTo(DerivTiming.transferMs);
+    expect(first.value).toEqual({ transferID: '', state: 'unknown' });
+    expect(sockets[0].closedAt).toBeNull();
+    expect(exchange.transferRecord('T100')).toEqual({ status: 'in-flight' });
+
+    const secondLate = jest.fn();
+    const second = watch(exchange.payDerivCustomer(payout('T100', secondLate)));
+    await runTo(15000);
+    sockets[0].reply(transferReply(77001));
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledWith('77001');
+    expect(sockets[0].closedAt).toBe(15000);
+    expect(exchange.transferRecord('T100')).toEqual({ status: 'paid', transferID: '77001' });
+
+    await runTo(DerivTiming.transferMs + DerivTiming.transferMs);
+    expect(second.value).toEqual({ transferID: '77001', state: 'joined' });
+    expect(secondLate).not.toHaveBeenCalled();
+    expect(sockets).toHaveLength(1);
+    const transfers = sockets[0].sent.filter(({ message }) => 'paymentagent_transfer' in message);
+    expect(transfers).toHaveLength(1);
+  });
+
+  it('keeps a dropped transfer unknown: pressing again sends nothing', async () => {
+    const first = watch(exchange.payDerivCustomer(payout()));
+    sockets[0].open();
+    await runTo(2500);
+    sockets[0].drop();
+    await runTo(DerivTiming.transferMs);
+    expect(first.value?.state).toBe('unknown');
+    const second = watch(exchange.payDerivCustomer(payout()));
+    await runTo(2 * DerivTiming.transferMs);
+    expect(second.value).toEqual({ transferID: '', state: 'joined' });
+    expect(sockets).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['the socket never opens', async () => {}, 0],
+    [
+      'the socket opens too late to send before the decision',
+      async () => {
+        await runTo(9500);
+        sockets[0].open();
+      },
+      0,
+    ],
+    [
+      'the socket drops before the transfer is sent',
+      async () => {
+        sockets[0].open();
+        await runTo(1000);
+        sockets[0].drop();
+      },
+      0,
+    ],
+    [
+      'the broker refuses the transfer',
+      async () => {
+        sockets[0].open();
+        await runTo(2000);
+        sockets[0].reply({
+          msg_type: 'paymentagent_transfer',
+          error: { code: 'PaymentAgentTransferError' },
+        });
+      },
+      1,
+    ],
+  ])('fails with nothing paid when %s; a new press may pay', async (_title, happen, sent) => {
+    const first = watch(exchange.payDerivCustomer(payout()));
+    await happen();
+    await runTo(DerivTiming.transferMs);
+    expect(first.value).toEqual({ transferID: '', state: 'failed' });
+    expect(sockets[0].closedAt).toBe(DerivTiming.transferMs);
+    await runTo(20000);
+    const paid = sockets[0].sent.filter(({ message }) => 'paymentagent_transfer' in message);
+    expect(paid).toHaveLength(sent);
+    expect(exchange.transferRecord('T100')).toBeUndefined();
+
+    const retry = watch(exchange.payDerivCustomer(payout()));
+    sockets[1].open();
+    await runTo(22000);
+    expect(sockets[1].kinds()).toEqual([
+      [20000, 'authorize'],
+      [22000, 'paymentagent_transfer'],
+    ]);
+    sockets[1].reply(transferReply(5));
+    await runTo(20000 + DerivTiming.transferMs);
+    expect(retry.value).toEqual({ transferID: '5', state: 'paid' });
+  });
+
+  it('pays different transactions independently', async () => {
+    void exchange.payDerivCustomer(payout('T1'));
+    void exchange.payDerivCustomer(payout('T2'));
+    sockets.forEach((socket) => socket.open());
+    await runTo(2000);
+    expect(sockets.map((socket) => socket.kinds())).toEqual([
+      [
+        [0, 'authorize'],
+        [2000, 'paymentagent_transfer'],
+      ],
+      [
+        [0, 'authorize'],
+        [2000, 'paymentagent_transfer'],
+      ],
+    ]);
+  });
+
+  it('ignores a transfer reply without a transfer ID', async () => {
+    const result = watch(exchange.payDerivCustomer(payout()));
+    sockets[0].open();
+    await runTo(2000);
+    sockets[0].reply({ msg_type: 'paymentagent_transfer', echo_req: {} });
+    sockets[0].onmessage?.({ data: 'not json' });
+    await runTo(DerivTiming.transferMs);
+    expect(result.value).toEqual({ transferID: '', state: 'unknown' });
+  });
+});

@@ -1,0 +1,312 @@
+// The app's exchanges with the broker. Each use opens its own short-lived socket, authorises as
+// the agent, sends one request and hands back what it holds when a fixed timer, started with the
+// socket, fires: the decision is taken by the timer, not by the arrival of a reply.
+//
+// Beyond that fixed timing the exchange keeps three safeguards:
+// - a request goes out only on an open socket, and never after its use has decided;
+// - every socket is closed once its use has decided (a transfer: once its outcome is known);
+// - a payment-agent transfer is sent at most once per transaction in one app session. A transfer
+//   whose reply misses the decision stays "unknown": its late reply is still read and reported
+//   through `onLateResult`, and a second payout of the same transaction meanwhile sends nothing
+//   and joins it. A transfer that was paid is remembered, so paying again sends nothing.
+//
+// The API token is only ever put in the authorise message; it is never logged.
+import { derivSocketURL, settings } from '../config/settings';
+import {
+  authorizeMessage,
+  balanceMessage,
+  decodeBrokerReply,
+  paymentAgentTransferMessage,
+  readAuthorize,
+  readTransfer,
+  statementMessage,
+  type BrokerMessage,
+  type BrokerValue,
+  type DerivBalance,
+} from './derivMessages';
+import { matchStatement, type StatementMatch } from './DerivStatementMatch';
+
+export type { DerivBalance } from './derivMessages';
+export type { StatementMatch } from './DerivStatementMatch';
+
+/** Decision times (from socket creation) and the delay of the request after the socket opens. */
+export const DerivTiming = {
+  signInBalanceMs: 6000,
+  adminCardBalanceMs: 5000,
+  transferMs: 11000,
+  statementMs: 10000,
+  requestDelayMs: 2000,
+} as const;
+
+/** The part of a WebSocket the exchange uses; a test hands in a double. */
+export interface BrokerSocket {
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data?: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export interface DerivEnvironment {
+  openSocket(url: string): BrokerSocket;
+  setTimer(run: () => void, ms: number): void;
+  socketURL(): string;
+  apiToken(): string;
+}
+
+const defaultEnvironment: DerivEnvironment = {
+  openSocket: (url) => new WebSocket(url) as unknown as BrokerSocket,
+  // Looked up at each call, so Jest's fake timers apply whenever they are installed.
+  setTimer: (run, ms) => {
+    setTimeout(run, ms);
+  },
+  socketURL: () => derivSocketURL(),
+  apiToken: () => settings.derivApiToken,
+};
+
+export type TransferState =
+  /** This call's transfer was paid before the decision. */
+  | 'paid'
+  /** This call's transfer was sent but no reply came by the decision; a late one goes to onLateResult. */
+  | 'unknown'
+  /** Nothing was paid: the transfer could not be sent before the decision, or the broker refused it. */
+  | 'failed'
+  /** An earlier transfer of this transaction is still unknown; nothing was sent. */
+  | 'joined'
+  /** An earlier transfer of this transaction was paid; nothing was sent. */
+  | 'already-paid';
+
+export interface TransferOutcome {
+  /** The broker's transfer ID (a whole number above 0 as text), or the empty text for none. */
+  transferID: string;
+  state: TransferState;
+}
+
+export interface TransferRequest {
+  /** The back end's transaction ID: at most one transfer per ID is sent in one app session. */
+  transactionID: string | number;
+  amount: BrokerValue;
+  derivAccountID: string;
+  /** Called once with the transfer ID when the broker's reply arrives after the decision. */
+  onLateResult?: (transferID: string) => void;
+}
+
+export interface StatementQuery {
+  dateFrom: BrokerValue;
+  dateTo: BrokerValue;
+  /** The reference the customer typed (trimmed before matching). */
+  reference: string;
+  /** The amount the customer typed. */
+  amount: BrokerValue;
+}
+
+/** What the exchange remembers of a transaction's transfer in this app session. */
+export type TransferRecord =
+  { status: 'in-flight'; transferID?: undefined } | { status: 'paid'; transferID: string };
+
+interface SocketRun {
+  /** Whether the use's request went out on the open socket. */
+  readonly requestSent: boolean;
+  /** Ends the socket: no further request, no further reply read, the socket closed. */
+  stop(): void;
+}
+
+/**
+ * Opens a socket; on open sends the authorise message and then the request, at once or after the
+ * delay. Replies reach `onReply` until `stop`.
+ */
+function runSocket(
+  env: DerivEnvironment,
+  use: {
+    request: BrokerMessage;
+    requestDelayMs: number;
+    onReply: (reply: BrokerMessage) => void;
+  },
+): SocketRun {
+  let socket: BrokerSocket | null = null;
+  let open = false;
+  let stopped = false;
+  let requestSent = false;
+
+  const send = (message: BrokerMessage): boolean => {
+    if (!socket || !open || stopped) return false;
+    try {
+      socket.send(JSON.stringify(message));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const sendRequest = () => {
+    if (send(use.request)) requestSent = true;
+  };
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    open = false;
+    if (!socket) return;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onerror = null;
+    socket.onclose = null;
+    try {
+      socket.close();
+    } catch {
+      // Already closed or never connected: nothing more to end.
+    }
+  };
+
+  try {
+    socket = env.openSocket(env.socketURL());
+  } catch {
+    socket = null;
+  }
+  if (socket) {
+    socket.onopen = () => {
+      open = true;
+      send(authorizeMessage(env.apiToken()));
+      if (use.requestDelayMs <= 0) sendRequest();
+      else env.setTimer(sendRequest, use.requestDelayMs);
+    };
+    socket.onmessage = (event) => {
+      const reply = decodeBrokerReply(event?.data);
+      if (reply && !stopped) use.onReply(reply);
+    };
+    socket.onerror = () => {
+      // A close event follows; the decision timer settles the use.
+    };
+    socket.onclose = () => {
+      open = false;
+    };
+  }
+  return {
+    get requestSent() {
+      return requestSent;
+    },
+    stop,
+  };
+}
+
+/** Builds the three uses over one environment; each instance keeps its own transfer registry. */
+export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> = {}) {
+  const env: DerivEnvironment = { ...defaultEnvironment, ...overrides };
+  const transfers = new Map<string, TransferRecord>();
+
+  /** The account and balance of the last authorize reply held at the decision. */
+  function getDerivBalance(decisionMs: number): Promise<DerivBalance> {
+    return new Promise((resolve) => {
+      let held: DerivBalance = { loginid: '' };
+      const run = runSocket(env, {
+        request: balanceMessage(),
+        requestDelayMs: 0,
+        onReply: (reply) => {
+          held = readAuthorize(reply) ?? held;
+        },
+      });
+      env.setTimer(() => {
+        run.stop();
+        resolve(held);
+      }, decisionMs);
+    });
+  }
+
+  /** The first statement row matching the typed reference and amount, or null. */
+  function checkDerivStatement(query: StatementQuery): Promise<StatementMatch | null> {
+    return new Promise((resolve) => {
+      let held: StatementMatch | null = null;
+      const run = runSocket(env, {
+        request: statementMessage(query.dateFrom, query.dateTo),
+        requestDelayMs: DerivTiming.requestDelayMs,
+        onReply: (reply) => {
+          if (held || reply.msg_type !== 'statement') return;
+          held = matchStatement(reply, query.reference, query.amount);
+        },
+      });
+      env.setTimer(() => {
+        run.stop();
+        resolve(held);
+      }, DerivTiming.statementMs);
+    });
+  }
+
+  /** Pays the customer's Deriv account, once per transaction; settles at the decision time. */
+  function payDerivCustomer(request: TransferRequest): Promise<TransferOutcome> {
+    const key = String(request.transactionID);
+    const earlier = transfers.get(key);
+    if (earlier) {
+      // Nothing is sent; the caller still hears at its usual decision time.
+      return new Promise((resolve) => {
+        env.setTimer(() => {
+          const now = transfers.get(key);
+          if (earlier.status === 'paid') {
+            resolve({ transferID: earlier.transferID, state: 'already-paid' });
+          } else {
+            resolve({ transferID: now?.status === 'paid' ? now.transferID : '', state: 'joined' });
+          }
+        }, DerivTiming.transferMs);
+      });
+    }
+
+    const record: TransferRecord = { status: 'in-flight' };
+    transfers.set(key, record);
+    const forget = () => {
+      if (transfers.get(key) === record) transfers.delete(key);
+    };
+
+    return new Promise((resolve) => {
+      let decided = false;
+      let refused = false;
+      const run = runSocket(env, {
+        request: paymentAgentTransferMessage(request.amount, request.derivAccountID),
+        requestDelayMs: DerivTiming.requestDelayMs,
+        onReply: (reply) => {
+          const reading = readTransfer(reply);
+          if (!reading || refused || transfers.get(key)?.status === 'paid') return;
+          if (reading.kind === 'refused') {
+            refused = true;
+            forget();
+            if (decided) run.stop();
+            return;
+          }
+          transfers.set(key, { status: 'paid', transferID: reading.transferID });
+          if (decided) {
+            run.stop();
+            request.onLateResult?.(reading.transferID);
+          }
+        },
+      });
+      env.setTimer(() => {
+        decided = true;
+        const now = transfers.get(key);
+        if (now?.status === 'paid') {
+          run.stop();
+          resolve({ transferID: now.transferID, state: 'paid' });
+        } else if (refused || !run.requestSent) {
+          // No money moved: end the socket so a late open cannot send, and allow a new payout.
+          run.stop();
+          forget();
+          resolve({ transferID: '', state: 'failed' });
+        } else {
+          // Sent, outcome unknown: keep listening for the broker's late reply.
+          resolve({ transferID: '', state: 'unknown' });
+        }
+      }, DerivTiming.transferMs);
+    });
+  }
+
+  /** What this session remembers of a transaction's transfer. */
+  function transferRecord(transactionID: string | number): TransferRecord | undefined {
+    return transfers.get(String(transactionID));
+  }
+
+  return { getDerivBalance, payDerivCustomer, checkDerivStatement, transferRecord };
+}
+
+export type DerivSocketExchangeApi = ReturnType<typeof createDerivSocketExchange>;
+
+/** The app's broker exchange; its transfer registry lives as long as the app session. */
+export const DerivSocketExchange: DerivSocketExchangeApi = createDerivSocketExchange();
+
+export const { getDerivBalance, payDerivCustomer, checkDerivStatement, transferRecord } =
+  DerivSocketExchange;
