@@ -1,0 +1,144 @@
+// Starts what a browser run needs: the stand-in, a web build of the app pointed at it, and a
+// static server for that build. Each run works in its own temp folder (build output, Metro's
+// cache through TMPDIR, the build log), so several runs can go at once.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import {
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startStandin } from '../standin/server.mjs';
+import { DEFAULT_OWNER_ID } from '../standin/seed.mjs';
+import { serveDir } from './static-server.mjs';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A throw-away broker token in the broker's own form: 15 letters and digits. */
+export function throwAwayToken() {
+  return [...randomBytes(15)].map((b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
+}
+
+const running = new Set();
+
+/** Stops build processes still running (their whole process group), e.g. on Ctrl-C. */
+export function stopChildren() {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  running.clear();
+}
+
+/**
+ * Exports the web build into `outDir` with the given EXPO_PUBLIC_* settings. Settings from the
+ * caller's environment and from .env files are left out, so a build depends only on `settings`.
+ */
+export function exportWeb({ outDir, settings, runDir }) {
+  const tmp = join(runDir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
+  Object.assign(env, settings, {
+    TMPDIR: tmp,
+    CI: '1',
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  });
+  const logFile = join(runDir, 'export.log');
+  const out = createWriteStream(logFile);
+  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, args, {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    running.add(child);
+    child.stdout.pipe(out, { end: false });
+    child.stderr.pipe(out, { end: false });
+    child.on('error', (e) => {
+      running.delete(child);
+      reject(e);
+    });
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      out.end(() => {
+        if (code === 0) return resolve();
+        const tail = readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n');
+        reject(new Error(`expo export ended with ${signal ?? `code ${code}`}:\n${tail}`));
+      });
+    });
+  });
+}
+
+/** Settings are inlined at build time: a build that lacks this run's server root is stale. */
+function assertBuildPointsAt(outDir, serverRoot) {
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (!bundles.some((f) => readFileSync(join(jsDir, f), 'utf8').includes(serverRoot))) {
+    throw new Error(`the web build does not carry the server root ${serverRoot}`);
+  }
+}
+
+/**
+ * Starts the stand-in (on `standinPort`, 0 for a free one), builds the app against it and serves
+ * the build (on `appPort`, 0 for a free one). `harness` builds the test-only controls in.
+ * Returns { standin, app, runDir, timings, close }.
+ */
+export async function startStack({ standinPort = 0, appPort = 0, harness = false, keep = false }) {
+  const runDir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
+  const closers = [];
+  const close = async () => {
+    stopChildren();
+    for (const closer of closers.reverse()) await closer().catch(() => {});
+    closers.length = 0;
+    if (!keep) rmSync(runDir, { recursive: true, force: true });
+  };
+  const timings = {};
+  try {
+    const token = throwAwayToken();
+    const ownerID = process.env.STANDIN_OWNER_ID || DEFAULT_OWNER_ID;
+    const standin = await startStandin({ port: standinPort, derivToken: token, ownerID });
+    closers.push(() => standin.close());
+
+    const started = Date.now();
+    const outDir = join(runDir, 'dist');
+    await exportWeb({
+      outDir,
+      runDir,
+      settings: {
+        EXPO_PUBLIC_SERVER_ROOT: standin.url,
+        EXPO_PUBLIC_DERIV_WS_HOST: standin.wsURL,
+        EXPO_PUBLIC_DERIV_API_TOKEN: token,
+        EXPO_PUBLIC_OWNER_USER_ID: ownerID,
+        ...(harness ? { EXPO_PUBLIC_E2E: '1' } : {}),
+      },
+    });
+    timings.exportMs = Date.now() - started;
+    assertBuildPointsAt(outDir, standin.url);
+
+    const app = await serveDir(outDir, { port: appPort });
+    closers.push(() => app.close());
+    return { standin, app, runDir, timings, close };
+  } catch (e) {
+    await close();
+    throw e;
+  }
+}
