@@ -63,7 +63,7 @@ async function loadTests() {
     .filter((t) => filters.length === 0 || filters.some((f) => `${t.file} ${t.name}`.includes(f)));
 }
 
-async function runOne(t, appURL, standin) {
+async function runOne(t, appURL, standin, brokerToken) {
   await standin.reset();
   const context = await newTestContext(browser, t.options.context);
   context.setDefaultTimeout(t.options.actionTimeout ?? 15_000);
@@ -81,7 +81,7 @@ async function runOne(t, appURL, standin) {
   const started = Date.now();
   try {
     await withTimeout(
-      t.fn({ page, context, browser, appURL, standin, ui: ui(page) }),
+      t.fn({ page, context, browser, appURL, standin, brokerToken, ui: ui(page) }),
       t.options.timeout ?? DEFAULT_TIMEOUT,
       title,
     );
@@ -131,7 +131,7 @@ async function main() {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   for (const t of tests) {
     if (stopping) break;
-    counts[await runOne(t, stack.app.url, standin)] += 1;
+    counts[await runOne(t, stack.app.url, standin, stack.brokerToken)] += 1;
   }
   await shutdown();
   console.log(`total ${seconds(Date.now() - started)}`);

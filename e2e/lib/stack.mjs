@@ -100,7 +100,7 @@ function assertBuildPointsAt(outDir, serverRoot) {
 /**
  * Starts the stand-in (on `standinPort`, 0 for a free one), builds the app against it and serves
  * the build (on `appPort`, 0 for a free one). `harness` builds the test-only controls in.
- * Returns { standin, app, runDir, timings, close }.
+ * Returns { standin, app, runDir, timings, brokerToken, close }.
  */
 export async function startStack({ standinPort = 0, appPort = 0, harness = false, keep = false }) {
   const runDir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
@@ -136,7 +136,7 @@ export async function startStack({ standinPort = 0, appPort = 0, harness = false
 
     const app = await serveDir(outDir, { port: appPort });
     closers.push(() => app.close());
-    return { standin, app, runDir, timings, close };
+    return { standin, app, runDir, timings, brokerToken: token, close };
   } catch (e) {
     await close();
     throw e;

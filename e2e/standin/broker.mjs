@@ -193,12 +193,6 @@ export function handleBrokerSocket(ws, request, env) {
   const epoch = env.epoch();
   env.log.add({ kind: 'ws-open', socket: socketState.id, app_id: url.searchParams.get('app_id') });
 
-  const openRule = env.switches.take('broker', 'open');
-  if (openRule?.drop) {
-    ws.terminate();
-    return;
-  }
-
   ws.on('close', () => {
     if (env.epoch() === epoch) env.log.add({ kind: 'ws-close', socket: socketState.id });
   });

@@ -48,7 +48,7 @@ export function createLog() {
  *           status 200), destroy (break the connection), noResp / omit [fields] / patch {fields}
  *           (change the reply), reply {…} (answer this object instead)
  *   broker: delay (ms), silent (never answer), drop (cut the socket without answering),
- *           omit / patch / reply as above; the target "open" with drop cuts every new socket
+ *           omit / patch / reply as above; the target "open" with drop refuses every new socket before it opens
  */
 export function createSwitches() {
   let table = { http: {}, broker: {} };
@@ -61,8 +61,9 @@ export function createSwitches() {
         if (rules === null || typeof rules !== 'object')
           throw new Error(`${side}: expected an object`);
         for (const [target, rule] of Object.entries(rules)) {
-          if (rule === null) delete table[side][target];
-          else if (typeof rule === 'object') table[side][target] = { ...rule };
+          if (rule === null || (typeof rule?.times === 'number' && rule.times <= 0)) {
+            delete table[side][target];
+          } else if (typeof rule === 'object') table[side][target] = { ...rule };
           else throw new Error(`${side}.${target}: expected an object or null`);
         }
       }
@@ -74,10 +75,8 @@ export function createSwitches() {
       const key = target in rules ? target : '*' in rules ? '*' : null;
       if (key === null) return null;
       const rule = rules[key];
-      if (typeof rule.times === 'number') {
-        if (rule.times <= 0) return null;
-        rule.times -= 1;
-      }
+      // A rule that has run out is gone, so a "*" rule applies again.
+      if (typeof rule.times === 'number' && --rule.times <= 0) delete rules[key];
       return rule;
     },
     table: () => table,

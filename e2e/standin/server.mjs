@@ -331,6 +331,12 @@ export async function startStandin({
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       return;
     }
+    const rule = switches.take('broker', 'open');
+    if (rule?.drop) {
+      log.add({ kind: 'ws-refused', path: url.pathname, app_id: appID, switch: 'drop' });
+      socket.destroy();
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
