@@ -13,6 +13,7 @@ export interface SubmitButtonProps {
 
 /** What one press of the button gives the action that runs. */
 export interface ActionContext {
+  /** The properties as they were at the press. */
   props: SubmitButtonProps;
   /** The session as it was when the button was pressed (flows that outlive the screen use it). */
   session: SessionFields;
@@ -32,9 +33,26 @@ export interface ActionContext {
 
 export type ActionHandler = (ctx: ActionContext) => void | Promise<void>;
 
-
 /** A follow-up chosen by the exact success text when the user closes the success dialog. */
 export interface FollowUpRow {
   matches: (message: string) => boolean;
-  run: (props: SubmitButtonProps, navigation: AppNavigation) => void;
+  /**
+   * `props` are the button's properties when the dialog is closed; `extra` is the value the
+   * success handed to the dialog (the empty text when none was ever set).
+   */
+  run: (props: SubmitButtonProps, navigation: AppNavigation, extra: string) => void;
+}
+
+/** Calls a reset callback property with true, when the screen gave one. */
+export function callReset(props: SubmitButtonProps, name: string): void {
+  const callback = props[name];
+  if (typeof callback === 'function') (callback as (reset: boolean) => void)(true);
+}
+
+/** A text property: a text as it stands, a finite number as its digits, else undefined. */
+export function textProp(props: SubmitButtonProps, name: string): string | undefined {
+  const value = props[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyContext, type SessionContextValue } from '../session/MyContext';
+import { SubmitButton, dispatchOrder, handlerFor } from './SubmitButton';
+
+const mockNavigate = jest.fn();
+jest.mock('../app/navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
+}));
+
+const mockCall = jest.fn();
+jest.mock('../api/BackEndClient', () => {
+  const actual = jest.requireActual('../api/BackEndClient');
+  return { ...actual, callBackEnd: (...args: unknown[]) => mockCall(...args) };
+});
+
+jest.mock('./fundingActions', () => ({
+  fundingHandlers: {
+    ReturnToTransactions: ({ navigation }: { navigation: { navigate: jest.Mock } }) =>
+      navigation.navigate('Transactions', { LoadMiniTransactionList: false }),
+  },
+  fundingFollowUps: [],
+}));
+
+const session = {
+  ctUserID: '2000000001',
+  ctToken: 'session-token',
+  ctDerivAccountID: 'CR1234567',
+  ctMinDepositAmt: '1000',
+  ctMaxDepositAmt: '1000000',
+  ctAuthenticate: jest.fn(),
+  ctRegister: jest.fn(),
+  ctLogout: jest.fn(),
+} as unknown as SessionContextValue;
+
+function renderButton(props: Record<string, unknown> & { onAction: string }) {
+  return render(
+    <MyContext.Provider value={session}>
+      <SubmitButton label="Go" {...props} />
+    </MyContext.Provider>,
+  );
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  mockNavigate.mockReset();
+  mockCall.mockReset();
+});
+
+describe('dispatch', () => {
+  it('keeps every action text once, in order', () => {
+    expect(new Set(dispatchOrder).size).toBe(dispatchOrder.length);
+    expect(dispatchOrder.indexOf('GetAmountToReceive')).toBeLessThan(
+      dispatchOrder.indexOf('CompleteDepositTransaction'),
+    );
+  });
+
+  it.each(['NoSuchAction', 'getamounttoreceive', 'Select...', ''])(
+    'an action "%s" without a handler does nothing',
+    (action) => {
+      renderButton({ onAction: action });
+      fireEvent.press(screen.getByRole('button'));
+      expect(screen.getByRole('button')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+      expect(mockCall).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a navigation-only action moves at once, with no busy state and no request', () => {
+    renderButton({ onAction: 'ReturnToTransactions' });
+    fireEvent.press(screen.getByRole('button'));
+    expect(mockNavigate).toHaveBeenCalledWith('Transactions', { LoadMiniTransactionList: false });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(mockCall).not.toHaveBeenCalled();
+  });
+
+  it('the exchange actions have handlers', () => {
+    for (const action of [
+      'GetAmountToReceive',
+      'CompleteDepositTransaction',
+      'CompleteWithdrawalTransaction',
+      'CompleteWalletWithdrawalTransaction',
+      'AdminApproveDeposit',
+    ]) {
+      expect(handlerFor(action)).toBeInstanceOf(Function);
+    }
+  });
+});
+
+describe('a failed check', () => {
+  it('shows its message without the busy overlay; closing shows the button again', () => {
+    renderButton({ onAction: 'GetAmountToReceive', ExchangeType: 'deposit', TransferAmount: ' ' });
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Please Enter Amount...')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('errorHandler', () => {
+  const quote = {
+    onAction: 'CompleteWalletWithdrawalTransaction',
+    TransactionID: '5000000009',
+    TransferAmount: '5000',
+    ServiceFee: '50',
+  };
+
+  it.each([
+    [
+      'accepted',
+      { ok: true, reply: { resp: 1 } },
+      'Something Went Wrong!\nAdmin has been contacted!',
+    ],
+    ['refused', { ok: true, reply: { resp: 0 } }, 'Please check your Internet Connectivity!'],
+    [
+      'itself failed',
+      { ok: false, error: 'Network request failed', sent: true },
+      'Please check your Internet Connectivity!',
+    ],
+  ])('report %s', async (_name, reportResult, message) => {
+    mockCall
+      .mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true })
+      .mockResolvedValueOnce(reportResult);
+    renderButton(quote);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await flush();
+    expect(mockCall).toHaveBeenLastCalledWith('error_log', {
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpFile: 'complete_wallet_withdrawal_transaction',
+      inpError: 'Network request failed',
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Neither text signs the user out.
+    fireEvent.press(screen.getByText('Close'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('a failure without a description is not reported', async () => {
+    mockCall.mockResolvedValueOnce({ ok: false, error: '', sent: true });
+    renderButton(quote);
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(mockCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Please check your Internet Connectivity!')).toBeTruthy();
+  });
+});
+
+describe('success dialog', () => {
+  it('reads "OK", keeps the extra value and runs the follow-up of the text', async () => {
+    const reset = jest.fn();
+    mockCall.mockResolvedValueOnce({
+      ok: true,
+      reply: { resp: 1, status: 'processing', NewWallet: '190,000.00' },
+    });
+    renderButton({
+      onAction: 'CompleteWalletWithdrawalTransaction',
+      fnresetWalletWithdrawalFormHandler: reset,
+    });
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    expect(
+      screen.getByText(
+        "Your Bank Account would be credited shortly. Please await Admin's Approval",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(reset).toHaveBeenCalledWith(true);
+    expect(mockNavigate).toHaveBeenCalledWith('AppHome', {
+      UserWallet: '190,000.00',
+      FormattedUserWallet: '190,000.00',
+    });
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});

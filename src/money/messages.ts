@@ -1,0 +1,85 @@
+// The texts of the money actions, used exactly as they stand.
+import { addThousandsCommas } from '../ui/moneyText';
+
+export const moneyMessages = {
+  contactAdmin: 'Something Went Wrong!\nContact Admin!',
+  contactQuillora: 'Something Went Wrong!\nContact Quillora!',
+  adminContacted: 'Something Went Wrong!\nAdmin has been contacted!',
+  checkInternet: 'Please check your Internet Connectivity!',
+  adminError: 'Admin Error!\nPlease Contact Admin...',
+  fraud: 'Fraudulent Activity!\nYour Account is hereby suspended!',
+
+  enterAmount: 'Please Enter Amount...',
+  depositLimits: (min: string | undefined, max: string | undefined) =>
+    `Please Enter an Amount between ₦${addThousandsCommas(min ?? '')} and ₦${addThousandsCommas(max ?? '')}`,
+  selectDate: 'Please Select the Date of the Deriv Transaction...',
+  enterReference: 'Please Enter the Deriv Transaction Reference...',
+  withdrawalLimits: 'Please Enter an Amount between $1 and $1,000',
+
+  insufficientWallet: 'Insufficient Wallet Balance!',
+  permittedMaximum: (formattedPermitted: string) =>
+    `Insufficient Wallet Balance!\nYou can only withdraw a Maximum of\n₦${formattedPermitted}`,
+  wrongDate: 'You selected a Wrong Date!\nSelect the Correct Date...',
+  derivNetworkIssues:
+    'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
+  lowWallet: 'Insufficient Balance!\nPlease Fund your Wallet',
+  derivBusy:
+    'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+
+  processing: 'Processing...',
+  okCaption: 'OK',
+  closeCaption: 'Close',
+} as const;
+
+/** Success texts; the follow-up after the dialog is chosen by these exact words. */
+export const moneySuccess = {
+  deposit: 'Deposit Transaction Successful!',
+  slowDeposit: 'Admin Successfully Notified!\nThanks for your patronage.',
+  withdrawalPending: "Payment Confirmed!\nPlease await Admin's Approval.",
+  withdrawalFunded: 'Deriv Withdrawal Successful!\nYour Wallet has been Funded.',
+  walletWithdrawal: "Your Bank Account would be credited shortly. Please await Admin's Approval",
+  unsuspended: 'User has been Unsuspended!',
+  withdrawalCompleted: 'Withdrawal Transaction Completed!',
+  cancelled: 'Transaction has been Cancelled!',
+  walletDepositApproved: 'Wallet Deposit Successfully Approved!',
+  walletWithdrawalApproved: 'Wallet Withdrawal Successfully Approved!',
+  walletCancelled: 'Wallet Transaction has been Cancelled!',
+  scrollTextEdited: 'Scrolling Text Successfully Edited!',
+  walletUpdated: "Customer's Wallet Successfully Updated!",
+  suspension: 'Suspension Operation was Successfull',
+} as const;
+
+/** The exact texts the payment pieces of the exchange form show. */
+export const exchangeFormTexts = {
+  title: 'Fast Exchange',
+  exchangeType: 'Exchange Type',
+  kinds: ['Deposit', 'Deriv Withdrawal', 'Wallet Withdrawal'] as const,
+  exchangeRate: 'Exchange Rate',
+  rateSuffix: ' to 1 USD',
+  transferType: 'Transfer Type',
+  transferTypes: { deposit: 'Bank Transfer (NGN)', withdrawal: 'Deriv Transfer (USD)' },
+  transferSource: 'Transfer Source',
+  sources: ['Wallet Balance (Fast)', 'Bank Transfer (Slow)'] as const,
+  fundDestination: 'Fund Destination',
+  destinations: ['Wallet', 'Bank Account'] as const,
+  derivAccountID: 'Deriv Account ID',
+  derivReference: 'Deriv Transaction Reference',
+  derivDate: 'Deriv Transaction Date',
+  amountNGN: 'Enter Amount (NGN)',
+  amountUSD: 'Enter Amount (USD)',
+  amountQuoted: 'Amount (NGN)',
+  amountPlaceholder: 'Amount',
+  serviceFee: 'Service Fee',
+  receiveUSD: 'Amount to Receive (USD)',
+  receiveNGN: 'Amount to Receive (NGN)',
+  submit: 'Submit',
+  approveNow: 'Approve Now',
+  notifyAdmin: 'Notify Admin',
+  guidelines: 'Payment Guidelines',
+  transactionID: 'Transaction ID',
+  reference: 'Reference',
+  warning: 'WARNING:',
+  transactionIDCopied: 'Transaction ID Copied!',
+  depositBankCopied: 'Bank Details for Deposit copied!',
+  withdrawalBankCopied: 'Bank Details for Withdrawal Copied!',
+} as const;

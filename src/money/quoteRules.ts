@@ -1,0 +1,227 @@
+// The pure rules of the exchange quote and completions: the checks of a quote request, how each
+// reply is judged, and the records handed back to the exchange form. No React, no requests.
+import { respCode, type ReplyRecord } from '../api/BackEndClient';
+import { readText } from '../api/replies';
+import type { SessionFields } from '../session/MyContext';
+import { leadingInteger } from '../ui/moneyText';
+import { textProp, type SubmitButtonProps } from './actionTypes';
+import { compareDecimal, integerLimit, outsideLimits } from './amounts';
+import { moneyMessages, moneySuccess } from './messages';
+
+export const FAST_SOURCE = 'Wallet Balance (Fast)';
+export const SLOW_SOURCE = 'Bank Transfer (Slow)';
+
+export type ExchangeKind = 'deposit' | 'withdrawal' | 'walletwithdrawal';
+
+export function exchangeKind(value: unknown): ExchangeKind | null {
+  return value === 'deposit' || value === 'withdrawal' || value === 'walletwithdrawal'
+    ? value
+    : null;
+}
+
+function filled(value: string | undefined, trimmed = true): boolean {
+  const text = value ?? '';
+  return (trimmed ? text.trim() : text) !== '';
+}
+
+/**
+ * The first failing check of a quote request: its message; null when every check passes; and
+ * "ignore" for an exchange type no form exists for (the press then does nothing).
+ */
+export function quoteCheck(
+  props: SubmitButtonProps,
+  session: Pick<SessionFields, 'ctMinDepositAmt' | 'ctMaxDepositAmt'>,
+): string | null | 'ignore' {
+  const kind = exchangeKind(props.ExchangeType);
+  const amount = textProp(props, 'TransferAmount');
+  switch (kind) {
+    case 'deposit':
+      if (!filled(amount)) return moneyMessages.enterAmount;
+      if (
+        outsideLimits(
+          amount,
+          integerLimit(session.ctMinDepositAmt),
+          integerLimit(session.ctMaxDepositAmt),
+        )
+      ) {
+        return moneyMessages.depositLimits(session.ctMinDepositAmt, session.ctMaxDepositAmt);
+      }
+      return null;
+    case 'walletwithdrawal':
+      return filled(amount) ? null : moneyMessages.enterAmount;
+    case 'withdrawal':
+      if (!filled(textProp(props, 'DerivTransactionDate'), false)) return moneyMessages.selectDate;
+      if (!filled(textProp(props, 'DerivTransactionReference'))) {
+        return moneyMessages.enterReference;
+      }
+      if (!filled(amount)) return moneyMessages.enterAmount;
+      if (outsideLimits(amount, '1', '1000')) return moneyMessages.withdrawalLimits;
+      return null;
+    default:
+      return 'ignore';
+  }
+}
+
+/** The quote fields handed to the form, in order, per kind (the withdrawal's after `send_otp`). */
+const recordFields: Record<ExchangeKind, readonly string[]> = {
+  deposit: [
+    'TransactionID',
+    'AmountToReceive',
+    'ServiceFee',
+    'FormattedUserWallet',
+    'FormattedServiceFee',
+    'FormattedTransferAmount',
+    'FormattedTotalAmount',
+    'Bank',
+    'BankAccountName',
+    'BankAccountNumber',
+    'TotalTransactions',
+  ],
+  walletwithdrawal: [
+    'TransactionID',
+    'AmountToReceive',
+    'ServiceFee',
+    'FormattedServiceFee',
+    'FormattedTransferAmount',
+    'FormattedTotalAmount',
+    'FormattedUserWallet',
+    'Bank',
+    'BankAccountName',
+    'BankAccountNumber',
+    'TotalTransactions',
+  ],
+  withdrawal: [
+    'DerivTransactionReference',
+    'TransactionID',
+    'AmountToReceive',
+    'ServiceFee',
+    'FormattedServiceFee',
+    'FormattedTransferAmount',
+    'Bank',
+    'BankAccountName',
+    'BankAccountNumber',
+    'TotalTransactions',
+  ],
+};
+
+export type ExchangeQuoteRecord = Record<string, unknown>;
+
+/** The record the form receives for a quote (withdrawal: with the code `send_otp` issued). */
+export function quoteRecord(
+  kind: ExchangeKind,
+  quote: ReplyRecord,
+  otpReply?: ReplyRecord,
+): ExchangeQuoteRecord {
+  const record: ExchangeQuoteRecord = {};
+  if (kind === 'withdrawal') record.OTP = otpReply?.OTP;
+  for (const field of recordFields[kind]) record[field] = quote[field];
+  return record;
+}
+
+export type QuoteOutcome =
+  | { kind: 'fail'; message: string }
+  | { kind: 'quote'; record: ExchangeQuoteRecord }
+  /** A Deriv withdrawal: the statement check decides. */
+  | { kind: 'check' };
+
+const isOne = (reply: ReplyRecord, field: string) => respCode(reply, field) === 1;
+
+/** How a quote reply is judged, before any broker step. */
+export function judgeQuote(kind: ExchangeKind, reply: ReplyRecord): QuoteOutcome {
+  if (kind === 'walletwithdrawal') {
+    if (isOne(reply, 'ExcessWithdrawal')) {
+      const wallet = leadingInteger(reply.UserWallet);
+      const message =
+        wallet !== null && wallet < 1
+          ? moneyMessages.insufficientWallet
+          : moneyMessages.permittedMaximum(readText(reply, 'FormattedPermittedAmount') ?? '---');
+      return { kind: 'fail', message };
+    }
+  } else if (isOne(reply, 'Fraud')) {
+    return { kind: 'fail', message: moneyMessages.fraud };
+  }
+  if (kind === 'withdrawal') return { kind: 'check' };
+  if (respCode(reply) === 1) return { kind: 'quote', record: quoteRecord(kind, reply) };
+  return { kind: 'fail', message: moneyMessages.contactAdmin };
+}
+
+export type WithdrawalDecision =
+  | { kind: 'fail'; message: string }
+  /** No statement row matched: 3000 ms later `reset_otp`. */
+  | { kind: 'reset' }
+  /** A row matched: 2000 ms later `send_otp`. */
+  | { kind: 'release' };
+
+/** The decision of the withdrawal check, in its order, at the statement's decision time. */
+export function decideWithdrawal(quote: ReplyRecord, matched: boolean): WithdrawalDecision {
+  if (respCode(quote) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  if (isOne(quote, 'DateError')) return { kind: 'fail', message: moneyMessages.wrongDate };
+  return matched ? { kind: 'release' } : { kind: 'reset' };
+}
+
+export const RESET_DELAY_MS = 3000;
+export const RELEASE_DELAY_MS = 2000;
+export const DEPOSIT_REPORTED_DELAY_MS = 5000;
+
+export type CompletionOutcome =
+  | { kind: 'fail'; message: string }
+  | { kind: 'succeed'; message: string; extra?: string }
+  /** A fast deposit the server accepted: the app pays it out at the broker. */
+  | { kind: 'payout' };
+
+export type CompletionAction =
+  | 'CompleteDepositTransaction'
+  | 'CompleteWithdrawalTransaction'
+  | 'CompleteWalletWithdrawalTransaction';
+
+/** The new wallet balance a withdrawal reply carries; the empty text when it carries none. */
+function newWallet(reply: ReplyRecord): string {
+  return readText(reply, 'NewWallet') ?? '';
+}
+
+/** How a completion reply is judged, by action (and for a deposit, by its source). */
+export function judgeCompletion(
+  action: CompletionAction,
+  reply: ReplyRecord,
+  transferSource?: string,
+): CompletionOutcome {
+  if (respCode(reply) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  const status = readText(reply, 'status');
+  const adminError = { kind: 'fail', message: moneyMessages.adminError } as const;
+  switch (action) {
+    case 'CompleteDepositTransaction':
+      if (transferSource === FAST_SOURCE) {
+        if (status === 'success') return { kind: 'payout' };
+        if (status === 'lowwallet') return { kind: 'fail', message: moneyMessages.lowWallet };
+        return adminError;
+      }
+      return status === 'initiated'
+        ? { kind: 'succeed', message: moneySuccess.slowDeposit }
+        : adminError;
+    case 'CompleteWithdrawalTransaction':
+      if (status === 'success') {
+        return { kind: 'succeed', message: moneySuccess.withdrawalFunded, extra: newWallet(reply) };
+      }
+      if (status === 'processing')
+        return { kind: 'succeed', message: moneySuccess.withdrawalPending };
+      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      return adminError;
+    case 'CompleteWalletWithdrawalTransaction':
+      if (status === 'processing') {
+        return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: newWallet(reply) };
+      }
+      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      return adminError;
+  }
+}
+
+/** A broker transfer ID read as a whole number above 0, as its digits; null for none. */
+export function transferNumber(transferID: unknown): string | null {
+  const whole = typeof transferID === 'string' ? /^\s*\+?(\d+)/.exec(transferID)?.[1] : undefined;
+  if (typeof transferID === 'number' && Number.isSafeInteger(transferID) && transferID > 0) {
+    return String(transferID);
+  }
+  if (!whole) return null;
+  const digits = whole.replace(/^0+/, '');
+  return digits && compareDecimal(digits, '0') === 1 ? digits : null;
+}
