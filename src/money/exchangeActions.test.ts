@@ -1,0 +1,488 @@
+// The exchange flows against the real broker exchange, with a scripted socket and fake timers, so
+// that the fixed timings (request at 2000 ms, decisions at 10000 and 11000 ms, the follow-up
+// delays) are what is tested.
+import type { ActionContext } from './actionTypes';
+import {
+  exchangeHandlers,
+  forgetDepositReports,
+  processSuccessfulDeposit,
+} from './exchangeActions';
+
+const mockCall = jest.fn();
+jest.mock('../api/BackEndClient', () => {
+  const actual = jest.requireActual('../api/BackEndClient');
+  return { ...actual, callBackEnd: (...args: unknown[]) => mockCall(...args) };
+});
+
+class FakeSocket {
+  static all: FakeSocket[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data?: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  sent: Record<string, unknown>[] = [];
+  closed = false;
+  constructor(public url: string) {
+    FakeSocket.all.push(this);
+  }
+  send(data: string) {
+    this.sent.push(JSON.parse(data));
+  }
+  close() {
+    this.closed = true;
+  }
+  open() {
+    this.onopen?.({});
+  }
+  reply(message: Record<string, unknown>) {
+    this.onmessage?.({ data: JSON.stringify(message) });
+  }
+}
+
+const realWebSocket = global.WebSocket;
+beforeAll(() => {
+  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
+});
+afterAll(() => {
+  global.WebSocket = realWebSocket;
+});
+
+let txCounter = 7000;
+function nextTx() {
+  txCounter += 1;
+  return String(txCounter);
+}
+
+function makeContext(props: Record<string, unknown>) {
+  const events: string[] = [];
+  const ctx = {
+    props: { onAction: 'x', ...props },
+    session: {
+      ctUserID: '2000000001',
+      ctToken: 'session-token',
+      ctMinDepositAmt: '1000',
+      ctMaxDepositAmt: '1000000',
+      ctDerivAccountID: 'CR1234567',
+    },
+    credentials: { inpUserID: '2000000001', inpToken: 'session-token' },
+    navigation: { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() },
+    displayError: jest.fn((m: string) => events.push(`check:${m}`)),
+    setBusy: jest.fn((b: boolean) => events.push(`busy:${b}`)),
+    fail: jest.fn((m: string) => events.push(`fail:${m}`)),
+    succeed: jest.fn((m: string, e?: string) => events.push(`succeed:${m}|${e}`)),
+    errorHandler: jest.fn(async (label: string) => {
+      events.push(`report:${label}`);
+    }),
+  };
+  return { ctx: ctx as unknown as ActionContext, events, raw: ctx };
+}
+
+const ok = (reply: Record<string, unknown>) => ({ ok: true, reply });
+const lastSocket = () => FakeSocket.all[FakeSocket.all.length - 1];
+const callsOf = (operation: string) => mockCall.mock.calls.filter(([op]) => op === operation);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeSocket.all = [];
+  mockCall.mockReset();
+  forgetDepositReports();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Deriv withdrawal check', () => {
+  const props = {
+    ExchangeType: 'withdrawal',
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    TransferSource: 'Wallet',
+    DerivTransactionReference: ' ZTVW2001 ',
+    DerivTransactionDate: '05/01/2026',
+  };
+  const quote = {
+    resp: 1,
+    TransactionID: '5000000010',
+    TransactionStartDate: 1767571200,
+    TransactionEndDate: 1767657599,
+    DerivTransactionReference: 'ZTVW2001',
+    AmountToReceive: '29300',
+    TotalTransactions: '6',
+  };
+  const statement = (reference: string, amount: number) => ({
+    msg_type: 'statement',
+    statement: {
+      count: 1,
+      transactions: [
+        {
+          amount,
+          longcode: `Payment agent transfer of USD 20.00 from CR1234567 to CR9000000 under reference ${reference} via Deriv`,
+        },
+      ],
+    },
+  });
+
+  async function start(reply: Record<string, unknown>) {
+    const setup = makeContext({ ...props, fnSubmitButtonHandler: jest.fn() });
+    mockCall.mockResolvedValueOnce(ok(reply));
+    const done = exchangeHandlers.GetAmountToReceive(setup.ctx);
+    await jest.advanceTimersByTimeAsync(0);
+    return { ...setup, done };
+  }
+
+  it('sends the typed values, asks for the statement 2000 ms after open and releases 2000 ms after the 10000 ms decision', async () => {
+    const { raw, done } = await start(quote);
+    expect(mockCall).toHaveBeenCalledWith('get_amount_to_receive', {
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpExchangeType: 'withdrawal',
+      inpFundDestination: 'Wallet',
+      inpTransferAmount: '20',
+      inpTransferSource: 'Wallet',
+      inpDerivRefID: ' ZTVW2001 ',
+      inpDerivTransactionDate: '05/01/2026',
+    });
+    const socket = lastSocket();
+    socket.open();
+    expect(socket.sent.map((m) => Object.keys(m)[0])).toEqual(['authorize']);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(socket.sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(socket.sent[1]).toEqual({
+      statement: 1,
+      action_type: 'deposit',
+      description: 1,
+      date_from: 1767571200,
+      date_to: 1767657599,
+    });
+    socket.reply(statement('ZTVW2001', 20));
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, OTP: '9912' }));
+    await jest.advanceTimersByTimeAsync(7999 + 2000);
+    expect(callsOf('send_otp')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callsOf('send_otp')[0][1]).toEqual({
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpTransactionID: '5000000010',
+      inpDerivTransactionReference: ' ZTVW2001 ',
+    });
+    await done;
+    const record = (raw.props.fnSubmitButtonHandler as jest.Mock).mock.calls[0][0];
+    expect(record).toMatchObject({
+      OTP: '9912',
+      TransactionID: '5000000010',
+      TotalTransactions: '6',
+    });
+    expect(record).not.toHaveProperty('FormattedUserWallet');
+    expect(raw.setBusy).toHaveBeenLastCalledWith(false);
+    expect(raw.fail).not.toHaveBeenCalled();
+    expect(socket.closed).toBe(true);
+  });
+
+  it('without a matching row resets 3000 ms after the decision', async () => {
+    const { raw, done } = await start(quote);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    lastSocket().reply(statement('OTHER', 20));
+    mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
+    await jest.advanceTimersByTimeAsync(8000 + 2999);
+    expect(callsOf('reset_otp')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(callsOf('reset_otp')).toHaveLength(1);
+    expect(callsOf('send_otp')).toHaveLength(0);
+    expect(raw.fail).toHaveBeenCalledWith(
+      'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
+    );
+  });
+
+  it.each([
+    ['a refused reset', 'reset_otp', statement('OTHER', 20)],
+    ['a refused release', 'send_otp', statement('ZTVW2001', 20)],
+  ])('%s shows the contact text', async (_name, operation, rows) => {
+    const { raw, done } = await start(quote);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    lastSocket().reply(rows);
+    mockCall.mockResolvedValueOnce(ok({ resp: 0 }));
+    await jest.advanceTimersByTimeAsync(12000);
+    await done;
+    expect(callsOf(operation)).toHaveLength(1);
+    expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
+  });
+
+  it('a quote with resp not 1 still opens the socket and fails only at 10 s', async () => {
+    const { raw, done } = await start({ ...quote, resp: 0 });
+    expect(FakeSocket.all).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(raw.fail).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
+    expect(callsOf('send_otp')).toHaveLength(0);
+    expect(callsOf('reset_otp')).toHaveLength(0);
+  });
+
+  it('a wrong date wins over a matching row', async () => {
+    const { raw, done } = await start({ ...quote, DateError: 1 });
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    lastSocket().reply(statement('ZTVW2001', 20));
+    await jest.advanceTimersByTimeAsync(8000);
+    await done;
+    expect(raw.fail).toHaveBeenCalledWith('You selected a Wrong Date!\nSelect the Correct Date...');
+  });
+
+  it('a fraud flag shows its text at once and opens no socket', async () => {
+    const { raw, done } = await start({ ...quote, Fraud: 1 });
+    await done;
+    expect(FakeSocket.all).toHaveLength(0);
+    expect(raw.fail).toHaveBeenCalledWith(
+      'Fraudulent Activity!\nYour Account is hereby suspended!',
+    );
+  });
+
+  it('a quote request that fails is reported under its operation', async () => {
+    const { ctx, raw } = makeContext(props);
+    mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+    await exchangeHandlers.GetAmountToReceive(ctx);
+    expect(raw.errorHandler).toHaveBeenCalledWith(
+      'get_amount_to_receive',
+      'Network request failed',
+    );
+    expect(FakeSocket.all).toHaveLength(0);
+  });
+});
+
+describe('deposit payout', () => {
+  function depositProps(transactionID: string) {
+    return {
+      TransactionID: transactionID,
+      TransferAmount: '15500',
+      TransferSource: 'Wallet Balance (Fast)',
+      ServiceFee: '500',
+      BankAccountNumber: '0123456789',
+      RawAmountToReceive: 10,
+      CustomerDerivAccountID: 'CR1234567',
+      CustomerUserID: '',
+    };
+  }
+
+  it('completes, transfers at 2000 ms, reports at 11000 ms and succeeds 5000 ms later', async () => {
+    const tx = nextTx();
+    const { ctx, raw, events } = makeContext(depositProps(tx));
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'success' }));
+    const done = exchangeHandlers.CompleteDepositTransaction(ctx);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callsOf('complete_deposit_transaction')[0][1]).toEqual({
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpTransactionID: tx,
+      inpTransferAmount: '15500',
+      inpTransferSource: 'Wallet Balance (Fast)',
+      inpServiceFee: '500',
+      inpBankAccountNumber: '0123456789',
+    });
+    const socket = lastSocket();
+    socket.open();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(socket.sent[1]).toEqual({
+      paymentagent_transfer: 1,
+      amount: 10,
+      currency: 'USD',
+      transfer_to: 'CR1234567',
+    });
+    socket.reply({
+      msg_type: 'paymentagent_transfer',
+      paymentagent_transfer: 1,
+      transaction_id: 31000000009,
+    });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
+    await jest.advanceTimersByTimeAsync(8999);
+    expect(callsOf('deposit_successful')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callsOf('deposit_successful')[0][1]).toEqual({
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpCustomerUserID: '',
+      inpTransactionID: tx,
+      inpDerivTransactionReference: '31000000009',
+      inpExtra: 0,
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(raw.succeed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', '');
+    expect(events.filter((e) => e.startsWith('busy'))).toEqual(['busy:true']);
+  });
+
+  it('the admin approval reports Extra 1 and hands back "admin"', async () => {
+    const tx = nextTx();
+    const { ctx, raw } = makeContext({ ...depositProps(tx), CustomerUserID: '2000000001' });
+    const done = exchangeHandlers.AdminApproveDeposit(ctx);
+    expect(raw.setBusy).toHaveBeenCalledWith(true);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    lastSocket().reply({ msg_type: 'paymentagent_transfer', transaction_id: '31000000010' });
+    mockCall.mockResolvedValueOnce(ok({ resp: '1' }));
+    await jest.advanceTimersByTimeAsync(9000 + 5000);
+    await done;
+    expect(callsOf('complete_deposit_transaction')).toHaveLength(0);
+    expect(callsOf('deposit_successful')[0][1]).toMatchObject({
+      inpCustomerUserID: '2000000001',
+      inpExtra: 1,
+    });
+    expect(raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', 'admin');
+  });
+
+  it.each([
+    ['the broker never answers', () => {}],
+    [
+      'the broker refuses',
+      (s: FakeSocket) => s.reply({ msg_type: 'paymentagent_transfer', error: { code: 'X' } }),
+    ],
+    [
+      'the reply has no transfer ID',
+      (s: FakeSocket) => s.reply({ msg_type: 'paymentagent_transfer', transaction_id: 0 }),
+    ],
+  ])('when %s, it shows the busy text at 11 s and reports nothing', async (_name, answer) => {
+    const { ctx, raw } = makeContext(depositProps(nextTx()));
+    const done = processSuccessfulDeposit(ctx);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    answer(lastSocket());
+    await jest.advanceTimersByTimeAsync(9000);
+    await done;
+    expect(raw.fail).toHaveBeenCalledWith(
+      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+    );
+    expect(callsOf('deposit_successful')).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', ok({ resp: 0 }), 'fail'],
+    ['failed', { ok: false, error: 'HTTP 500', sent: true }, 'report'],
+  ])('a %s report is shown at once', async (_name, result, outcome) => {
+    const { ctx, raw } = makeContext(depositProps(nextTx()));
+    const done = processSuccessfulDeposit(ctx);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2000);
+    lastSocket().reply({ msg_type: 'paymentagent_transfer', transaction_id: 31000000011 });
+    mockCall.mockResolvedValueOnce(result);
+    await jest.advanceTimersByTimeAsync(9000);
+    await done;
+    if (outcome === 'fail')
+      expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
+    else expect(raw.errorHandler).toHaveBeenCalledWith('deposit_successful', 'HTTP 500');
+    expect(raw.succeed).not.toHaveBeenCalled();
+  });
+
+  it('a late transfer is still reported, and pressing again meanwhile sends no second transfer', async () => {
+    const tx = nextTx();
+    const first = makeContext(depositProps(tx));
+    const firstDone = processSuccessfulDeposit(first.ctx);
+    const firstSocket = lastSocket();
+    firstSocket.open();
+    await jest.advanceTimersByTimeAsync(11000);
+    await firstDone;
+    expect(first.raw.fail).toHaveBeenCalledWith(
+      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+    );
+
+    // The customer presses the completion again while the first transfer's outcome is unknown.
+    const second = makeContext(depositProps(tx));
+    const secondDone = processSuccessfulDeposit(second.ctx);
+    await jest.advanceTimersByTimeAsync(3000);
+    const transfers = FakeSocket.all
+      .flatMap((s) => s.sent)
+      .filter((m) => 'paymentagent_transfer' in m);
+    expect(transfers).toHaveLength(1);
+
+    // The broker's reply to the first transfer arrives late: it is reported at once.
+    mockCall.mockResolvedValue(ok({ resp: 1 }));
+    firstSocket.reply({ msg_type: 'paymentagent_transfer', transaction_id: 31000000012 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callsOf('deposit_successful')).toHaveLength(1);
+    expect(callsOf('deposit_successful')[0][1]).toMatchObject({
+      inpTransactionID: tx,
+      inpDerivTransactionReference: '31000000012',
+      inpExtra: 0,
+    });
+
+    // The second press ends in success on the same report, without sending it again.
+    await jest.advanceTimersByTimeAsync(8000 + 5000);
+    await secondDone;
+    expect(callsOf('deposit_successful')).toHaveLength(1);
+    expect(second.raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', '');
+    expect(
+      FakeSocket.all.flatMap((s) => s.sent).filter((m) => 'paymentagent_transfer' in m),
+    ).toHaveLength(1);
+  });
+
+  it('a late transfer is reported with the session of the press', async () => {
+    const tx = nextTx();
+    const { ctx } = makeContext(depositProps(tx));
+    const done = processSuccessfulDeposit(ctx);
+    const socket = lastSocket();
+    socket.open();
+    await jest.advanceTimersByTimeAsync(11000);
+    await done;
+    mockCall.mockResolvedValue(ok({ resp: 1 }));
+    socket.reply({ msg_type: 'paymentagent_transfer', transaction_id: 31000000013 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callsOf('deposit_successful')[0][1]).toMatchObject({
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+    });
+  });
+});
+
+describe('completions', () => {
+  it('a slow deposit notifies the admin and starts no payout', async () => {
+    const { ctx, raw } = makeContext({
+      TransferSource: 'Bank Transfer (Slow)',
+      TransactionID: '1',
+    });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'initiated' }));
+    await exchangeHandlers.CompleteDepositTransaction(ctx);
+    expect(FakeSocket.all).toHaveLength(0);
+    expect(raw.succeed).toHaveBeenCalledWith(
+      'Admin Successfully Notified!\nThanks for your patronage.',
+      undefined,
+    );
+  });
+
+  it('the Deriv withdrawal sends OTP as given (empty) and the wallet withdrawal its amount key', async () => {
+    const first = makeContext({
+      TransactionID: '9',
+      TransferAmount: '20',
+      FundDestination: 'Wallet',
+      OTP: '',
+    });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'processing' }));
+    await exchangeHandlers.CompleteWithdrawalTransaction(first.ctx);
+    expect(mockCall).toHaveBeenLastCalledWith('complete_withdrawal_transaction', {
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpTransactionID: '9',
+      inpTransferAmount: '20',
+      inpFundDestination: 'Wallet',
+      inpOTP: '',
+    });
+    const second = makeContext({ TransactionID: '10', TransferAmount: '5000', ServiceFee: '50' });
+    mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+    await exchangeHandlers.CompleteWalletWithdrawalTransaction(second.ctx);
+    expect(mockCall).toHaveBeenLastCalledWith('complete_wallet_withdrawal_transaction', {
+      inpUserID: '2000000001',
+      inpToken: 'session-token',
+      inpTransactionID: '10',
+      inpWalletWithdrawalAmount: '5000',
+      inpServiceFee: '50',
+    });
+    expect(second.raw.errorHandler).toHaveBeenCalledWith(
+      'complete_wallet_withdrawal_transaction',
+      'Network request failed',
+    );
+  });
+});
