@@ -1,0 +1,109 @@
+import { fundingAmountMessage, rechargeOrderMessage, walletCovers } from './fundingChecks';
+
+const limits = 'Please Enter an Amount between ₦1,000 and ₦1,000,000';
+
+describe('fundingAmountMessage', () => {
+  it.each([
+    ['999', limits],
+    ['1000000.01', limits],
+    ['', limits],
+    ['  ', limits],
+    ['-5', limits],
+    ['1000', null],
+    ['1000000', null],
+    ['1000.00', null],
+    ['250000', null],
+    // An absent amount, or one that is no number, is left to the server.
+    [undefined, null],
+    ['abc', null],
+  ])('amount %p gives %p', (amount, message) => {
+    expect(fundingAmountMessage(amount, '1000', '1000000')).toBe(message);
+  });
+
+  it('compares with the whole-number value of the limits but names them as the session holds them', () => {
+    expect(fundingAmountMessage('1000', '1000.75', '5000')).toBeNull();
+    expect(fundingAmountMessage('999.99', '1000.75', '5000')).toBe(
+      'Please Enter an Amount between ₦1,000.75 and ₦5,000',
+    );
+  });
+
+  it('lets the empty amount pass when the minimum is 0, and ignores a limit the session lacks', () => {
+    expect(fundingAmountMessage('', '0', '5000')).toBeNull();
+    expect(fundingAmountMessage('10', undefined, '5000')).toBeNull();
+    expect(fundingAmountMessage('999999999', '1000', undefined)).toBeNull();
+  });
+});
+
+const prefixes = '803,806,|805,807,|809,817,|802,808,';
+
+describe('rechargeOrderMessage', () => {
+  const order = {
+    Utility: 'Buy Data',
+    Network: 'MTN',
+    NetworkPrefix: prefixes,
+    SelectedPlan: '1GB - 30 Days',
+    PhoneNumber: '08031234567',
+  };
+
+  it.each([
+    ['a complete order', {}, null],
+    ['no data plan', { SelectedPlan: '' }, 'Please select a Data Plan!'],
+    ['the data placeholder', { SelectedPlan: 'Select Data Plan' }, 'Please select a Data Plan!'],
+    [
+      'no airtime plan',
+      { Utility: 'Buy Airtime', SelectedPlan: undefined },
+      'Please select an Airtime Plan!',
+    ],
+    [
+      'the airtime placeholder',
+      { Utility: 'Buy Airtime', SelectedPlan: 'Select Airtime Plan' },
+      'Please select an Airtime Plan!',
+    ],
+    // The data placeholder is a plan name under airtime: only the order's own placeholder is none.
+    [
+      'the other service placeholder',
+      { Utility: 'Buy Airtime', SelectedPlan: 'Select Data Plan' },
+      null,
+    ],
+    ['no phone number', { PhoneNumber: '' }, 'Please enter a Phone Number!'],
+    ['no plan and no number', { SelectedPlan: '', PhoneNumber: '' }, 'Please select a Data Plan!'],
+    ['a GLO number on MTN', { PhoneNumber: '08051234567' }, 'Enter MTN Phone Number!'],
+    [
+      'no plan and a number of another network',
+      { SelectedPlan: '', PhoneNumber: '2348091234567' },
+      'Enter MTN Phone Number!',
+    ],
+    [
+      'an unknown prefix',
+      { Network: 'AIRTEL', PhoneNumber: '07001234567' },
+      'Enter AIRTEL Phone Number!',
+    ],
+    ['a number with "+"', { PhoneNumber: '+2348031234567' }, 'Enter MTN Phone Number!'],
+    ['the same number with the code', { PhoneNumber: '2348031234567' }, null],
+    ['no prefix groups yet', { NetworkPrefix: undefined }, 'Enter MTN Phone Number!'],
+  ])('%s', (_case, change, message) => {
+    expect(rechargeOrderMessage({ ...order, ...change })).toBe(message);
+  });
+});
+
+describe('walletCovers', () => {
+  it.each([
+    ['1000', '1000', 'enough'],
+    ['1000.00', '1000', 'enough'],
+    ['1000', '1000.01', 'short'],
+    ['999.99', '1000', 'short'],
+    ['250000.00', '100', 'enough'],
+    // Compared as numbers, not as texts.
+    ['9', '10', 'short'],
+    ['10', '9', 'enough'],
+    [0.3, '0.30', 'enough'],
+    ['-1', '0', 'short'],
+    // An amount that is no number is left to the order.
+    ['5000', '', 'enough'],
+    [undefined, '100', 'unreadable'],
+    [null, '100', 'unreadable'],
+    ['N/A', '100', 'unreadable'],
+  ])('wallet %p against %p is %s', (wallet, amount, verdict) => {
+    expect(walletCovers(wallet, amount)).toBe(verdict);
+  });
+});

@@ -1,0 +1,72 @@
+// The checks of the funding and purchase actions, as pure functions of the button's values.
+import { phone_number_network } from '../customer/phoneNumberNetwork';
+import { compareDecimal, integerLimit, outsideLimits } from './amounts';
+import { fundingMessages } from './fundingMessages';
+import { moneyMessages } from './messages';
+
+/**
+ * The refusal of a funding amount outside the session's deposit limits, or null. The empty text
+ * counts as 0; an absent amount, or one that is no number, is left for the server to judge.
+ */
+export function fundingAmountMessage(
+  amount: string | undefined,
+  minDeposit: string | undefined,
+  maxDeposit: string | undefined,
+): string | null {
+  const value = amount !== undefined && amount.trim() === '' ? '0' : amount;
+  return outsideLimits(value, integerLimit(minDeposit), integerLimit(maxDeposit))
+    ? moneyMessages.depositLimits(minDeposit, maxDeposit)
+    : null;
+}
+
+export interface RechargeOrder {
+  Utility?: string;
+  Network?: string;
+  NetworkPrefix?: string;
+  SelectedPlan?: string;
+  PhoneNumber?: string;
+}
+
+/** The country code the purchase check matches numbers with. */
+export const NIGERIA_CODE = '234';
+
+function planMessage(utility: string | undefined, plan: string): string | null {
+  if (utility === 'Buy Data' && (plan === '' || plan === 'Select Data Plan')) {
+    return fundingMessages.selectDataPlan;
+  }
+  if (utility === 'Buy Airtime' && (plan === '' || plan === 'Select Airtime Plan')) {
+    return fundingMessages.selectAirtimePlan;
+  }
+  return null;
+}
+
+/**
+ * The first refusal of a purchase, or null. A number of another network is refused before a
+ * missing plan: that message takes the place of the plan's.
+ */
+export function rechargeOrderMessage(order: RechargeOrder): string | null {
+  const phone = order.PhoneNumber ?? '';
+  if (phone !== '') {
+    const network = phone_number_network({
+      PhoneNumber: phone,
+      CountryCode: NIGERIA_CODE,
+      NetworkPrefix: order.NetworkPrefix,
+    });
+    if (network !== order.Network) return fundingMessages.wrongNetwork(order.Network ?? '');
+  }
+  const plan = planMessage(order.Utility, order.SelectedPlan ?? '');
+  if (plan) return plan;
+  if (phone === '') return fundingMessages.enterPhone;
+  return null;
+}
+
+export type BalanceVerdict = 'enough' | 'short' | 'unreadable';
+
+/**
+ * Whether the wallet covers the amount, both read as decimal numbers. A balance the reply does
+ * not give as a number cannot cover anything; an amount that is no number is left to the order.
+ */
+export function walletCovers(wallet: unknown, amount: unknown): BalanceVerdict {
+  if (compareDecimal(wallet, '0') === null) return 'unreadable';
+  return compareDecimal(wallet, amount) === -1 ? 'short' : 'enough';
+}
