@@ -29,7 +29,9 @@ async function shutdown() {
   stopChildren();
   await browser?.close().catch(() => {});
   browser = undefined;
-  await stack?.close().catch(() => {});
+  // A stack still starting cleans up after itself once its build is stopped.
+  const started = await stack?.catch(() => undefined);
+  await started?.close().catch(() => {});
   stack = undefined;
 }
 
@@ -88,6 +90,7 @@ async function runOne(t, appURL, standin, brokerToken) {
     console.log(`ok    ${title} (${seconds(Date.now() - started)})`);
     return 'passed';
   } catch (e) {
+    if (stopping) return 'stopped';
     if (e instanceof Skip) {
       console.log(`skip  ${title}: ${e.message}`);
       return 'skipped';
@@ -122,16 +125,17 @@ async function main() {
     return 1;
   }
   const started = Date.now();
-  stack = await startStack({ harness: true, keep: process.env.E2E_KEEP === '1' });
-  console.log(
-    `stand-in ${stack.standin.url}, app ${stack.app.url}, build ${seconds(stack.timings.exportMs)}`,
-  );
+  stack = startStack({ harness: true, keep: process.env.E2E_KEEP === '1' });
+  const { standin: standinServer, app, timings, brokerToken } = await stack;
+  console.log(`stand-in ${standinServer.url}, app ${app.url}, build ${seconds(timings.exportMs)}`);
   browser = await launchBrowser();
-  const standin = standinClient(stack.standin.url);
+  const standin = standinClient(standinServer.url);
   const counts = { passed: 0, failed: 0, skipped: 0 };
   for (const t of tests) {
-    if (stopping) break;
-    counts[await runOne(t, stack.app.url, standin, stack.brokerToken)] += 1;
+    const outcome = await runOne(t, app.url, standin, brokerToken);
+    // On Ctrl-C the signal handler stops everything and ends the run.
+    if (stopping) return new Promise(() => {});
+    counts[outcome] += 1;
   }
   await shutdown();
   console.log(`total ${seconds(Date.now() - started)}`);
@@ -143,6 +147,7 @@ async function main() {
 main()
   .then((code) => process.exit(code))
   .catch(async (e) => {
+    if (stopping) return; // the signal handler ends the run
     console.error(e?.stack ?? e);
     await shutdown();
     console.log('0 passed, 1 failed');

@@ -35,7 +35,15 @@ export function findChromium() {
 }
 
 export function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+  // The runner stops the browser itself on Ctrl-C, after the test that is running.
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: FLAGS,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
 }
 
 /** A fresh context as every test gets it: clipboard granted, a phone-sized window. */

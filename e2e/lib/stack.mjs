@@ -105,11 +105,16 @@ function assertBuildPointsAt(outDir, serverRoot) {
 export async function startStack({ standinPort = 0, appPort = 0, harness = false, keep = false }) {
   const runDir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
   const closers = [];
+  const removeRunDir = () => {
+    if (!keep) rmSync(runDir, { recursive: true, force: true });
+  };
+  // Last resort: the run's folder goes with the process however it ends.
+  process.once('exit', removeRunDir);
   const close = async () => {
     stopChildren();
     for (const closer of closers.reverse()) await closer().catch(() => {});
     closers.length = 0;
-    if (!keep) rmSync(runDir, { recursive: true, force: true });
+    removeRunDir();
   };
   const timings = {};
   try {

@@ -1,0 +1,268 @@
+// Script rows of the customer's services: the airtime and data plans and the VTU order, wallet
+// funding (automatic and manual) and the customer's own profile. Wallets are whole kobo on the
+// user record (`walletKobo`); an order debits it and an automatic funding credits it, so the next
+// balance read shows the change.
+//
+// How the stand-in plays the outside world here:
+// - an automatic funding is taken as paid the moment its details are fetched (the stand-in's
+//   payment provider settles at once), so "Confirm Payment" reads the new balance;
+// - a manual funding waits for the admin: the notice records a wallet entry awaiting approval
+//   and leaves the wallet as it is;
+// - the VTU provider refuses orders to FAILING_PHONE with VTU_FAILURE, and any order that the
+//   wallet does not cover, whose plan is not offered or whose amount is not the plan's price.
+
+export const VTU_SUCCESS = 'TRANSACTION SUCCESSFUL';
+export const VTU_FAILURE = 'TRANSACTION FAILED';
+/** A number the stand-in's provider always refuses (an MTN number). */
+export const FAILING_PHONE = '08030000000';
+
+/** Prefix groups in the order MTN, GLO, 9MOBILE, AIRTEL: each prefix followed by a comma. */
+export const NETWORK_PREFIX = [
+  '703,706,803,806,810,813,814,816,903,906,913,916,',
+  '705,805,807,811,815,905,915,',
+  '809,817,818,908,909,',
+  '701,708,802,808,812,901,902,904,907,912,',
+].join('|');
+
+const dataPlans = {
+  MTN: [
+    ['MTN-500MB-30', '500MB - 30 Days', '300'],
+    ['MTN-1GB-30', '1GB - 30 Days', '500'],
+    ['MTN-2GB-30', '2GB - 30 Days', '1000'],
+    ['MTN-5GB-30', '5GB - 30 Days', '2500'],
+    ['MTN-10GB-30', '10GB - 30 Days', '4500'],
+    ['MTN-FLEX', 'Flexi Bundle', 'others'],
+  ],
+  AIRTEL: [
+    ['AIR-750MB-14', '750MB - 14 Days', '500'],
+    ['AIR-1.5GB-30', '1.5GB - 30 Days', '1000'],
+    ['AIR-3GB-30', '3GB - 30 Days', '1500'],
+    ['AIR-10GB-30', '10GB - 30 Days', '5000'],
+  ],
+  GLO: [
+    ['GLO-1GB-7', '1GB - 7 Days', '350'],
+    ['GLO-2.9GB-30', '2.9GB - 30 Days', '1000'],
+    ['GLO-5.8GB-30', '5.8GB - 30 Days', '2000'],
+    ['GLO-FLEX', 'Flexi Bundle', 'others'],
+  ],
+  '9MOBILE': [
+    ['9MB-1GB-30', '1GB - 30 Days', '1000'],
+    ['9MB-2.5GB-30', '2.5GB - 30 Days', '2000'],
+    ['9MB-11.4GB-30', '11.4GB - 30 Days', '8000'],
+  ],
+};
+
+const airtimePlans = [
+  ['N100 Airtime', '100'],
+  ['N200 Airtime', '200'],
+  ['N500 Airtime', '500'],
+  ['N1,000 Airtime', '1000'],
+  ['N2,000 Airtime', '2000'],
+  ['Other Amount', 'others'],
+];
+
+const pack = (items) => items.map((fields) => fields.join('~')).join('@');
+
+const BUY_DATA = 'Buy Data';
+const BUY_AIRTIME = 'Buy Airtime';
+
+/** The price of a plan the customer may buy, or null when it is not offered. */
+function planPrice(utility, network, label) {
+  const items =
+    utility === BUY_AIRTIME
+      ? airtimePlans.map(([l, price]) => [l, price])
+      : (dataPlans[network] ?? []).map(([, l, price]) => [l, price]);
+  const found = items.find(([l]) => l === label);
+  return found ? found[1] : null;
+}
+
+function networkOf(phone) {
+  const national = phone.replace(/^234/, '').replace(/^0/, '');
+  const groups = NETWORK_PREFIX.split('|');
+  const names = ['MTN', 'GLO', '9MOBILE', 'AIRTEL'];
+  const index = groups.findIndex((group) => group.split(',').includes(national.slice(0, 3)));
+  return index < 0 ? null : names[index];
+}
+
+/** Service fee of a funding: 1% of the amount, at least ₦50 and at most ₦500, in kobo. */
+export function fundingFeeKobo(amountKobo) {
+  return Math.min(50_000, Math.max(5_000, Math.round(amountKobo / 100)));
+}
+
+function now() {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function walletEntry(ctx, user, fields) {
+  const entry = {
+    TransactionID: ctx.nextId('wallet'),
+    CustomerUserID: user.UserID,
+    DateTime: now(),
+    ...fields,
+  };
+  ctx.db.walletHistory.unshift(entry);
+  return entry;
+}
+
+export function seed(db) {
+  // The last funding details fetched per customer, so the admin notice can name its fee.
+  db.fundingDetails = {};
+}
+
+export default {
+  app_get_product_category: {
+    method: 'POST',
+    path: 'transaction',
+    reply: (query, ctx) => {
+      ctx.requireUser(query);
+      const service = query.AppService_SelectedItem;
+      if (service !== BUY_DATA && service !== BUY_AIRTIME) return { resp: 0 };
+      return {
+        resp: 1,
+        MTNDataPlans: pack(dataPlans.MTN),
+        AIRTELDataPlans: pack(dataPlans.AIRTEL),
+        GLODataPlans: pack(dataPlans.GLO),
+        N9MOBILEDataPlans: pack(dataPlans['9MOBILE']),
+        AirtimePlans: pack(airtimePlans),
+        NetworkPrefix: NETWORK_PREFIX,
+      };
+    },
+  },
+
+  vtu_order_processor: {
+    method: 'POST',
+    path: 'transaction',
+    reply: (query, ctx) => {
+      const user = ctx.requireUser(query, { r: 'INVALID SESSION' });
+      if (query.Platform !== 'mobileapp' || !/^\d{10}$/.test(query.MasterID ?? '')) {
+        return { r: 'INVALID MASTER ACCOUNT' };
+      }
+      if (query.AppUsername !== user.Username) return { r: 'INVALID SESSION' };
+      const { AppUtility: utility, AppNetwork: network, AppSelectedPlan: plan } = query;
+      const phone = query.AppPhoneNumber ?? '';
+      const amountKobo = ctx.money.toMinor(query.AppAmount ?? '');
+      const price = planPrice(utility, network, plan);
+      if (price === null) return { r: 'INVALID PLAN' };
+      if (amountKobo === null || amountKobo <= 0) return { r: 'INVALID AMOUNT' };
+      if (price !== 'others' && ctx.money.toMinor(price) !== amountKobo) {
+        return { r: 'INVALID AMOUNT' };
+      }
+      if (!/^\d{10,13}$/.test(phone) || networkOf(phone) !== network) {
+        return { r: 'INVALID PHONE NUMBER' };
+      }
+      if (amountKobo > user.walletKobo) return { r: 'INSUFFICIENT BALANCE' };
+      if (phone === FAILING_PHONE) return { r: VTU_FAILURE };
+
+      user.walletKobo -= amountKobo;
+      user.actualWalletKobo = user.walletKobo;
+      const amount = ctx.money.minorToText(amountKobo);
+      ctx.db.transactions.unshift({
+        TransactionID: ctx.nextId('transaction'),
+        CustomerUserID: user.UserID,
+        ExchangeType: 'utility',
+        PaymentSource: utility === BUY_DATA ? 'Data' : 'Airtime',
+        PaymentDestination: 'wallet',
+        Network: network,
+        SelectedPlan: plan,
+        PhoneNumber: phone,
+        ExchangeRate: '0',
+        TransferredCurrency: 'NGN',
+        TransferredAmount: amount,
+        FormattedServiceFee: '0.00',
+        FundedCurrency: 'NGN',
+        FundedAmount: amount,
+        TransactionRemark: VTU_SUCCESS,
+        TransactionDateTime: now(),
+      });
+      return { r: VTU_SUCCESS };
+    },
+  },
+
+  get_fund_wallet_bank_details: {
+    method: 'GET',
+    reply: (query, ctx) => {
+      const user = ctx.requireUser(query);
+      const { toMinor, minorToText, minorToFormatted } = ctx.money;
+      const amountKobo = toMinor(query.FundWalletAmount ?? '');
+      const minKobo = toMinor(user.MinDepositAmt ?? '0');
+      const maxKobo = toMinor(user.MaxDepositAmt ?? '0');
+      if (amountKobo === null || amountKobo < minKobo || amountKobo > maxKobo) return { resp: 2 };
+      const feeKobo = fundingFeeKobo(amountKobo);
+      const totalKobo = amountKobo + feeKobo;
+      ctx.db.fundingDetails[user.UserID] = { amountKobo, feeKobo, totalKobo };
+
+      // The stand-in's payment provider settles the transfer to the virtual account at once.
+      const initialKobo = user.walletKobo;
+      user.walletKobo += amountKobo;
+      user.actualWalletKobo = user.walletKobo;
+      walletEntry(ctx, user, {
+        Source: 'Bank Transfer',
+        AmountPaid: minorToText(totalKobo),
+        FormattedServiceFee: minorToFormatted(feeKobo),
+        AmountCredited: minorToText(amountKobo),
+        InitialWallet: minorToText(initialKobo),
+        WalletBalance: minorToText(user.walletKobo),
+        Remark: 'TRANSACTION SUCCESSFUL',
+      });
+      return {
+        resp: 1,
+        virtual_bank: user.VirtualBank,
+        virtual_bank_account_name: user.VirtualBankAccountName,
+        virtual_bank_account_number: user.VirtualBankAccountNumber,
+        FormattedAmount: minorToFormatted(amountKobo),
+        TotalAmount: minorToText(totalKobo),
+        FormattedServiceFee: minorToFormatted(feeKobo),
+        FormattedTotalAmount: minorToFormatted(totalKobo),
+      };
+    },
+  },
+
+  notify_admin_wallet_funding: {
+    method: 'GET',
+    reply: (query, ctx) => {
+      const user = ctx.requireUser(query);
+      const { toMinor, minorToText, minorToFormatted } = ctx.money;
+      const totalKobo = toMinor(query.TotalAmount ?? '');
+      if (totalKobo === null || totalKobo <= 0) return { resp: 0 };
+      const details = ctx.db.fundingDetails[user.UserID];
+      const feeKobo = details?.totalKobo === totalKobo ? details.feeKobo : 0;
+      const entry = walletEntry(ctx, user, {
+        Source: 'Bank Transfer',
+        AmountPaid: minorToText(totalKobo),
+        FormattedServiceFee: minorToFormatted(feeKobo),
+        AmountCredited: minorToText(totalKobo - feeKobo),
+        InitialWallet: minorToText(user.walletKobo),
+        WalletBalance: minorToText(user.walletKobo),
+        Remark: 'Awaiting Approval',
+      });
+      ctx.log({ notice: 'manual wallet funding', TransactionID: entry.TransactionID });
+      return { resp: 1 };
+    },
+  },
+
+  get_user_profile: {
+    method: 'GET',
+    reply: (query, ctx) => {
+      const user = ctx.requireUser(query);
+      return {
+        resp: 1,
+        Name: `${user.FirstName} ${user.LastName}`,
+        Username: user.Username,
+        Phone: user.Phone,
+        Email: user.Email,
+        Address: user.Address,
+        State: user.State,
+        Country: user.Country,
+        DerivAccountID: user.DerivAccountID,
+        Bank: user.Bank,
+        BankAccountName: user.BankAccountName,
+        BankAccountNumber: user.BankAccountNumber,
+        VirtualAccount: user.VirtualBankAccountNumber,
+        VirtualBank: user.VirtualBank,
+        VirtualBankAccountName: user.VirtualBankAccountName,
+        VirtualBankAccountNumber: user.VirtualBankAccountNumber,
+        TransactionDateTime: user.DateJoined,
+      };
+    },
+  },
+};
