@@ -1,5 +1,10 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useRouteParams } from '../app/navigation';
+import { transactionDetailView } from './detailRows';
+import type { TransactionDetailParams } from './records';
+import { RecordDetail } from './RecordDetail';
 
+/** One of the customer's own transactions, read-only, from the record it was opened with. */
 export default function TransactionDetail() {
-  return <Placeholder title="DETAILS" />;
+  const params = useRouteParams<TransactionDetailParams>();
+  return <RecordDetail view={transactionDetailView(params)} backAction="ReturnToTransactions" />;
 }

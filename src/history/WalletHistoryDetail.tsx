@@ -1,5 +1,10 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useRouteParams } from '../app/navigation';
+import { walletDetailView } from './detailRows';
+import type { WalletDetailParams } from './records';
+import { RecordDetail } from './RecordDetail';
 
+/** One entry of the customer's wallet history, read-only, from the record it was opened with. */
 export default function WalletHistoryDetail() {
-  return <Placeholder title="DETAILS" />;
+  const params = useRouteParams<WalletDetailParams>();
+  return <RecordDetail view={walletDetailView(params)} backAction="ReturnToWalletHistory" />;
 }

@@ -1,0 +1,405 @@
+import type { BackEndResult, ReplyRecord } from '../api/BackEndClient';
+import {
+  counterText,
+  countersSettled,
+  endReached,
+  entryLoad,
+  initialPagedListState,
+  pageSettled,
+  pull,
+  type PagedListConfig,
+  type PagedListState,
+  type Step,
+} from './PagedListProtocol';
+
+interface Row {
+  key: string;
+  id: string | undefined;
+}
+
+const config: PagedListConfig<Row> = {
+  pageSize: 30,
+  makeRow: (raw, key) => ({
+    key,
+    id: typeof raw.TransactionID === 'string' ? raw.TransactionID : undefined,
+  }),
+  placeholderRow: (key) => ({ key, id: 'placeholder' }),
+};
+
+/** Drives the protocol the way a screen does, keeping every request it sent. */
+function harness() {
+  let state: PagedListState<Row> = initialPagedListState(30);
+  const sent: NonNullable<Step<Row>['send']>[] = [];
+  const apply = (step: Step<Row>) => {
+    state = step.state;
+    if (step.send) sent.push(step.send);
+  };
+  return {
+    entry: () => apply(entryLoad(state)),
+    end: () => apply(endReached(state, 30)),
+    pull: () => apply(pull(state, 30)),
+    answer: (index: number, result: BackEndResult) =>
+      apply(pageSettled(state, sent[index].ticket, result, config)),
+    get state() {
+      return state;
+    },
+    sent,
+    ids: () => state.rows.map((row) => row.id),
+  };
+}
+
+const ok = (reply: ReplyRecord): BackEndResult => ({ ok: true, reply });
+const failed: BackEndResult = { ok: false, error: 'Network request failed', sent: true };
+
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `T${from + i}`);
+
+/** A page as the back end sends it: rows `start` to `start + count - 1` of `total`. */
+function page(start: number, count: number, total: number, patch: ReplyRecord = {}): BackEndResult {
+  return ok({
+    resp: 1,
+    totalrec: String(total),
+    next_rec: start + count,
+    first_list: start === 0 ? 1 : 0,
+    qty: 30,
+    num: count,
+    last_transaction_id: count ? `T${start + count - 1}` : '',
+    output: ids(start, start + count).map((TransactionID) => ({ TransactionID })),
+    ...patch,
+  });
+}
+
+type Action = 'entry' | 'end' | 'pull' | [number, BackEndResult];
+
+interface Case {
+  name: string;
+  actions: Action[];
+  rows: (string | undefined)[];
+  requests: number;
+  ended: boolean;
+  Start: number;
+  endMessage?: boolean;
+  busy?: boolean;
+}
+
+const cases: Case[] = [
+  {
+    name: 'the first page is shown and paging goes on from its next_rec',
+    actions: ['entry', [0, page(0, 30, 75)]],
+    rows: ids(0, 30),
+    requests: 1,
+    ended: false,
+    Start: 30,
+  },
+  {
+    name: 'paging to the last page appends every page once and ends the list',
+    actions: [
+      'entry',
+      [0, page(0, 30, 75)],
+      'end',
+      [1, page(30, 30, 75)],
+      'end',
+      [2, page(60, 15, 75)],
+      'end',
+      'end',
+    ],
+    rows: ids(0, 75),
+    requests: 3,
+    ended: true,
+    Start: 75,
+    endMessage: true,
+  },
+  {
+    name: 'a list of 29 rows or fewer ends without the end message',
+    actions: ['entry', [0, page(0, 20, 20)], 'end'],
+    rows: ids(0, 20),
+    requests: 1,
+    ended: true,
+    Start: 20,
+    endMessage: false,
+  },
+  {
+    name: 'resp 99 leaves rows and paging values as they were',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, page(30, 30, 75, { resp: 99 })]],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 30,
+    busy: false,
+  },
+  {
+    name: 'an empty first reply shows the placeholder alone and ends the list',
+    actions: [
+      'entry',
+      [0, ok({ resp: 1, totalrec: 0, next_rec: 0, first_list: 1, num: 0, output: [] })],
+      'end',
+    ],
+    rows: ['placeholder'],
+    requests: 1,
+    ended: true,
+    Start: 0,
+    endMessage: false,
+  },
+  {
+    name: 'next_rec 0 without first_list 1 adds nothing and shows no placeholder',
+    actions: ['entry', [0, ok({ resp: 1, totalrec: 5, next_rec: 0, first_list: 0, num: 0 })]],
+    rows: [],
+    requests: 1,
+    ended: true,
+    Start: 0,
+  },
+  {
+    name: 'a later reply that finds nothing replaces the rows with the placeholder',
+    actions: [
+      'entry',
+      [0, page(0, 30, 75)],
+      'end',
+      [1, ok({ resp: 0, totalrec: 75, next_rec: 60, num: 0 })],
+    ],
+    rows: ['placeholder'],
+    requests: 2,
+    ended: false,
+    Start: 60,
+  },
+  {
+    name: 'a page whose next_rec is above totalrec replaces the rows instead of adding them',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, page(30, 30, 75, { totalrec: 50 })]],
+    rows: ids(30, 60),
+    requests: 2,
+    ended: false,
+    Start: 60,
+  },
+  {
+    name: 'a failed later page leaves the rows shown and can be asked for again',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, failed], 'end'],
+    rows: ids(0, 30),
+    requests: 3,
+    ended: false,
+    Start: 30,
+    busy: true,
+  },
+  {
+    name: 'only one page request is out at a time',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', 'end', 'end'],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 30,
+    busy: true,
+  },
+  {
+    name: 'a reply that comes after a pull is dropped; the pull asks again once it is in',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', 'pull', [1, page(30, 30, 75)]],
+    rows: [],
+    requests: 3,
+    ended: false,
+    Start: 0,
+    busy: true,
+  },
+  {
+    name: 'the pull restarts the list after its end and takes total afresh',
+    actions: [
+      'entry',
+      [0, page(0, 20, 20)],
+      'end',
+      'pull',
+      [1, page(0, 30, 40)],
+      'end',
+      [2, page(30, 10, 40)],
+    ],
+    rows: ids(0, 40),
+    requests: 3,
+    ended: true,
+    Start: 40,
+  },
+  {
+    name: 'a page holding fewer rows than num keeps the rows but moves on',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, page(30, 30, 75, { num: 31 })]],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 60,
+  },
+  {
+    name: 'a reply with no paging fields ends the list and keeps the rows',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, ok({ resp: 1 })], 'end'],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: true,
+    Start: 30,
+  },
+  {
+    name: 'entries that are not records read as empty rows',
+    actions: [
+      'entry',
+      [
+        0,
+        ok({
+          resp: 1,
+          totalrec: 3,
+          next_rec: 3,
+          num: 3,
+          output: [null, 7, { TransactionID: 'T2' }],
+        }),
+      ],
+    ],
+    rows: [undefined, undefined, 'T2'],
+    requests: 1,
+    ended: true,
+    Start: 3,
+  },
+];
+
+describe('the paging rules', () => {
+  it.each(cases)('$name', (c) => {
+    const h = harness();
+    for (const action of c.actions) {
+      if (action === 'entry') h.entry();
+      else if (action === 'end') h.end();
+      else if (action === 'pull') h.pull();
+      else h.answer(action[0], action[1]);
+    }
+    expect(h.ids()).toEqual(c.rows);
+    expect(h.sent).toHaveLength(c.requests);
+    expect(h.state.ended).toBe(c.ended);
+    expect(h.state.Start).toBe(c.Start);
+    if (c.endMessage !== undefined) expect(h.state.endMessage).toBe(c.endMessage);
+    if (c.busy !== undefined) expect(h.state.busy).toBe(c.busy);
+  });
+
+  it('sends the paging values as they stand, with AppLoadRecords 0 only on the first page fetch after an entry load', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 100));
+    h.end();
+    h.answer(1, page(30, 30, 100));
+    h.end();
+    h.pull();
+    h.answer(2, page(60, 30, 100));
+    h.answer(3, page(0, 30, 100));
+    expect(h.sent.map((s) => s.request)).toEqual([
+      {
+        inpStart: 0,
+        inpQty: 30,
+        inpConstantQty: 30,
+        inpFirstList: 0,
+        inpAppLoadRecords: 1,
+        inpLastTransactionID: '',
+      },
+      {
+        inpStart: 30,
+        inpQty: 30,
+        inpConstantQty: 30,
+        inpFirstList: 0,
+        inpAppLoadRecords: 0,
+        inpLastTransactionID: 'T29',
+      },
+      {
+        inpStart: 60,
+        inpQty: 30,
+        inpConstantQty: 30,
+        inpFirstList: 0,
+        inpAppLoadRecords: 1,
+        inpLastTransactionID: 'T59',
+      },
+      // The pull's request waited for the page that was out, then went with the reset values.
+      {
+        inpStart: 0,
+        inpQty: 30,
+        inpConstantQty: 30,
+        inpFirstList: 0,
+        inpAppLoadRecords: 1,
+        inpLastTransactionID: '',
+      },
+    ]);
+    expect(h.ids()).toEqual(ids(0, 30));
+  });
+
+  it('runs the entry load only while the first-load flag is set, and then from where the list stands', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 100));
+    // Straight after the entry load the flag is clear: nothing runs.
+    const idle = entryLoad(h.state);
+    expect(idle.ran).toBe(false);
+    expect(idle.send).toBeNull();
+    // A page fetch sets it again; the next entry load asks from the current Start and replaces.
+    h.end();
+    h.answer(1, page(30, 30, 100));
+    h.entry();
+    expect(h.sent[2].request.inpStart).toBe(60);
+    h.answer(2, page(60, 30, 100));
+    expect(h.ids()).toEqual(ids(60, 90));
+  });
+
+  it('an entry load asked for while a page is out goes once that page is in', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 100));
+    h.end();
+    h.entry();
+    expect(h.sent).toHaveLength(2);
+    h.answer(1, page(30, 30, 100));
+    expect(h.sent).toHaveLength(3);
+    expect(h.sent[2].request.inpStart).toBe(60);
+  });
+
+  it('sends nothing once Start and Start + Qty are both past the total', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 100, { totalrec: 20, next_rec: 25, qty: 30 }));
+    h.end();
+    expect(h.sent).toHaveLength(1);
+    expect(h.state.ended).toBe(true);
+  });
+
+  it('keeps each row its key when a page is appended', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 75));
+    const first = h.state.rows;
+    h.end();
+    h.answer(1, page(30, 30, 75));
+    expect(h.state.rows.slice(0, 30)).toEqual(first);
+    expect(h.state.rows.slice(0, 30).every((row, i) => row === first[i])).toBe(true);
+    expect(new Set(h.state.rows.map((r) => r.key)).size).toBe(60);
+  });
+});
+
+describe('the counters', () => {
+  const fields = {
+    deposit: 'DepositTransactions',
+    withdrawal: 'WithdrawalTransactions',
+    total: 'TotalTransactions',
+  };
+
+  it('take the three counts from a reply with resp 1 and keep them otherwise', () => {
+    const loaded = countersSettled(
+      {},
+      ok({
+        resp: '1',
+        DepositTransactions: 12,
+        WithdrawalTransactions: '3',
+        TotalTransactions: 15,
+      }),
+      fields,
+    );
+    expect(loaded).toEqual({ deposit: 12, withdrawal: '3', total: 15 });
+    expect(countersSettled(loaded, ok({ resp: 0, DepositTransactions: 1 }), fields)).toBe(loaded);
+    expect(countersSettled(loaded, failed, fields)).toBe(loaded);
+  });
+
+  it.each([
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    [0, '--'],
+    ['0', '0'],
+    [7, '7'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    ['1234', '1234'],
+  ])('shows %p as %p', (value, shown) => {
+    expect(counterText(value)).toBe(shown);
+  });
+});

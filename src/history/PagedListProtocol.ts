@@ -1,0 +1,291 @@
+// The paging rules every server list shares (transactions, wallet entries, users). Pure: each
+// event takes the list's state and gives the next state, and at most one page request to send.
+// The caller sends it and hands the outcome back with the ticket it came with.
+//
+// Beyond the server's rules, three guards keep the list sound when events overlap:
+// - only one page request is out at a time: a page fetch asked for meanwhile is dropped (the
+//   end will be reached again once the rows arrive), an entry load or a pull waits for it;
+// - a reset (a pull, a reload, another customer) makes every reply already on its way stale,
+//   and a stale reply is dropped;
+// - a failed page leaves the rows and paging values as they were.
+import { respCode, type BackEndResult, type ReplyRecord } from '../api/BackEndClient';
+
+/** The paging inputs of a page request, as `RequestInputs` fields. */
+export interface PagedListRequest {
+  inpStart: number;
+  inpQty: number;
+  inpConstantQty: number;
+  inpFirstList: number;
+  inpAppLoadRecords: 0 | 1;
+  inpLastTransactionID: string;
+}
+
+/** Marks one request sent: which reset generation it belongs to and whether it appends. */
+export interface PageTicket {
+  readonly generation: number;
+  readonly append: boolean;
+}
+
+type FetchKind = 'entry' | 'page' | 'pull';
+
+interface FetchIntent {
+  kind: FetchKind;
+  append: boolean;
+}
+
+export interface PagedListState<Row> {
+  Start: number;
+  Qty: number;
+  ConstantQty: number;
+  FirstList: number;
+  LastTransactionID: string;
+  /** Records of the whole list, taken from a reply while it is 0. */
+  total: number;
+  /** The list has no further page. */
+  ended: boolean;
+  /** Gates the entry load and decides AppLoadRecords of a page fetch. */
+  firstLoad: boolean;
+  rows: readonly Row[];
+  busy: boolean;
+  /** The end message has been raised (once per screen life). */
+  endMessage: boolean;
+  /** Bumped by every reset; replies of an older generation are dropped. */
+  generation: number;
+  /** The one page request out, if any. */
+  inFlight: PageTicket | null;
+  /** An entry load or a pull asked for while a request was out. */
+  queued: FetchIntent | null;
+  /** Source of the rows' keys, so each row keeps one key for its whole life. */
+  nextKey: number;
+}
+
+/** What a list gives the protocol: its page size and how its rows are made. */
+export interface PagedListConfig<Row> {
+  pageSize: number;
+  /** One row from one entry of `output` (an entry that is not a record reads as `{}`). */
+  makeRow: (raw: ReplyRecord, key: string) => Row;
+  /** The row that stands alone when a reply finds nothing. */
+  placeholderRow: (key: string) => Row;
+}
+
+export interface Step<Row> {
+  state: PagedListState<Row>;
+  /** A page request to send now, with its ticket. */
+  send: { ticket: PageTicket; request: PagedListRequest } | null;
+}
+
+export function initialPagedListState<Row>(pageSize: number): PagedListState<Row> {
+  return {
+    Start: 0,
+    Qty: pageSize,
+    ConstantQty: pageSize,
+    FirstList: 0,
+    LastTransactionID: '',
+    total: 0,
+    ended: false,
+    firstLoad: true,
+    rows: [],
+    busy: false,
+    endMessage: false,
+    generation: 0,
+    inFlight: null,
+    queued: null,
+    nextKey: 0,
+  };
+}
+
+/** The end message is raised only for lists longer than one page less one row. */
+export function endMessageThreshold(pageSize: number): number {
+  return pageSize - 1;
+}
+
+const none = <Row>(state: PagedListState<Row>): Step<Row> => ({ state, send: null });
+
+/** A reply field read as a whole number from its leading digits; absent or unreadable is null. */
+function whole(reply: ReplyRecord, field: string): number | null {
+  return respCode(reply, field);
+}
+
+/** Fetch one page (`getDBData`). */
+function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<Row> {
+  if (state.inFlight) {
+    // One request at a time. A page fetch is dropped; an entry load or a pull waits its turn.
+    if (intent.kind === 'page') return none(state);
+    return none({ ...state, queued: intent });
+  }
+  const { Start, Qty, total } = state;
+  if (state.ended || (total !== 0 && Start + Qty > total && Start > total)) {
+    return none({ ...state, ended: true });
+  }
+  let { firstLoad } = state;
+  let loadRecords: 0 | 1 = 1;
+  if (intent.kind === 'page') {
+    if (!firstLoad) {
+      loadRecords = 0;
+      firstLoad = true;
+    }
+  }
+  const ticket: PageTicket = { generation: state.generation, append: intent.append };
+  return {
+    state: { ...state, firstLoad, busy: true, inFlight: ticket },
+    send: {
+      ticket,
+      request: {
+        inpStart: Start,
+        inpQty: Qty,
+        inpConstantQty: state.ConstantQty,
+        inpFirstList: state.FirstList,
+        inpAppLoadRecords: loadRecords,
+        inpLastTransactionID: state.LastTransactionID,
+      },
+    },
+  };
+}
+
+/**
+ * The entry load: runs only while the first-load flag is set, then clears it. `ran` tells the
+ * screen whether to disarm its route flag (while the flag is clear the parameter stays armed).
+ */
+export function entryLoad<Row>(state: PagedListState<Row>): Step<Row> & { ran: boolean } {
+  if (!state.firstLoad) return { ...none(state), ran: false };
+  return {
+    ...fetchPage({ ...state, firstLoad: false }, { kind: 'entry', append: false }),
+    ran: true,
+  };
+}
+
+/** The list was scrolled to its very end. */
+export function endReached<Row>(state: PagedListState<Row>, pageSize: number): Step<Row> {
+  if (state.Start > 0 && !state.ended) return fetchPage(state, { kind: 'page', append: true });
+  if (state.ended && state.total > endMessageThreshold(pageSize) && !state.endMessage) {
+    return none({ ...state, endMessage: true });
+  }
+  return none(state);
+}
+
+/** The pull's reset: back to the first page. The first-load and end-message flags stay. */
+export function resetList<Row>(state: PagedListState<Row>, pageSize: number): PagedListState<Row> {
+  return {
+    ...state,
+    Start: 0,
+    Qty: pageSize,
+    ConstantQty: pageSize,
+    FirstList: 0,
+    LastTransactionID: '',
+    rows: [],
+    busy: false,
+    total: 0,
+    ended: false,
+    generation: state.generation + 1,
+    queued: null,
+  };
+}
+
+/** Pull to refresh: reset, then fetch the first page afresh. */
+export function pull<Row>(state: PagedListState<Row>, pageSize: number): Step<Row> {
+  return fetchPage(resetList(state, pageSize), { kind: 'pull', append: false });
+}
+
+function makeKey<Row>(state: PagedListState<Row>): [string, number] {
+  return [`r${state.nextKey}`, state.nextKey + 1];
+}
+
+/** Applies a reply of the current generation (steps 4 to 11 of a fetch). */
+function applyReply<Row>(
+  state: PagedListState<Row>,
+  append: boolean,
+  reply: ReplyRecord,
+  config: PagedListConfig<Row>,
+): PagedListState<Row> {
+  const resp = respCode(reply);
+  if (resp === 99) return state;
+  const next: PagedListState<Row> = { ...state };
+  const lastID = reply.last_transaction_id;
+  const lastText = typeof lastID === 'number' && Number.isFinite(lastID) ? String(lastID) : lastID;
+  if (typeof lastText === 'string' && lastText !== '') next.LastTransactionID = lastText;
+  const totalrec = whole(reply, 'totalrec') ?? 0;
+  const nextRec = whole(reply, 'next_rec') ?? 0;
+  if (next.total === 0) next.total = totalrec;
+  if (totalrec === nextRec) {
+    next.Qty = 0;
+    next.ended = true;
+  } else {
+    const qty = whole(reply, 'qty');
+    if (qty !== null) next.Qty = qty;
+  }
+  if (!(nextRec > 0) && !(nextRec === 0 && whole(reply, 'first_list') === 1)) {
+    next.ended = true;
+    return next;
+  }
+  next.Start = nextRec;
+  const num = whole(reply, 'num') ?? 0;
+  if (resp !== 1 || !(num > 0)) {
+    const [key, nextKey] = makeKey(next);
+    return { ...next, rows: [config.placeholderRow(key)], nextKey };
+  }
+  const output = reply.output;
+  // A page that holds fewer rows than it says leaves the rows as they were.
+  if (!Array.isArray(output) || output.length < num) return next;
+  let nextKey = next.nextKey;
+  const page = output.slice(0, num).map((raw: unknown) => {
+    const record =
+      typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as ReplyRecord) : {};
+    return config.makeRow(record, `r${nextKey++}`);
+  });
+  const rows = append && totalrec >= nextRec ? [...next.rows, ...page] : page;
+  return { ...next, rows, nextKey };
+}
+
+/**
+ * The outcome of a page request. A reply after a reset is dropped; a failed request only takes
+ * the overlay down. Then a request that waited for this one goes out.
+ */
+export function pageSettled<Row>(
+  state: PagedListState<Row>,
+  ticket: PageTicket,
+  result: BackEndResult,
+  config: PagedListConfig<Row>,
+): Step<Row> {
+  if (state.inFlight !== ticket) return none(state);
+  let next: PagedListState<Row> = { ...state, inFlight: null };
+  if (ticket.generation === state.generation) {
+    next.busy = false;
+    if (result.ok) next = applyReply(next, ticket.append, result.reply, config);
+  }
+  const waiting = next.queued;
+  if (!waiting) return none(next);
+  return fetchPage({ ...next, queued: null }, waiting);
+}
+
+/** The three counts that head a list, as the counter reply gives them. */
+export interface ListCounters {
+  deposit?: unknown;
+  withdrawal?: unknown;
+  total?: unknown;
+}
+
+/** A counter reply: resp 1 takes the three counts; anything else changes nothing. */
+export function countersSettled(
+  counters: ListCounters,
+  result: BackEndResult,
+  fields: { deposit: string; withdrawal: string; total: string },
+): ListCounters {
+  if (!result.ok || respCode(result.reply) !== 1) return counters;
+  return {
+    deposit: result.reply[fields.deposit],
+    withdrawal: result.reply[fields.withdrawal],
+    total: result.reply[fields.total],
+  };
+}
+
+/** A count as shown: "--" for none or the number 0, digits grouped, a text as it comes. */
+export function counterText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    if (value === 0) return '--';
+    const [whole, fraction] = String(Math.abs(value)).split('.');
+    const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+  }
+  if (typeof value === 'string' && value !== '') return value;
+  return '--';
+}

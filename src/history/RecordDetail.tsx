@@ -1,0 +1,100 @@
+// The layout both detail screens share: a banner that stays at the top, the rows (title box over
+// value box) scrolling beneath it, and the back button at the end.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Clipboard from 'expo-clipboard';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteFlag } from '../app/navigation';
+import { SubmitButton } from '../money/SubmitButton';
+import { bySize } from '../ui/sizes';
+import { showToast } from '../ui/toast';
+import type { DetailRow, DetailView } from './detailRows';
+import { backLabel } from './messages';
+
+async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(copy.text);
+  } catch {
+    // The clipboard refused: nothing was copied, so nothing is announced.
+    return;
+  }
+  showToast(copy.toast);
+}
+
+export function RecordDetail({ view, backAction }: { view: DetailView; backAction: string }) {
+  const scroll = useRef<ScrollView>(null);
+  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  return (
+    <View style={styles.screen}>
+      <View style={styles.banner}>
+        <Text style={[styles.bannerTitle, { color: view.bannerColour }]}>{view.bannerTitle}</Text>
+        <Text testID="detail-banner-amount" style={styles.bannerAmount}>
+          {view.bannerAmount}
+        </Text>
+      </View>
+      <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
+        {view.rows.map((row) => {
+          const value = (
+            <Text testID={`detail-value-${row.title}`} style={styles.valueText}>
+              {row.value}
+            </Text>
+          );
+          const copy = row.copy;
+          return (
+            <View key={row.title} style={styles.row}>
+              <View style={[styles.titleBox, { backgroundColor: view.titleBoxColour }]}>
+                <Text style={styles.titleText}>{row.title}</Text>
+              </View>
+              {copy ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void copyValue(copy)}
+                  style={[styles.valueBox, { backgroundColor: view.valueBoxColour }]}
+                >
+                  {value}
+                </Pressable>
+              ) : (
+                <View style={[styles.valueBox, { backgroundColor: view.valueBoxColour }]}>
+                  {value}
+                </View>
+              )}
+            </View>
+          );
+        })}
+        <SubmitButton onAction={backAction} accessibilityLabel={backLabel}>
+          <FontAwesome name="arrow-circle-left" size={36} color="white" />
+        </SubmitButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: {
+    alignItems: 'center',
+    paddingVertical: bySize(12, 18),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+  },
+  bannerTitle: { fontSize: bySize(18, 22), fontWeight: 'bold' },
+  bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: '#111111' },
+  rows: { padding: bySize(10, 14) },
+  row: { marginBottom: 10 },
+  titleBox: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  titleText: { color: '#FFFFFF', fontSize: bySize(16, 18) },
+  valueBox: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  valueText: { color: '#111111', fontSize: bySize(16, 18) },
+});

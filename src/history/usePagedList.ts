@@ -1,0 +1,204 @@
+// Runs the paging protocol of one list screen against its page and counter operations. The
+// protocol's state lives in a ref as well as in React state: a fetch reads the paging values as
+// they stand when it starts, including changes made earlier in the same step.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { BackEndResult } from '../api/BackEndClient';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import {
+  countersSettled,
+  endReached as endReachedStep,
+  entryLoad as entryLoadStep,
+  initialPagedListState,
+  pageSettled,
+  pull as pullStep,
+  type ListCounters,
+  type PagedListConfig,
+  type PagedListRequest,
+  type PagedListState,
+  type Step,
+} from './PagedListProtocol';
+
+/** The pull's indicator shows for this long, whatever the reply does. */
+export const REFRESH_INDICATOR_MS = 2000;
+
+export interface PagedListOptions<Row> extends PagedListConfig<Row> {
+  /** Sends one page request with the paging inputs (the screen adds the credentials). */
+  pageOperation: (paging: PagedListRequest) => Promise<BackEndResult>;
+  /** Sends the counter request. */
+  counterOperation: () => Promise<BackEndResult>;
+  /** The counter reply's fields; the transaction and wallet counts by default. */
+  counterFields?: { deposit: string; withdrawal: string; total: string };
+}
+
+export interface PagedList<Row> {
+  rows: readonly Row[];
+  busy: boolean;
+  refreshing: boolean;
+  endMessageVisible: boolean;
+  counters: ListCounters;
+  /** The entry load; false when the first-load flag was clear and nothing ran. */
+  entryLoad: () => boolean;
+  /** The list was scrolled to its end. */
+  endReached: () => void;
+  /** Pull to refresh: reset, fetch the first page, indicator for 2000 ms. */
+  pull: () => void;
+  /** Reset and fetch the first page, with no indicator (a reload, another customer). */
+  reload: () => void;
+  loadCounters: () => void;
+  closeEndMessage: () => void;
+  /** The protocol's state as it stands now. */
+  current: () => PagedListState<Row>;
+}
+
+const statCounterFields = {
+  deposit: 'DepositTransactions',
+  withdrawal: 'WithdrawalTransactions',
+  total: 'TotalTransactions',
+};
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const [state, setState] = useState(() => initialPagedListState<Row>(options.pageSize));
+  const stateRef = useRef(state);
+  const [refreshing, setRefreshing] = useState(false);
+  const [endMessageVisible, setEndMessageVisible] = useState(false);
+  const [counters, setCounters] = useState<ListCounters>({});
+  const counterRequest = useRef(0);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  // One function that applies a step and sends its request; a settled request feeds its
+  // outcome back through it, so requests that waited go out in turn.
+  const [run] = useState(() => {
+    const apply = (step: Step<Row>): void => {
+      stateRef.current = step.state;
+      setState(step.state);
+      const send = step.send;
+      if (!send) return;
+      const settle = (result: BackEndResult) => {
+        if (!mounted.current) return;
+        apply(pageSettled(stateRef.current, send.ticket, result, optionsRef.current));
+      };
+      optionsRef.current
+        .pageOperation(send.request)
+        .then(settle, (error: unknown) => settle({ ok: false, error: String(error), sent: true }));
+    };
+    return apply;
+  });
+
+  const entryLoad = useCallback(() => {
+    const step = entryLoadStep(stateRef.current);
+    if (step.ran) run(step);
+    return step.ran;
+  }, [run]);
+
+  const endReached = useCallback(() => {
+    const before = stateRef.current;
+    const step = endReachedStep(before, optionsRef.current.pageSize);
+    if (step.state === before) return;
+    run(step);
+    if (!before.endMessage && step.state.endMessage) setEndMessageVisible(true);
+  }, [run]);
+
+  const reload = useCallback(() => {
+    run(pullStep(stateRef.current, optionsRef.current.pageSize));
+  }, [run]);
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
+    timers.current.add(timer);
+    reload();
+  }, [reload]);
+
+  const loadCounters = useCallback(() => {
+    // Only the latest counter request may change the counts.
+    const request = ++counterRequest.current;
+    const settle = (result: BackEndResult) => {
+      if (!mounted.current || request !== counterRequest.current) return;
+      const fields = optionsRef.current.counterFields ?? statCounterFields;
+      setCounters((current) => countersSettled(current, result, fields));
+    };
+    optionsRef.current.counterOperation().then(settle, () => {});
+  }, []);
+
+  const closeEndMessage = useCallback(() => setEndMessageVisible(false), []);
+  const current = useCallback(() => stateRef.current, []);
+
+  return useMemo(
+    () => ({
+      rows: state.rows,
+      busy: state.busy,
+      refreshing,
+      endMessageVisible,
+      counters,
+      entryLoad,
+      endReached,
+      pull,
+      reload,
+      loadCounters,
+      closeEndMessage,
+      current,
+    }),
+    [
+      state.rows,
+      state.busy,
+      refreshing,
+      endMessageVisible,
+      counters,
+      entryLoad,
+      endReached,
+      pull,
+      reload,
+      loadCounters,
+      closeEndMessage,
+      current,
+    ],
+  );
+}
+
+/**
+ * The list flags of a list screen, in their order: `JustIn` 1 loads the counters; then the
+ * entry-load flag (`LoadMiniTransactionList`, `LoadMiniUserList`), which when true runs the entry
+ * load if the first-load flag is set and is then disarmed. While the first-load flag is clear the
+ * parameter stays true and nothing happens.
+ */
+export function useListFlags<Row>(list: PagedList<Row>, entryFlag: string): void {
+  useRouteFlag('JustIn', 1, null, () => list.loadCounters());
+  useEntryLoadFlag(list, entryFlag);
+}
+
+export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string): void {
+  const params = useRouteParams();
+  const navigation = useAppNavigation();
+  const value = params[entryFlag];
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  });
+  useEffect(() => {
+    if (value !== true) return;
+    if (!listRef.current.current().firstLoad) return;
+    navigation.setParams({ [entryFlag]: false });
+    listRef.current.entryLoad();
+    // Only a change of the flag itself acts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
