@@ -1,5 +1,270 @@
-import { Placeholder } from '../ui/Placeholder';
+// The customer's wallet funding: an automatic funding is a transfer to the customer's own virtual
+// account, after which the customer reads the new balance; a manual funding is a transfer to the
+// agent's account, after which the customer notifies the admin. The money action button fetches
+// the details and runs the follow-up; refusals and failures show in its place.
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import { settings } from '../config/settings';
+import type { WalletFundingDetails } from '../money/fundingActions';
+import { SubmitButton } from '../money/SubmitButton';
+import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/moneyText';
+import { bySize } from '../ui/sizes';
+import { showToast } from '../ui/toast';
+import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';
+
+const methods = [t.automatic, t.manual] as const;
+
+/** The amount box takes at most this many characters before the details arrive. */
+export const AMOUNT_MAX_LENGTH = 6;
+
+function orMissing(value: string | undefined): string {
+  return value === undefined ? MISSING_TEXT : value;
+}
+
+/**
+ * Acts whenever a route parameter changes to a value (not null, not absent), then sets it back to
+ * null so that the next arrival of the same value acts again.
+ */
+function useArrivingParam(key: string, action: (value: unknown) => void): void {
+  const params = useRouteParams();
+  const navigation = useAppNavigation();
+  const actionRef = useRef(action);
+  useEffect(() => {
+    actionRef.current = action;
+  });
+  const value = params[key];
+  useEffect(() => {
+    if (value === null || value === undefined) return;
+    navigation.setParams({ [key]: null });
+    actionRef.current(value);
+    // Only a change of the parameter itself acts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
 
 export default function FundWallet() {
-  return <Placeholder title="WALLET" />;
+  const [method, setMethod] = useState('');
+  const [methodOpen, setMethodOpen] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [amountEditable, setAmountEditable] = useState(true);
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [bank, setBank] = useState('');
+  const [accountName, setAccountName] = useState('');
+  const [accountNumber, setAccountNumber] = useState('');
+  const [amountShown, setAmountShown] = useState('');
+  const [feeShown, setFeeShown] = useState('');
+  const [totalShown, setTotalShown] = useState<string>(LOADING_TEXT);
+  const [balanceShown, setBalanceShown] = useState<string>(LOADING_TEXT);
+  const [total, setTotal] = useState<string | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+
+  const manual = method === t.manual;
+
+  useArrivingParam('UserWallet', (value) => setBalanceShown(String(value)));
+  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+
+  const AssignAmount = (key: 'amount', text: string) => {
+    if (key === 'amount') setAmount(text);
+  };
+
+  const SubmitButtonHandler = (details: WalletFundingDetails) => {
+    setMethodOpen(false);
+    setAmountEditable(false);
+    setDetailsShown(true);
+    if (manual) {
+      setTotal(details.TotalAmount);
+      setBank(settings.agentBankAccount.bankName);
+      setAccountName(settings.agentBankAccount.accountName);
+      setAccountNumber(settings.agentBankAccount.accountNumber);
+    } else {
+      setBank(orMissing(details.virtual_bank));
+      setAccountName(orMissing(details.virtual_bank_account_name));
+      setAccountNumber(orMissing(details.virtual_bank_account_number));
+    }
+    setAmountShown(nairaText(details.FormattedAmount));
+    setFeeShown(nairaText(details.FormattedServiceFee));
+    setTotalShown(nairaText(details.FormattedTotalAmount));
+  };
+
+  const ResetFormHandler = useCallback((reset: boolean) => {
+    if (reset !== true) return;
+    setMethodOpen(true);
+    setMethod(t.automatic);
+    setAmountEditable(true);
+    setDetailsShown(false);
+    setAmount('');
+    setAmountShown('');
+    setFeeShown('');
+    setTotalShown('');
+    setBank('');
+    setAccountName('');
+    setAccountNumber('');
+  }, []);
+
+  const copyDetails = async () => {
+    await Clipboard.setStringAsync(
+      fundingClipboardText(bank, accountName, accountNumber, totalShown),
+    );
+    showToast(t.copied);
+  };
+
+  const offered = methodOpen ? methods : methods.filter((m) => m === (method || t.automatic));
+
+  return (
+    <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="fund-wallet-screen">
+      <View style={styles.banner}>
+        <Text style={styles.bannerText}>{t.banner}</Text>
+      </View>
+
+      <Text style={styles.label}>{t.walletBalance}</Text>
+      <TextInput
+        testID="fund-wallet-balance"
+        style={[styles.box, styles.readOnly]}
+        editable={false}
+        value={balanceShown}
+      />
+
+      <Text style={styles.label}>{t.fundingMethod}</Text>
+      <Dropdown
+        testID="fund-wallet-method"
+        style={styles.box}
+        selectedTextStyle={styles.boxText}
+        data={offered.map((m) => ({ label: m, value: m }))}
+        labelField="label"
+        valueField="value"
+        value={method || t.automatic}
+        onChange={(item) => setMethod(item.value)}
+      />
+
+      <Text style={styles.label}>{t.recommendedLabel}</Text>
+      <TextInput
+        testID="fund-wallet-recommended"
+        style={[styles.box, styles.readOnly]}
+        editable={false}
+        value={t.recommendedAmount}
+      />
+
+      <Text style={styles.label}>{t.enterAmount}</Text>
+      <TextInput
+        testID="fund-wallet-amount"
+        style={[styles.box, !amountEditable && styles.readOnly]}
+        placeholder={t.amountPlaceholder}
+        keyboardType="numeric"
+        selectTextOnFocus
+        editable={amountEditable}
+        maxLength={detailsShown ? 50 : AMOUNT_MAX_LENGTH}
+        value={detailsShown ? amountShown : amount}
+        onChangeText={(text) => AssignAmount('amount', text)}
+      />
+
+      {detailsShown ? (
+        <>
+          <Text style={styles.label}>{t.serviceFee}</Text>
+          <TextInput
+            testID="fund-wallet-fee"
+            style={[styles.box, styles.readOnly]}
+            editable={false}
+            value={feeShown}
+          />
+          <Text style={styles.label}>{t.totalAmount}</Text>
+          <TextInput
+            testID="fund-wallet-total"
+            style={[styles.box, styles.readOnly]}
+            editable={false}
+            value={totalShown}
+          />
+
+          <View style={styles.guidelines} testID="fund-wallet-guidelines">
+            <Text style={styles.heading}>{t.guidelinesHeading}</Text>
+            <Text style={styles.paragraph}>
+              {manual ? t.manualFirst(totalShown) : t.automaticFirst(totalShown)}
+            </Text>
+            <Text style={styles.paragraph}>{manual ? t.manualSecond : t.automaticSecond}</Text>
+            <Pressable
+              testID="fund-wallet-copy"
+              accessibilityRole="button"
+              onPress={() => void copyDetails()}
+              style={styles.copyBlock}
+            >
+              <Text style={styles.highlight}>{bank}</Text>
+              <Text style={styles.highlight}>{accountName}</Text>
+              <Text style={styles.highlight}>{t.accountNumberLine(accountNumber)}</Text>
+              <Text style={styles.highlight}>{t.totalLine(totalShown)}</Text>
+            </Pressable>
+            {manual ? (
+              <Text style={styles.paragraph}>
+                <Text style={styles.warningLabel}>{t.warningLabel}</Text> {t.warning}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : null}
+
+      {!detailsShown ? (
+        <SubmitButton
+          onAction="GetFundWalletBankDetails"
+          label={t.submit}
+          FundWalletAmount={amount}
+          fnSubmitButtonHandler={SubmitButtonHandler}
+        />
+      ) : manual ? (
+        <SubmitButton
+          onAction="NotifyAdminWalletFunding"
+          label={t.notifyAdmin}
+          TotalAmount={total}
+          fnResetFormHandler={ResetFormHandler}
+        />
+      ) : (
+        <SubmitButton
+          onAction="NewWalletBalance"
+          label={t.confirmPayment}
+          fnResetFormHandler={ResetFormHandler}
+        />
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: bySize(12, 16) },
+  banner: {
+    backgroundColor: '#0048A4',
+    borderRadius: 10,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  bannerText: {
+    color: '#FFFFFF',
+    fontSize: bySize(20, 24),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  label: { fontSize: bySize(15, 17), color: '#111111', marginTop: 8, marginBottom: 4 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#7EA2D1',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 50,
+    fontSize: bySize(16, 18),
+    color: '#111111',
+  },
+  boxText: { fontSize: bySize(16, 18), color: '#111111' },
+  readOnly: { backgroundColor: '#EEEEEE' },
+  guidelines: { marginTop: 14 },
+  heading: { fontSize: bySize(18, 20), fontWeight: 'bold', marginBottom: 6, color: '#111111' },
+  paragraph: { fontSize: bySize(14, 16), color: '#222222', marginBottom: 8 },
+  copyBlock: {
+    backgroundColor: '#FFF5FA',
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 8,
+  },
+  highlight: { fontWeight: 'bold', color: '#C71585', fontSize: bySize(15, 17) },
+  warningLabel: { fontWeight: 'bold', color: '#FF0000' },
+});
