@@ -1,5 +1,121 @@
-import { Placeholder } from '../ui/Placeholder';
+// The customer's own profile, read once per sign-in (the tab stays mounted for the session). A
+// failed request leaves the screen as it was and shows nothing.
+import { FontAwesome } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { callBackEnd, respCode } from '../api/BackEndClient';
+import { readText } from '../api/replies';
+import { useRouteFlag } from '../app/navigation';
+import { SubmitButton } from '../money/SubmitButton';
+import { sessionCredentials, useSession } from '../session/MyContext';
+import { ExchangeBox } from '../ui/ExchangeBox';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { bySize } from '../ui/sizes';
+import { profileRows, profileTexts } from './servicesMessages';
+
+type ProfileTexts = Record<(typeof profileRows)[number][1], string>;
+
+function emptyTexts(): ProfileTexts {
+  return Object.fromEntries(profileRows.map(([, field]) => [field, ''])) as ProfileTexts;
+}
+
+const exchangeBoxTop: DimensionValue = bySize<DimensionValue>('20%', '6%');
 
 export default function Profile() {
-  return <Placeholder title="PROFILE" />;
+  const session = useSession();
+  const [loading, setLoading] = useState(true);
+  const [texts, setTexts] = useState<ProfileTexts>(emptyTexts);
+  const loadPending = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+  const credentials = useRef(sessionCredentials(session));
+
+  useEffect(() => {
+    if (!loadPending.current) return;
+    loadPending.current = false;
+    void callBackEnd('get_user_profile', { ...credentials.current }).then((result) => {
+      // Only a reply lifts the cover; one that is not a success leaves every box empty.
+      if (!result.ok) return;
+      setLoading(false);
+      if (respCode(result.reply) !== 1) return;
+      const next = emptyTexts();
+      for (const [, field] of profileRows) next[field] = readText(result.reply, field) ?? '';
+      setTexts(next);
+    });
+  }, []);
+
+  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <LinearGradient colors={['#EEEEEE', '#AAAAAA', '#444444']} style={styles.band}>
+        <Text style={styles.greeting}>{profileTexts.greeting(session.ctUsername)}</Text>
+      </LinearGradient>
+      <View style={styles.body}>
+        {loading ? (
+          <LoadingOverlay message="" />
+        ) : (
+          <ScrollView
+            ref={scroll}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            {profileRows.map(([title, field]) => (
+              <View key={field} style={styles.row}>
+                <View style={styles.titleBox}>
+                  <Text style={styles.title}>{title}</Text>
+                </View>
+                <View style={styles.valueBox}>
+                  <Text style={styles.value} testID={`profile-${field}`}>
+                    {texts[field]}
+                  </Text>
+                </View>
+              </View>
+            ))}
+            <SubmitButton
+              onAction="ReturnToAppHome"
+              testID="profile-back"
+              accessibilityLabel="Back"
+            >
+              <FontAwesome name="arrow-circle-left" size={36} color="#FFFFFF" />
+            </SubmitButton>
+          </ScrollView>
+        )}
+      </View>
+      <View style={[styles.exchange, { top: exchangeBoxTop }]} pointerEvents="box-none">
+        <ExchangeBox />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { paddingTop: 18, paddingBottom: 60, paddingHorizontal: 16 },
+  greeting: { fontSize: 24, color: '#111111' },
+  body: { flex: 1 },
+  content: { paddingTop: 50, paddingHorizontal: bySize(10, 14), paddingBottom: 20 },
+  exchange: { position: 'absolute', left: 0, right: 0 },
+  row: { marginVertical: 6 },
+  titleBox: {
+    backgroundColor: '#111111',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  title: { color: '#FFFFFF', fontSize: 18 },
+  valueBox: {
+    backgroundColor: '#D6E1F0',
+    borderColor: '#7EA2D1',
+    borderWidth: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    minHeight: 42,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  value: { fontSize: 18, color: '#111111' },
+});
