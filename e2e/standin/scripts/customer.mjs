@@ -70,7 +70,7 @@ const BUY_AIRTIME = 'Buy Airtime';
 function planPrice(utility, network, label) {
   const items =
     utility === BUY_AIRTIME
-      ? airtimePlans.map(([l, price]) => [l, price])
+      ? airtimePlans
       : (dataPlans[network] ?? []).map(([, l, price]) => [l, price]);
   const found = items.find(([l]) => l === label);
   return found ? found[1] : null;
