@@ -1,5 +1,71 @@
-import { Placeholder } from '../ui/Placeholder';
+// The public contact form, for people who are not signed in. The action button trims, checks and
+// sends its own copy; closing its success dialog leads back to the sign-in screen.
+import { useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
+import { DefaultButton } from './DefaultButton';
+import { accountLabels as l } from './messages';
+
+export type ContactKey = 'Name' | 'Email' | 'Phone' | 'Subject' | 'Message';
+
+type ContactValues = Record<ContactKey, string>;
+
+const empty: ContactValues = { Name: '', Email: '', Phone: '', Subject: '', Message: '' };
 
 export default function Contact() {
-  return <Placeholder title="CONTACT ADMIN" />;
+  const navigation = useAppNavigation();
+  const [values, setValues] = useState<ContactValues>(empty);
+  // One router files every keystroke under its key.
+  const processContact = (key: ContactKey, text: string) =>
+    setValues((current) => ({ ...current, [key]: text }));
+
+  const input = (
+    key: ContactKey,
+    placeholder: string,
+    keyboardType: KeyboardTypeOptions = 'default',
+    multiline = false,
+  ) => (
+    <TextInput
+      testID={`contact-${key.toLowerCase()}`}
+      style={[accountStyles.input, multiline && accountStyles.multiline]}
+      placeholder={placeholder}
+      placeholderTextColor="#888888"
+      keyboardType={keyboardType}
+      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+      multiline={multiline}
+      numberOfLines={multiline ? 7 : undefined}
+      value={values[key]}
+      onChangeText={(text) => processContact(key, text)}
+    />
+  );
+
+  return (
+    <AccountFrame title={l.contactTitle} testID="contact-screen">
+      {input('Name', l.name)}
+      {input('Phone', l.phone)}
+      {input('Email', l.email, 'email-address')}
+      {input('Subject', l.subject)}
+      {input('Message', l.message, 'default', true)}
+      <View style={accountStyles.buttonPlace}>
+        <DefaultButton
+          testID="contact-submit"
+          onAction="submitContact"
+          tmpName={values.Name}
+          tmpEmail={values.Email}
+          tmpPhone={values.Phone}
+          tmpSubject={values.Subject}
+          tmpMessage={values.Message}
+        >
+          {l.submit}
+        </DefaultButton>
+      </View>
+      <LinkLine
+        text={l.alreadyHaveAccount}
+        link={l.signInLink}
+        onPress={() => navigation.navigate('SignIn')}
+      />
+    </AccountFrame>
+  );
 }

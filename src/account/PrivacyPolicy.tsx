@@ -1,5 +1,7 @@
-import { Placeholder } from '../ui/Placeholder';
+import { LegalScreen } from './LegalScreen';
+import { privacySections } from './legalTexts';
+import { accountLabels as l } from './messages';
 
 export default function PrivacyPolicy() {
-  return <Placeholder title="PRIVACY POLICY" />;
+  return <LegalScreen title={l.privacyTitle} sections={privacySections} testID="privacy-screen" />;
 }

@@ -1,37 +1,169 @@
+// The sign-in screen: the bottom of the root stack for the whole life of the app. It holds the
+// typed username, password and (for the owner) one-time code, and two locks that keep the inputs
+// read-only while a sign-in runs and after it, until a sign-out arrives.
+import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteFlag } from '../app/navigation';
+import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import { useSession } from '../session/MyContext';
 import { ErrorModal } from '../ui/ErrorModal';
-import { Placeholder } from '../ui/Placeholder';
 import { SuccessModal } from '../ui/SuccessModal';
+import { bySize } from '../ui/sizes';
+import { AccountFrame } from './AccountFrame';
+import { DefaultButton } from './DefaultButton';
+import { accountLabels as l, supportChatLink } from './messages';
 
 // Test builds only: two buttons that show the shared dialogs.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
 
+const boxText = bySize(20, 24);
+const boxPadding = bySize(5, 8);
+const eyeSize = bySize(20, 24);
+
 export default function SignIn() {
   const session = useSession();
-  useRouteFlag('signout', 'yes', null, () => session.ctLogout());
+  const navigation = useAppNavigation();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [adminOTP, setAdminOTP] = useState('');
+  const [codeStep, setCodeStep] = useState(false);
+  const [busyLock, setBusyLock] = useState(false);
+  const [codeLock, setCodeLock] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+
+  useRouteFlag('signout', 'yes', null, () => {
+    setBusyLock(false);
+    session.ctLogout();
+    setCodeLock(false);
+  });
+
+  const locked = busyLock || codeLock;
+
+  const openChat = () => {
+    // Where no browser or chat app can take the link there is nothing more to do.
+    Linking.openURL(supportChatLink()).catch(() => {});
+  };
+
+  return (
+    <AccountFrame title={l.signInTitle} caption={l.caption} testID="signin-screen">
+      <TextInput
+        testID="signin-username"
+        style={styles.box}
+        placeholder={l.username}
+        placeholderTextColor="#888888"
+        keyboardType="name-phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={username}
+        onChangeText={setUsername}
+        editable={!locked}
+      />
+      <View style={[styles.box, styles.passwordRow]}>
+        <TextInput
+          testID="signin-password"
+          style={styles.passwordInput}
+          placeholder={l.password}
+          placeholderTextColor="#888888"
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          selectTextOnFocus
+          value={password}
+          onChangeText={setPassword}
+          editable={!locked}
+        />
+        <Pressable
+          testID="signin-password-eye"
+          accessibilityRole="button"
+          accessibilityLabel={showPassword ? l.hidePassword : l.showPassword}
+          onPress={() => {
+            if (!busyLock) setShowPassword((shown) => !shown);
+          }}
+        >
+          <FontAwesome name={showPassword ? 'eye' : 'eye-slash'} size={eyeSize} color="#9e9e9e" />
+        </Pressable>
+      </View>
+      {codeStep && (
+        <TextInput
+          testID="signin-otp"
+          style={styles.box}
+          placeholder={l.otp}
+          placeholderTextColor="#888888"
+          keyboardType="number-pad"
+          maxLength={6}
+          selectTextOnFocus
+          value={adminOTP}
+          onChangeText={setAdminOTP}
+        />
+      )}
+      <View style={styles.buttonPlace}>
+        <DefaultButton
+          testID="signin-submit"
+          onAction={codeStep ? 'confirmOTP' : 'signIn'}
+          ScreenSize="half"
+          tmpUsername={username}
+          tmpPassword={password}
+          tmpAdminOTP={adminOTP}
+          fnProcessing={setBusyLock}
+          fnAdminLoggedIn={(on) => {
+            if (!on) return;
+            setShowPassword(false);
+            setCodeLock(true);
+            setCodeStep(true);
+          }}
+          fnLoggedInSuccessful={(done) => {
+            if (!done) return;
+            setUsername('');
+            setPassword('');
+            setAdminOTP('');
+            setCodeStep(false);
+          }}
+        >
+          {l.submit}
+        </DefaultButton>
+      </View>
+      <Pressable onPress={openChat} accessibilityRole="link" style={styles.line}>
+        <Text style={styles.lineText}>
+          {l.havingIssues}
+          {'  '}
+          <Text style={styles.link}>{l.contactAdmin}</Text>
+        </Text>
+      </Pressable>
+      <View style={[styles.line, styles.row]}>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+          <Text style={styles.link}>{l.signUpNow}</Text>
+        </Pressable>
+        <Text style={styles.lineText}> | </Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
+          <Text style={styles.link}>{l.forgotPassword}</Text>
+        </Pressable>
+      </View>
+      {harness && <DialogHarness />}
+    </AccountFrame>
+  );
+}
+
+/** Two buttons of the test build that show the shared dialogs. */
+function DialogHarness() {
   const [dialog, setDialog] = useState<'error' | 'success' | null>(null);
   return (
-    <View style={{ flex: 1 }}>
-      <Placeholder title="SIGN IN" />
-      {harness && dialog === null && (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12 }}>
+    <View>
+      {dialog === null && (
+        <View style={styles.harness}>
           <Pressable
             testID="harness-show-error"
             accessibilityRole="button"
             onPress={() => setDialog('error')}
           >
-            <Text>Show error</Text>
+            <Text style={styles.lineText}>Show error</Text>
           </Pressable>
           <Pressable
             testID="harness-show-success"
             accessibilityRole="button"
             onPress={() => setDialog('success')}
           >
-            <Text>Show success</Text>
+            <Text style={styles.lineText}>Show success</Text>
           </Pressable>
         </View>
       )}
@@ -48,3 +180,25 @@ export default function SignIn() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    color: '#111111',
+    fontSize: boxText,
+    padding: boxPadding,
+    marginBottom: 12,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, fontSize: boxText, color: '#111111', padding: 0 },
+  buttonPlace: { alignSelf: 'stretch', minHeight: 60, marginTop: 8, marginBottom: 16 },
+  line: { marginVertical: 6, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lineText: { fontSize: 15, color: '#FFFFFF' },
+  link: { fontSize: 15, color: '#FFD966', fontWeight: 'bold' },
+  harness: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12 },
+});

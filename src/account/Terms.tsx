@@ -1,5 +1,7 @@
-import { Placeholder } from '../ui/Placeholder';
+import { LegalScreen } from './LegalScreen';
+import { termsSections } from './legalTexts';
+import { accountLabels as l } from './messages';
 
 export default function Terms() {
-  return <Placeholder title="TERMS & CONDITIONS" />;
+  return <LegalScreen title={l.termsTitle} sections={termsSections} testID="terms-screen" />;
 }

@@ -1,0 +1,120 @@
+// How a sign-in reply is judged and what each outcome hands on. Pure: no React, no requests.
+import { respCode, type ReplyRecord } from '../api/BackEndClient';
+import { readText } from '../api/replies';
+import type { RouteParams } from '../app/routes';
+import { settings } from '../config/settings';
+import { accountMessages as m } from './messages';
+
+/** The session fields the sign-in itself registers, in order, and the reply field of each. */
+export const signInSessionFields: [string, string][] = [
+  ['ctUserID', 'UserID'],
+  ['ctDerivAccountID', 'DerivAccountID'],
+  ['ctMinDepositAmt', 'MinDepositAmt'],
+  ['ctMaxDepositAmt', 'MaxDepositAmt'],
+  ['ctScrollText', 'ScrollText'],
+];
+
+/** Route parameter → reply field of the customers' tab set, in order. */
+const customerParamFields: [string, string][] = [
+  ['authToken', 'Token'],
+  ['authWallet', 'Wallet'],
+  ['authActualWallet', 'ActualWallet'],
+  ['authEarnings', 'Earnings'],
+  ['authRental', 'Rental'],
+  ['authUserID', 'UserID'],
+  ['authUsername', 'Username'],
+  ['authTotalTransactions', 'TotalTransactions'],
+  ['deposit_rate', 'DepositRate'],
+  ['withdrawal_rate', 'WithdrawalRate'],
+  ['authUserCategory', 'UserCategory'],
+  ['UserWallet', 'Wallet'],
+  ['FormattedUserWallet', 'FormattedWallet'],
+  ['authQty', 'Qty'],
+  ['authOutput', 'output'],
+];
+
+/** The owner's figures kept between the code step and the broker step. */
+export interface OwnerFigures {
+  Token?: string;
+  Rental?: string;
+  UserID?: string;
+  Username?: string;
+  UserCategory?: string;
+  Qty?: string;
+  output?: string;
+}
+
+const ownerFigureFields = [
+  'Token',
+  'Rental',
+  'UserID',
+  'Username',
+  'UserCategory',
+  'Qty',
+  'output',
+] as const satisfies readonly (keyof OwnerFigures)[];
+
+export type SignInVerdict =
+  | { kind: 'customer'; params: RouteParams }
+  | { kind: 'owner'; adminOTP: string | undefined; figures: OwnerFigures }
+  | { kind: 'refused'; message: string };
+
+/**
+ * The parameters of the customers' tab set. Values are read as texts; a field the reply lacked
+ * (or holds in a form that is no text or number) is left out.
+ */
+export function customerSignInParams(reply: ReplyRecord): RouteParams {
+  const params: RouteParams = { signin: 'yes' };
+  for (const [param, field] of customerParamFields) {
+    const value = readText(reply, field);
+    if (value !== undefined) params[param] = value;
+  }
+  return params;
+}
+
+export function ownerFigures(reply: ReplyRecord): OwnerFigures {
+  const figures: OwnerFigures = {};
+  for (const field of ownerFigureFields) {
+    const value = readText(reply, field);
+    if (value !== undefined) figures[field] = value;
+  }
+  return figures;
+}
+
+/** The parameters of the owner's tab set once the code matched and the broker step ended. */
+export function adminSignInParams(
+  figures: OwnerFigures,
+  brokerBalance: string | undefined,
+): RouteParams {
+  const params: RouteParams = { signin: 'yes' };
+  const add = (key: string, value: string | undefined) => {
+    if (value !== undefined) params[key] = value;
+  };
+  add('admin_deriv_balance', brokerBalance);
+  add('authToken', figures.Token);
+  add('authRental', figures.Rental);
+  add('authUserID', figures.UserID);
+  add('authUsername', figures.Username);
+  add('authUserCategory', figures.UserCategory);
+  add('authQty', figures.Qty);
+  add('authOutput', figures.output);
+  return params;
+}
+
+/**
+ * Judges an answered sign-in. An outdated version is refused whatever `resp` says; then a
+ * suspended account; any other reply that is not a plain acceptance is wrong details.
+ */
+export function judgeSignIn(reply: ReplyRecord, ownerUserID = settings.ownerUserID): SignInVerdict {
+  const resp = respCode(reply);
+  const version = respCode(reply, 'UserDownloadedNewApp');
+  if (resp === 1 && version === 1) {
+    if (readText(reply, 'UserID') === ownerUserID) {
+      return { kind: 'owner', adminOTP: readText(reply, 'AdminOTP'), figures: ownerFigures(reply) };
+    }
+    return { kind: 'customer', params: customerSignInParams(reply) };
+  }
+  if (version === 2) return { kind: 'refused', message: m.appExpired() };
+  if (resp === 3) return { kind: 'refused', message: m.suspended };
+  return { kind: 'refused', message: m.wrongLogin };
+}
