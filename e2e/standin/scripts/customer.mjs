@@ -1,7 +1,7 @@
 // Script rows of the customer's services: the airtime and data plans and the VTU order, wallet
-// funding (automatic and manual) and the customer's own profile. Wallets are whole kobo on the
-// user record (`walletKobo`); an order debits it and an automatic funding credits it, so the next
-// balance read shows the change.
+// funding (automatic and manual), the wallet balance and the customer's own profile. Wallets are
+// whole kobo on the user record (`walletKobo`); an order debits it and an automatic funding
+// credits it, so the next balance read shows the change.
 //
 // How the stand-in plays the outside world here:
 // - an automatic funding is taken as paid the moment its details are fetched (the stand-in's
@@ -238,6 +238,16 @@ export default {
       ctx.log({ notice: 'manual wallet funding', TransactionID: entry.TransactionID });
       return { resp: 1 };
     },
+  },
+
+  // Reached by GET (get_wallet_balance) and by POST (walletbalance).
+  get_wallet_balance: (query, ctx) => {
+    const user = ctx.requireUser(query);
+    return {
+      resp: 1,
+      Wallet: ctx.money.minorToText(user.walletKobo),
+      FormattedWallet: ctx.money.minorToFormatted(user.walletKobo),
+    };
   },
 
   get_user_profile: {
