@@ -167,7 +167,8 @@ describe('Deriv withdrawal check', () => {
       inpDerivTransactionReference: ' ZTVW2001 ',
     });
     await done;
-    const record = (raw.props.fnSubmitButtonHandler as jest.Mock).mock.calls[0][0];
+    const record = ((raw.props as Record<string, unknown>).fnSubmitButtonHandler as jest.Mock).mock
+      .calls[0][0];
     expect(record).toMatchObject({
       OTP: '9912',
       TransactionID: '5000000010',

@@ -1,0 +1,44 @@
+// The calendar of the exchange form in the browser: a date input in a sliding, transparent dialog
+// over the whole screen. Picking a date closes it; nothing else does.
+import { Modal, StyleSheet, View } from 'react-native';
+
+export interface DatePickerDialogProps {
+  visible: boolean;
+  /** The picked date as year/month/day. */
+  onPick: (yearMonthDay: string) => void;
+}
+
+export function DatePickerDialog({ visible, onPick }: DatePickerDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <input
+            type="date"
+            data-testid="deriv-date-picker"
+            aria-label="Deriv Transaction Date"
+            style={{ fontSize: 20, padding: 8 }}
+            onChange={(event) => {
+              // The input gives year-month-day; the form expects the calendar's year/month/day.
+              const value = event.currentTarget.value;
+              if (/^\d{4}-\d{2}-\d{2}$/.test(value)) onPick(value.split('-').join('/'));
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default DatePickerDialog;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 24,
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+  },
+});

@@ -1,0 +1,436 @@
+// The "Fast Exchange" form of the customer's home screen: the exchange kind, the amount (and for a
+// Deriv withdrawal the transfer's reference and date), the quote with its payment guidelines, and
+// the pay button. Checks, requests and dialogs all belong to the money action button.
+import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { settings } from '../config/settings';
+import { SubmitButton } from '../money/SubmitButton';
+import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
+import { FAST_SOURCE } from '../money/quoteRules';
+import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
+import { bySize } from '../ui/sizes';
+import { showToast } from '../ui/toast';
+import { DatePickerDialog } from './DatePickerDialog';
+import { exchangeFormReducer, initialFormState, payButtonLabel } from './exchangeFormState';
+
+export interface ExchangeFormProps {
+  depositRate: unknown;
+  withdrawalRate: unknown;
+  derivAccountID: string | undefined;
+  /** A quote arrived: the home screen takes its count and wallet figure. */
+  onQuote: (quote: Record<string, unknown>) => void;
+  /** Scrolls the home screen to its top (the resets do). */
+  scrollToTop: () => void;
+}
+
+const options = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
+
+function ReadOnlyBox({
+  children,
+  style,
+  textStyle,
+  testID,
+}: {
+  children: string;
+  style?: object;
+  textStyle?: object;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text testID={testID} style={[styles.boxText, textStyle]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export function ExchangeForm(props: ExchangeFormProps) {
+  const [state, dispatch] = useReducer(exchangeFormReducer, props.depositRate, initialFormState);
+  const account = props.derivAccountID ?? '';
+  const kind = state.ExchangeType;
+  const agent = settings.agentBankAccount;
+
+  const chooseKind = (row: string) =>
+    dispatch({
+      type: 'chooseKind',
+      row,
+      depositRate: props.depositRate,
+      withdrawalRate: props.withdrawalRate,
+    });
+
+  const takeQuote = (quote: Record<string, unknown>) => {
+    dispatch({ type: 'takeQuote', quote });
+    props.onQuote(quote);
+  };
+  const depositReset = (reset: boolean) => {
+    if (reset !== true) return;
+    props.scrollToTop();
+    dispatch({ type: 'depositReset' });
+  };
+  const withdrawalReset = (reset: boolean) => {
+    if (reset !== true) return;
+    props.scrollToTop();
+    dispatch({ type: 'withdrawalReset' });
+  };
+
+  const copy = (value: string, toast: string) => {
+    void Clipboard.setStringAsync(value).then(() => showToast(toast));
+  };
+  const copyTransactionID = () => copy(state.TransactionID, t.transactionIDCopied);
+  const copyDepositBankDetails = () =>
+    copy(
+      clipboardTexts.depositBank(
+        agent.bankName,
+        agent.accountName,
+        agent.accountNumber,
+        state.totalText,
+      ),
+      t.depositBankCopied,
+    );
+  const copyWithdrawalBankDetails = () =>
+    copy(
+      clipboardTexts.withdrawalBank(
+        state.bankName,
+        state.bankAccountName,
+        state.BankAccountNumber,
+        state.receiveText,
+      ),
+      t.withdrawalBankCopied,
+    );
+
+  const transactionBox = (heading: string) => (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <Pressable
+        testID="copy-transaction-id"
+        accessibilityRole="button"
+        onPress={copyTransactionID}
+      >
+        <ReadOnlyBox testID="quote-transaction-id" style={styles.idBox}>
+          {state.TransactionID}
+        </ReadOnlyBox>
+      </Pressable>
+    </>
+  );
+
+  const customerBank = (lastLabel: string) => (
+    <Pressable
+      testID="copy-withdrawal-bank"
+      accessibilityRole="button"
+      onPress={copyWithdrawalBankDetails}
+    >
+      <Text style={styles.bank}>
+        {kind === 'withdrawal' ? g.bank : ''}
+        {state.bankName}
+      </Text>
+      <Text style={styles.bank}>
+        {kind === 'withdrawal' ? g.acctName : ''}
+        {state.bankAccountName}
+      </Text>
+      <Text style={styles.bank}>
+        {g.acctNumber}
+        {state.BankAccountNumber}
+      </Text>
+      <Text style={styles.bank}>
+        {lastLabel}
+        {state.receiveText}
+      </Text>
+    </Pressable>
+  );
+
+  const paragraphs = (texts: readonly string[]) =>
+    texts.map((paragraph, index) => (
+      <Text key={index} style={styles.paragraph}>
+        {paragraph}
+      </Text>
+    ));
+
+  const guidelines = () => {
+    if (kind === 'deposit' && state.TransferSource === FAST_SOURCE) {
+      return (
+        <>
+          {paragraphs(g.fastDeposit(state.totalText, state.receiveText, account))}
+          {transactionBox(t.transactionID)}
+        </>
+      );
+    }
+    if (kind === 'deposit') {
+      const [first, second, third] = g.slowDeposit(state.totalText, state.receiveText, account);
+      return (
+        <>
+          {paragraphs([first, second, third])}
+          <Text style={styles.warning}>{t.warning}</Text>
+          <Text style={styles.paragraph}>{g.usernameWarning}</Text>
+          <Pressable
+            testID="copy-deposit-bank"
+            accessibilityRole="button"
+            onPress={copyDepositBankDetails}
+          >
+            <Text style={styles.bank}>{agent.bankName}</Text>
+            <Text style={styles.bank}>{agent.accountName}</Text>
+            <Text style={styles.bank}>
+              {g.acctNumber}
+              {agent.accountNumber}
+            </Text>
+            <Text style={styles.bank}>
+              {g.totalAmount}
+              {state.totalText}
+            </Text>
+          </Pressable>
+          {transactionBox(t.transactionID)}
+        </>
+      );
+    }
+    if (kind === 'withdrawal') {
+      return (
+        <>
+          {paragraphs(g.derivWithdrawal(state.transferAmountText, state.receiveText, account))}
+          {customerBank(g.amount)}
+          {transactionBox(t.transactionID)}
+        </>
+      );
+    }
+    return (
+      <>
+        {paragraphs(g.walletWithdrawal(state.totalText, state.receiveText))}
+        {customerBank(g.totalAmount)}
+        {transactionBox(t.reference)}
+      </>
+    );
+  };
+
+  const sources = state.fullSourceList ? t.sources : [state.TransferSource];
+  const destinations = state.fullDestinationList ? t.destinations : [state.FundDestination];
+
+  return (
+    <View testID="exchange-form" style={styles.form}>
+      <DatePickerDialog
+        visible={state.calendarOpen}
+        onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
+      />
+      <LinearGradient colors={['#FFFFFF', '#FFCAA7', '#7EA2D1']} style={styles.titleBand}>
+        <Text style={styles.title}>{t.title}</Text>
+      </LinearGradient>
+
+      <Text style={styles.heading}>{t.exchangeType}</Text>
+      <Dropdown
+        testID="exchange-type"
+        style={styles.dropdown}
+        data={options(t.kinds)}
+        labelField="label"
+        valueField="value"
+        placeholder={state.chosenRow || t.kinds[0]}
+        value={state.chosenRow || null}
+        onChange={(item: { value: string }) => chooseKind(item.value)}
+      />
+
+      {kind !== 'walletwithdrawal' && (
+        <>
+          <Text style={styles.heading}>{t.exchangeRate}</Text>
+          <ReadOnlyBox testID="exchange-rate" style={styles.rateBox} textStyle={styles.white}>
+            {`${NAIRA_SIGN}${addThousandsCommas(state.rate)}${t.rateSuffix}`}
+          </ReadOnlyBox>
+          <Text style={styles.heading}>{t.transferType}</Text>
+          <ReadOnlyBox testID="transfer-type" style={styles.typeBox} textStyle={styles.white}>
+            {state.transferType}
+          </ReadOnlyBox>
+        </>
+      )}
+
+      {kind === 'deposit' && (
+        <>
+          <Text style={styles.heading}>{t.transferSource}</Text>
+          <Dropdown
+            testID="transfer-source"
+            style={styles.dropdown}
+            data={options(sources)}
+            labelField="label"
+            valueField="value"
+            value={state.TransferSource}
+            onChange={(item: { value: string }) =>
+              dispatch({ type: 'setSource', value: item.value })
+            }
+          />
+        </>
+      )}
+      {kind === 'withdrawal' && (
+        <>
+          <Text style={styles.heading}>{t.fundDestination}</Text>
+          <Dropdown
+            testID="fund-destination"
+            style={styles.dropdown}
+            data={options(destinations)}
+            labelField="label"
+            valueField="value"
+            value={state.FundDestination}
+            onChange={(item: { value: string }) =>
+              dispatch({ type: 'setDestination', value: item.value })
+            }
+          />
+        </>
+      )}
+
+      {kind === 'withdrawal' && state.derivFieldsShown && (
+        <>
+          <Text style={styles.heading}>{t.derivAccountID}</Text>
+          <ReadOnlyBox testID="deriv-account-id" style={styles.accountBox} textStyle={styles.white}>
+            {account}
+          </ReadOnlyBox>
+          <Text style={styles.heading}>{t.derivReference}</Text>
+          <TextInput
+            testID="deriv-reference"
+            style={styles.input}
+            placeholder={t.derivReference}
+            selectTextOnFocus
+            editable={state.editable}
+            value={state.DerivTransactionReference}
+            onChangeText={(value) => dispatch({ type: 'setReference', value })}
+          />
+          <Text style={styles.heading}>{t.derivDate}</Text>
+          <TextInput
+            testID="deriv-date"
+            style={styles.input}
+            placeholder={t.derivDate}
+            editable={state.editable}
+            value={state.DerivTransactionDate}
+            onFocus={() => dispatch({ type: 'openCalendar' })}
+            onKeyPress={() => dispatch({ type: 'openCalendar' })}
+            // The date comes from the calendar only.
+            onChangeText={() => {}}
+          />
+        </>
+      )}
+
+      <Text testID="amount-label" style={styles.heading}>
+        {state.amountLabel}
+      </Text>
+      <TextInput
+        testID="transfer-amount"
+        style={styles.input}
+        placeholder={t.amountPlaceholder}
+        keyboardType="numeric"
+        maxLength={12}
+        selectTextOnFocus
+        editable={state.editable}
+        value={state.quoteHeld ? state.transferAmountText : state.TransferAmount}
+        onChangeText={(value) => dispatch({ type: 'setAmount', value })}
+      />
+
+      {state.quoteHeld && (
+        <>
+          <Text style={styles.heading}>{t.serviceFee}</Text>
+          <ReadOnlyBox testID="service-fee" style={styles.feeBox}>
+            {`${NAIRA_SIGN}${state.feeText}`}
+          </ReadOnlyBox>
+          <Text style={styles.heading}>{state.receiveLabel}</Text>
+          <ReadOnlyBox testID="amount-to-receive" style={styles.receiveBox}>
+            {state.receiveText}
+          </ReadOnlyBox>
+        </>
+      )}
+
+      {!state.quoteHeld && (
+        <SubmitButton
+          onAction="GetAmountToReceive"
+          label={t.submit}
+          testID="exchange-submit"
+          ExchangeType={state.ExchangeType}
+          TransferAmount={state.TransferAmount}
+          TransferSource={state.TransferSource}
+          FundDestination={state.FundDestination}
+          DerivTransactionReference={state.DerivTransactionReference}
+          DerivTransactionDate={state.DerivTransactionDate}
+          fnSubmitButtonHandler={takeQuote}
+        />
+      )}
+
+      {state.quoteHeld && (
+        <View testID="payment-guidelines">
+          <Text style={styles.guidelinesHeading}>{t.guidelines}</Text>
+          {guidelines()}
+        </View>
+      )}
+
+      {state.quoteHeld && state.payButton === 'deposit' && (
+        <SubmitButton
+          onAction="CompleteDepositTransaction"
+          label={payButtonLabel(state)}
+          testID="exchange-pay"
+          TransactionID={state.TransactionID}
+          TransferSource={state.TransferSource}
+          TransferAmount={state.TransferAmount}
+          ServiceFee={state.ServiceFee}
+          BankAccountNumber={state.BankAccountNumber}
+          RawAmountToReceive={state.RawAmountToReceive}
+          CustomerDerivAccountID={account}
+          CustomerUserID=""
+          fnresetDepositFormHandler={depositReset}
+        />
+      )}
+      {state.quoteHeld && state.payButton === 'withdrawal' && (
+        <SubmitButton
+          onAction={
+            kind === 'walletwithdrawal'
+              ? 'CompleteWalletWithdrawalTransaction'
+              : 'CompleteWithdrawalTransaction'
+          }
+          label={payButtonLabel(state)}
+          testID="exchange-pay"
+          TransactionID={state.TransactionID}
+          TransferAmount={state.TransferAmount}
+          FundDestination={state.FundDestination}
+          ServiceFee={state.ServiceFee}
+          OTP={state.OTP}
+          fnresetWithdrawalFormHandler={withdrawalReset}
+          fnresetWalletWithdrawalFormHandler={depositReset}
+        />
+      )}
+    </View>
+  );
+}
+
+export default ExchangeForm;
+
+const styles = StyleSheet.create({
+  form: { marginTop: 16, marginBottom: 32 },
+  titleBand: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 8 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#111111' },
+  heading: { fontSize: bySize(16, 18), fontWeight: 'bold', color: '#111111', marginTop: 12 },
+  dropdown: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+    marginTop: 4,
+  },
+  box: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 4 },
+  boxText: { fontSize: bySize(16, 18), color: '#111111' },
+  white: { color: '#FFFFFF' },
+  rateBox: { backgroundColor: '#006600' },
+  typeBox: { backgroundColor: '#FF6600' },
+  accountBox: { backgroundColor: '#444444' },
+  feeBox: { backgroundColor: '#ECECEC' },
+  receiveBox: { backgroundColor: '#FFFF44' },
+  idBox: { backgroundColor: '#ECECEC' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+    borderRadius: 8,
+    paddingVertical: bySize(8, 10),
+    paddingHorizontal: 10,
+    fontSize: bySize(16, 18),
+    backgroundColor: '#FFFFFF',
+    marginTop: 4,
+  },
+  guidelinesHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: '#111111' },
+  paragraph: { fontSize: bySize(15, 17), marginTop: 8, color: '#111111' },
+  warning: { color: '#FF0000', fontWeight: 'bold', marginTop: 8 },
+  bank: { color: '#C71585', fontWeight: 'bold', fontSize: bySize(15, 17), marginTop: 2 },
+});

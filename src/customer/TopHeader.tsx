@@ -1,0 +1,74 @@
+// The second card of the customer's home screen: the wallet balance (tap for the wallet history)
+// and "Fund Wallet". It reloads when the home screen's refresh starts.
+import { FontAwesome } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DefaultButton } from '../account/DefaultButton';
+import { readText } from '../api/replies';
+import { useAppNavigation } from '../app/navigation';
+import { homeTexts } from '../money/messages';
+import { ErrorModal } from '../ui/ErrorModal';
+import { LOADING_TEXT, MISSING_TEXT } from '../ui/moneyText';
+import { bySize } from '../ui/sizes';
+import { useTotalTransactions } from './useTotalTransactions';
+
+export interface TopHeaderProps {
+  refreshState: boolean;
+  /** The wallet figure, "₦" included. */
+  UserWallet: string;
+  fnResetTotalTransaction?: (count: string) => void;
+}
+
+export function TopHeader(props: TopHeaderProps) {
+  const navigation = useAppNavigation();
+  const { error, closeError } = useTotalTransactions(props.refreshState, (reply) =>
+    props.fnResetTotalTransaction?.(readText(reply, 'TotalTransactions') ?? MISSING_TEXT),
+  );
+
+  if (error) return <ErrorModal modalVisibleFn={closeError}>{error}</ErrorModal>;
+
+  return (
+    <LinearGradient colors={['#FFFFFF', '#7EA2D1']} style={styles.card} testID="top-header">
+      <Pressable
+        testID="wallet-balance"
+        accessibilityRole="button"
+        android_ripple={{ color: '#CAD9EC' }}
+        onPress={() => navigation.navigate('WalletHistory', { JustIn: 1 })}
+        style={styles.balance}
+      >
+        <Text style={styles.heading}>{homeTexts.walletBalance}</Text>
+        <View style={styles.row}>
+          <Text testID="wallet-figure" style={styles.figure}>
+            {props.refreshState ? LOADING_TEXT : props.UserWallet}
+          </Text>
+          <FontAwesome name="chevron-right" size={bySize(18, 22)} color="#0048A4" />
+        </View>
+      </Pressable>
+      <View style={styles.action}>
+        <DefaultButton onAction="FundWallet" UserWallet={props.UserWallet}>
+          {homeTexts.fundWallet}
+        </DefaultButton>
+      </View>
+    </LinearGradient>
+  );
+}
+
+export default TopHeader;
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+    borderRadius: 12,
+    paddingVertical: bySize(14, 20),
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  balance: { alignItems: 'center', padding: 4 },
+  heading: { fontSize: bySize(16, 18), color: '#111111' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  figure: { fontSize: bySize(26, 32), color: '#0048A4', fontWeight: 'bold', marginVertical: 6 },
+  action: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,260 @@
+// The exchange form's state and its transitions, kept apart from the drawing so they are tested on
+// their own. The form computes no figure: every amount it shows is a quote's text after its sign.
+import { readText } from '../api/replies';
+import { exchangeFormTexts as t } from '../money/messages';
+import { FAST_SOURCE, type ExchangeKind } from '../money/quoteRules';
+import { DOLLAR_SIGN, NAIRA_SIGN } from '../ui/moneyText';
+
+export type ExchangeRow = (typeof t.kinds)[number];
+export type PayButton = 'none' | 'deposit' | 'withdrawal';
+
+export interface ExchangeFormState {
+  /** The exchange-type menu's text; "Deposit" is shown while it is empty. */
+  chosenRow: string;
+  ExchangeType: ExchangeKind;
+  TransferSource: string;
+  FundDestination: string;
+  rate: string;
+  transferType: string;
+  amountLabel: string;
+  TransferAmount: string;
+  DerivTransactionReference: string;
+  DerivTransactionDate: string;
+  editable: boolean;
+  derivFieldsShown: boolean;
+  fullSourceList: boolean;
+  fullDestinationList: boolean;
+  calendarOpen: boolean;
+  TransactionID: string;
+  ServiceFee: string;
+  feeText: string;
+  transferAmountText: string;
+  totalText: string;
+  receiveText: string;
+  receiveLabel: string;
+  /** The quote's amount to receive as the back end gave it (a text or a number). */
+  RawAmountToReceive: unknown;
+  bankName: string;
+  bankAccountName: string;
+  BankAccountNumber: string;
+  OTP: string;
+  CorrectOTP: string;
+  /** A quote is held: inputs locked, fee, guidelines and a pay button shown. */
+  quoteHeld: boolean;
+  payButton: PayButton;
+}
+
+export function initialFormState(depositRate: unknown): ExchangeFormState {
+  return {
+    chosenRow: '',
+    ExchangeType: 'deposit',
+    TransferSource: FAST_SOURCE,
+    FundDestination: 'Wallet',
+    rate: readText({ rate: depositRate }, 'rate') ?? '',
+    transferType: t.transferTypes.deposit,
+    amountLabel: t.amountNGN,
+    TransferAmount: '',
+    DerivTransactionReference: '',
+    DerivTransactionDate: '',
+    editable: true,
+    derivFieldsShown: false,
+    fullSourceList: true,
+    fullDestinationList: true,
+    calendarOpen: false,
+    TransactionID: '',
+    ServiceFee: '',
+    feeText: '',
+    transferAmountText: '',
+    totalText: '',
+    receiveText: '',
+    receiveLabel: '',
+    RawAmountToReceive: '',
+    bankName: '',
+    bankAccountName: '',
+    BankAccountNumber: '',
+    OTP: '',
+    CorrectOTP: '',
+    quoteHeld: false,
+    payButton: 'none',
+  };
+}
+
+export type FormEvent =
+  | { type: 'chooseKind'; row: string; depositRate: unknown; withdrawalRate: unknown }
+  | { type: 'setSource'; value: string }
+  | { type: 'setDestination'; value: string }
+  | { type: 'setAmount'; value: string }
+  | { type: 'setReference'; value: string }
+  | { type: 'openCalendar' }
+  /** The calendar's date as year/month/day. */
+  | { type: 'pickDate'; yearMonthDay: string }
+  | { type: 'takeQuote'; quote: Record<string, unknown> }
+  | { type: 'depositReset' }
+  | { type: 'withdrawalReset' };
+
+const text = (record: Record<string, unknown>, field: string) => readText(record, field) ?? '';
+
+/** Back to entering: the inputs open again, the quote's blocks and pay buttons hidden. */
+function entering(state: ExchangeFormState): ExchangeFormState {
+  return {
+    ...state,
+    editable: true,
+    fullSourceList: true,
+    fullDestinationList: true,
+    quoteHeld: false,
+    payButton: 'none',
+  };
+}
+
+function chooseKind(
+  state: ExchangeFormState,
+  row: string,
+  depositRate: unknown,
+  withdrawalRate: unknown,
+): ExchangeFormState {
+  const cleared: ExchangeFormState = {
+    ...entering(state),
+    chosenRow: row,
+    TransferAmount: '',
+    ServiceFee: '',
+    feeText: '',
+    totalText: '',
+    receiveText: '',
+    OTP: '',
+    CorrectOTP: '',
+    DerivTransactionReference: '',
+    DerivTransactionDate: '',
+  };
+  const rateText = (value: unknown) => readText({ value }, 'value') ?? '';
+  if (row === 'Deposit') {
+    return {
+      ...cleared,
+      derivFieldsShown: false,
+      amountLabel: t.amountNGN,
+      transferType: t.transferTypes.deposit,
+      ExchangeType: 'deposit',
+      TransferSource: FAST_SOURCE,
+      rate: rateText(depositRate),
+    };
+  }
+  if (row === 'Deriv Withdrawal') {
+    return {
+      ...cleared,
+      derivFieldsShown: true,
+      amountLabel: t.amountUSD,
+      transferType: t.transferTypes.withdrawal,
+      ExchangeType: 'withdrawal',
+      TransferSource: 'Wallet',
+      rate: rateText(withdrawalRate),
+    };
+  }
+  if (row === 'Wallet Withdrawal') {
+    return {
+      ...cleared,
+      derivFieldsShown: false,
+      amountLabel: t.amountNGN,
+      ExchangeType: 'walletwithdrawal',
+      rate: '1',
+    };
+  }
+  return cleared;
+}
+
+function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): ExchangeFormState {
+  const base: ExchangeFormState = {
+    ...state,
+    editable: false,
+    quoteHeld: true,
+    OTP: '',
+    CorrectOTP: text(quote, 'OTP'),
+    bankName: text(quote, 'Bank'),
+    bankAccountName: text(quote, 'BankAccountName'),
+    BankAccountNumber: text(quote, 'BankAccountNumber'),
+    TransactionID: text(quote, 'TransactionID'),
+    ServiceFee: text(quote, 'ServiceFee'),
+    feeText: text(quote, 'FormattedServiceFee'),
+  };
+  const transfer = text(quote, 'FormattedTransferAmount');
+  const receive = text(quote, 'AmountToReceive');
+  switch (state.ExchangeType) {
+    case 'deposit':
+      return {
+        ...base,
+        payButton: 'deposit',
+        transferAmountText: `${NAIRA_SIGN}${transfer}`,
+        totalText: `${NAIRA_SIGN}${text(quote, 'FormattedTotalAmount')}`,
+        receiveText: `${DOLLAR_SIGN}${receive}`,
+        receiveLabel: t.receiveUSD,
+        RawAmountToReceive: quote.AmountToReceive ?? '',
+        amountLabel: t.amountQuoted,
+        fullSourceList: false,
+      };
+    case 'withdrawal':
+      return {
+        ...base,
+        payButton: 'withdrawal',
+        transferAmountText: `${DOLLAR_SIGN}${transfer}`,
+        receiveText: `${NAIRA_SIGN}${receive}`,
+        receiveLabel: t.receiveNGN,
+        fullDestinationList: false,
+      };
+    case 'walletwithdrawal':
+      return {
+        ...base,
+        payButton: 'withdrawal',
+        transferAmountText: `${NAIRA_SIGN}${transfer}`,
+        totalText: `${NAIRA_SIGN}${text(quote, 'FormattedTotalAmount')}`,
+        receiveText: `${NAIRA_SIGN}${receive}`,
+        receiveLabel: t.receiveNGN,
+      };
+  }
+}
+
+/** Turns the calendar's year/month/day into day/month/year. */
+export function dayMonthYear(yearMonthDay: string): string {
+  return yearMonthDay.split('/').reverse().join('/');
+}
+
+export function exchangeFormReducer(state: ExchangeFormState, event: FormEvent): ExchangeFormState {
+  switch (event.type) {
+    case 'chooseKind':
+      return chooseKind(state, event.row, event.depositRate, event.withdrawalRate);
+    case 'setSource':
+      return { ...state, TransferSource: event.value };
+    case 'setDestination':
+      return { ...state, FundDestination: event.value };
+    case 'setAmount':
+      return state.editable ? { ...state, TransferAmount: event.value } : state;
+    case 'setReference':
+      return state.editable ? { ...state, DerivTransactionReference: event.value } : state;
+    case 'openCalendar':
+      return state.editable ? { ...state, DerivTransactionDate: '...', calendarOpen: true } : state;
+    case 'pickDate':
+      return {
+        ...state,
+        DerivTransactionDate: dayMonthYear(event.yearMonthDay),
+        calendarOpen: false,
+      };
+    case 'takeQuote':
+      return takeQuote(state, event.quote);
+    case 'depositReset':
+      return { ...entering(state), TransferAmount: '', totalText: '', receiveText: '' };
+    case 'withdrawalReset':
+      return {
+        ...entering(state),
+        TransferAmount: '',
+        totalText: '',
+        receiveText: '',
+        DerivTransactionReference: '',
+        DerivTransactionDate: '',
+      };
+  }
+}
+
+/** The pay button's label for the held quote. */
+export function payButtonLabel(state: ExchangeFormState): string {
+  if (state.payButton === 'deposit') {
+    return state.TransferSource === FAST_SOURCE ? t.approveNow : t.notifyAdmin;
+  }
+  return state.ExchangeType === 'walletwithdrawal' ? t.notifyAdmin : t.approveNow;
+}
