@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -16,6 +17,7 @@ import { ErrorModal } from '../ui/ErrorModal';
 import { ExchangeBox } from '../ui/ExchangeBox';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
+import './listScheduling';
 import type { TransactionListItem } from './listItems';
 import { listTexts } from './messages';
 import { MiniTransactionListNav } from './MiniTransactionListNav';
@@ -85,7 +87,11 @@ export function HistoryListScreen({
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
+          )
+        }
       />
       <View style={styles.shortcut} pointerEvents="box-none">
         <ExchangeBox />

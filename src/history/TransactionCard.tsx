@@ -74,7 +74,7 @@ export function TransactionCard({ kind, card }: { kind: CardKind; card: CardProp
       <View style={styles.middle}>
         <Text style={styles.amount}>{card.amount}</Text>
         <Text
-          testID="history-card-status"
+          testID="card-status"
           style={{
             color: look.statusColour,
             fontSize: statusTextSize(look.statusColour, isSmallScreen),

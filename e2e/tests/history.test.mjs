@@ -1,0 +1,213 @@
+// The customer's transaction and wallet histories end to end: paging through every page, the end
+// message, opening a completed entry and coming back to the list as it was, copying the ID of
+// any other entry, and the placeholder card of a customer with no history.
+import { assert, eventually, test } from '../lib/test.mjs';
+import { PAGE_SIZE, historyLogins } from '../standin/scripts/history.mjs';
+
+const END_MESSAGE = 'No more Records to display!';
+const CARD = '[data-testid^="history-card-"]';
+
+async function signIn({ page, appURL, ui }, login) {
+  await page.goto(appURL);
+  await page.getByTestId('signin-username').fill(login.username);
+  await page.getByTestId('signin-password').fill(login.password);
+  await page.getByTestId('signin-submit').click();
+  await ui.text('Transactions').waitFor();
+}
+
+/** The IDs of the cards drawn right now, top to bottom. */
+function drawnIDs(page) {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map((e) =>
+        e.getAttribute('data-testid').slice('history-card-'.length),
+      ),
+    CARD,
+  );
+}
+
+function scrollTop(page, listID) {
+  return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`).scrollTop, listID);
+}
+
+/**
+ * Scrolls the list down the way a user does until the end message shows, checking at every step
+ * that the cards drawn come in the order of `expected` with none twice. Returns every ID seen,
+ * in order.
+ */
+async function scrollToEnd(page, ui, listID, expected) {
+  const list = page.getByTestId(listID);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = new Set();
+  for (let step = 0; step < 200; step += 1) {
+    const ids = await drawnIDs(page);
+    assert.equal(new Set(ids).size, ids.length, `a card is drawn twice: ${ids.join(' ')}`);
+    // Rows far from the screen are not drawn; those drawn keep the list's order.
+    const places = ids.map((id) => expected.indexOf(id));
+    assert.ok(!places.includes(-1), `an unexpected card is drawn: ${ids[places.indexOf(-1)]}`);
+    assert.ok(
+      places.every((place, i) => i === 0 || place > places[i - 1]),
+      `the cards are out of order: ${ids.join(' ')}`,
+    );
+    for (const id of ids) seen.add(id);
+    if (await ui.text(END_MESSAGE).isVisible()) return [...seen];
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the end message never showed');
+}
+
+/** The rows of one customer as the stand-in holds them, newest first. */
+async function rowsOf(standin, field, userID) {
+  const db = await standin.db();
+  return db[field].filter((row) => row.CustomerUserID === userID);
+}
+
+async function pageStarts(standin, script) {
+  return (await standin.calls(script)).map((call) => Number(call.query.Start));
+}
+
+test(
+  'the customer pages through every transaction, opens a completed one and copies a pending one',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    const login = historyLogins.rich;
+    const rows = await rowsOf(standin, 'transactions', login.userID);
+    const expected = rows.map((row) => row.TransactionID);
+    await signIn(ctx, login);
+    await ui.text('Transactions').click();
+    await page.getByTestId(`history-card-${expected[0]}`).waitFor();
+    const deposits = rows.filter((row) => row.ExchangeType === 'deposit').length;
+    assert.equal(await page.getByTestId('counter-deposit').first().innerText(), String(deposits));
+
+    const seen = await scrollToEnd(page, ui, 'transactions-list', expected);
+    assert.deepEqual(seen, expected);
+    const pages = Math.ceil(expected.length / PAGE_SIZE);
+    assert.deepEqual(
+      await pageStarts(standin, 'get_mini_transaction'),
+      Array.from({ length: pages }, (_, i) => i * PAGE_SIZE),
+    );
+
+    // The end message shows once per screen life.
+    await ui.press('Close');
+    await ui.notSee(END_MESSAGE);
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(800);
+    assert.equal(await ui.text(END_MESSAGE).isVisible(), false);
+    assert.equal((await standin.calls('get_mini_transaction')).length, pages);
+
+    // A completed transaction opens its detail; the back button returns to the list as it was.
+    const done = page.locator(CARD, { hasText: 'TRANSACTION SUCCESSFUL' }).last();
+    const doneID = (await done.getAttribute('data-testid')).slice('history-card-'.length);
+    const record = rows.find((row) => row.TransactionID === doneID);
+    await done.scrollIntoViewIfNeeded();
+    const offset = await scrollTop(page, 'transactions-list');
+    await done.click();
+    await page.getByTestId('detail-value-Transaction ID').first().waitFor();
+    assert.equal(await page.getByTestId('detail-value-Transaction ID').first().innerText(), doneID);
+    const [lookup] = await standin.calls('transaction_detail');
+    assert.equal(lookup.query.TransactionID, doneID);
+    await ui.see(
+      { deposit: 'Deposited Amount', withdrawal: 'Withdrawn Amount' }[record.ExchangeType] ??
+        'Amount Paid',
+    );
+    await page.getByTestId('submit-ReturnToTransactions').first().click();
+    await page.getByTestId(`history-card-${doneID}`).waitFor();
+    assert.ok(await page.getByTestId(`history-card-${doneID}`).isVisible());
+    assert.equal(await scrollTop(page, 'transactions-list'), offset);
+    assert.equal((await standin.calls('get_mini_transaction')).length, pages);
+
+    // Any other transaction's ID is copied, with the toast.
+    const abandoned = page.locator(CARD, { hasText: 'ABANDONED TRANSACTION' }).last();
+    await abandoned.scrollIntoViewIfNeeded();
+    const abandonedID = (await abandoned.getAttribute('data-testid')).slice('history-card-'.length);
+    await abandoned.click();
+    await ui.see('Transaction ID copied!');
+    assert.equal(await ui.clipboard(), abandonedID);
+    assert.equal((await standin.calls('transaction_detail')).length, 1);
+  },
+  { timeout: 120_000 },
+);
+
+test(
+  'the customer pages through the wallet history, opens a completed entry and copies a pending one',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    const login = historyLogins.rich;
+    const rows = await rowsOf(standin, 'walletHistory', login.userID);
+    const expected = rows.map((row) => row.TransactionID);
+    await signIn(ctx, login);
+    await page.getByTestId('wallet-balance').first().click();
+    await page.getByTestId(`history-card-${expected[0]}`).waitFor();
+
+    const seen = await scrollToEnd(page, ui, 'wallet-history-list', expected);
+    assert.deepEqual(seen, expected);
+    await ui.press('Close');
+
+    // A completed bank transfer carries a long reference: the card shows 20 characters, the
+    // detail the whole reference.
+    const done = page
+      .locator(CARD, { hasText: 'TRANSACTION SUCCESSFUL' })
+      .filter({ hasText: 'ZNTV-' })
+      .last();
+    const doneID = (await done.getAttribute('data-testid')).slice('history-card-'.length);
+    assert.ok(doneID.length > 20);
+    assert.ok(await done.getByText(`ID: ${doneID.slice(0, 20)}`, { exact: true }).isVisible());
+    await done.scrollIntoViewIfNeeded();
+    const offset = await scrollTop(page, 'wallet-history-list');
+    await done.click();
+    await page.getByTestId('detail-value-Reference').first().waitFor();
+    assert.equal(await page.getByTestId('detail-value-Reference').first().innerText(), doneID);
+    await ui.see('Deposited Amount');
+    await page.getByTestId('submit-ReturnToWalletHistory').first().click();
+    await page.getByTestId(`history-card-${doneID}`).waitFor();
+    assert.equal(await scrollTop(page, 'wallet-history-list'), offset);
+    assert.equal(
+      (await standin.calls('get_mini_wallet_history')).length,
+      Math.ceil(expected.length / PAGE_SIZE),
+    );
+
+    // A pending bank transfer copies the 20 characters the card shows.
+    const pending = page
+      .locator(CARD, { hasText: 'ABANDONED TRANSACTION' })
+      .filter({ hasText: 'ZNTV-' })
+      .last();
+    await pending.scrollIntoViewIfNeeded();
+    const pendingID = (await pending.getAttribute('data-testid')).slice('history-card-'.length);
+    await pending.click();
+    await ui.see('Transaction ID copied!');
+    assert.equal(await ui.clipboard(), pendingID.slice(0, 20));
+    assert.equal((await standin.calls('wallet_history_detail')).length, 1);
+  },
+  { timeout: 120_000 },
+);
+
+test('a customer with no history sees the placeholder card on both lists', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await signIn(ctx, historyLogins.empty);
+  await ui.text('Transactions').click();
+  const placeholder = page.getByTestId('history-card-111111').first();
+  await placeholder.waitFor();
+  const text = await placeholder.innerText();
+  for (const part of ['₦0', "YOU CAN'T MAKE A TRANSACTION", 'Fund Wallet Now', 'ID: 111111']) {
+    assert.ok(text.includes(part), `the placeholder card lacks ${part}: ${text}`);
+  }
+  assert.equal(await page.getByTestId('counter-deposit').first().innerText(), '--');
+  await placeholder.click();
+  await ui.see('Transaction ID copied!');
+  assert.equal(await ui.clipboard(), '111111');
+  // Reaching the end of an empty list asks for nothing more and shows no message.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(500);
+  assert.equal(await ui.text(END_MESSAGE).isVisible(), false);
+  assert.equal((await standin.calls('get_mini_transaction')).length, 1);
+
+  await ui.text('Exchange').click();
+  await page.getByTestId('wallet-balance').first().click();
+  await eventually(async () => (await standin.calls('get_mini_wallet_history')).length === 1);
+  await page.getByTestId('wallet-history-list').getByTestId('history-card-111111').waitFor();
+});
