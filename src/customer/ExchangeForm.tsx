@@ -3,7 +3,7 @@
 // the pay button. Checks, requests and dialogs all belong to the money action button.
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -54,6 +54,14 @@ export function ExchangeForm(props: ExchangeFormProps) {
   const account = props.derivAccountID ?? '';
   const kind = state.ExchangeType;
   const agent = settings.agentBankAccount;
+
+  const dateInput = useRef<TextInput>(null);
+  // The calendar replaces typing: the input gives up its focus, so closing the calendar does not
+  // hand the focus back and open it again.
+  const openCalendar = () => {
+    dateInput.current?.blur();
+    dispatch({ type: 'openCalendar' });
+  };
 
   const chooseKind = (row: string) =>
     dispatch({
@@ -293,13 +301,14 @@ export function ExchangeForm(props: ExchangeFormProps) {
           />
           <Text style={styles.heading}>{t.derivDate}</Text>
           <TextInput
+            ref={dateInput}
             testID="deriv-date"
             style={styles.input}
             placeholder={t.derivDate}
             editable={state.editable}
             value={state.DerivTransactionDate}
-            onFocus={() => dispatch({ type: 'openCalendar' })}
-            onKeyPress={() => dispatch({ type: 'openCalendar' })}
+            onFocus={openCalendar}
+            onKeyPress={openCalendar}
             // The date comes from the calendar only.
             onChangeText={() => {}}
           />

@@ -1,0 +1,246 @@
+// The exchanges end to end: the quote, the completion and the broker's part (the payout of a fast
+// deposit, the statement check of a Deriv withdrawal), with the wallet figures on the home screen.
+import { assert, eventually, test } from '../lib/test.mjs';
+import { seedBroker, seedLogins } from '../standin/seed.mjs';
+
+const CUSTOMER = seedLogins.customer;
+const BROKER_FLOW = { timeout: 90_000 };
+
+/** A dialog text with its line breaks, as the page shows it (breaks read as blanks). */
+const message = (text) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\n/g, '\\s+')}$`);
+
+async function signIn({ page, appURL, ui }) {
+  await page.goto(appURL);
+  await page.getByTestId('signin-username').fill(CUSTOMER.username);
+  await page.getByTestId('signin-password').fill(CUSTOMER.password);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Fast Exchange');
+}
+
+/** Opens a drop-down by its testID and picks the option with this label. */
+async function choose(page, select, option) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(option).last().click();
+  await page
+    .getByTestId(option)
+    .last()
+    .waitFor({ state: 'hidden' })
+    .catch(() => {});
+}
+
+async function walletKobo(standin) {
+  const db = await standin.db();
+  return db.users.find((u) => u.UserID === CUSTOMER.userID).walletKobo;
+}
+
+const walletFigure = (page) => page.getByTestId('wallet-figure');
+
+async function seeWallet(page, text) {
+  await eventually(async () => (await walletFigure(page).innerText()).trim() === text, {
+    timeout: 10_000,
+  });
+}
+
+/** Today as the calendar gives it to the browser's date input. */
+const today = () => new Date().toISOString().slice(0, 10);
+
+async function quoteDerivWithdrawal({ page, ui }, reference, amount) {
+  await choose(page, 'exchange-type', 'Deriv Withdrawal');
+  await ui.see('Deriv Account ID');
+  assert.equal(
+    (await page.getByTestId('deriv-account-id').innerText()).trim(),
+    seedBroker.customerLoginID,
+  );
+  await page.getByTestId('deriv-reference').fill(reference);
+  await page.getByTestId('deriv-date').click();
+  await page.getByTestId('deriv-date-picker').fill(today());
+  const [year, month, day] = today().split('-');
+  await eventually(
+    async () => (await page.getByTestId('deriv-date').inputValue()) === `${day}/${month}/${year}`,
+  );
+  await page.getByTestId('transfer-amount').fill(amount);
+  await page.getByTestId('exchange-submit').click();
+  await ui.see('Processing...');
+}
+
+test(
+  'a fast deposit from the wallet is quoted, paid by the broker and reported; the form resets',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signIn(ctx);
+    await seeWallet(page, '₦250,000.00');
+    await page.getByTestId('transfer-amount').fill('15500');
+    await page.getByTestId('exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    await ui.see(
+      `A total of ₦16,000.00 only will be deducted from your Wallet Balance and the sum of $10.00 only will be credited to your Deriv Account (${seedBroker.customerLoginID}) automatically.`,
+    );
+    assert.equal(await page.getByTestId('transfer-amount').inputValue(), '₦15,500.00');
+    assert.equal((await page.getByTestId('amount-to-receive').innerText()).trim(), '$10.00');
+
+    const started = Date.now();
+    await page.getByTestId('exchange-pay').click();
+    await ui.see('Processing...');
+    await ui.see('Deposit Transaction Successful!', { timeout: 30_000 });
+    // The broker's 11 s decision and the 5 s wait after the report.
+    assert.ok(Date.now() - started >= 16_000, 'the success came before the fixed timings');
+
+    const transfers = await standin.brokerMessages('paymentagent_transfer');
+    assert.equal(transfers.length, 1);
+    assert.deepEqual(transfers[0].msg, {
+      paymentagent_transfer: 1,
+      amount: '10.00',
+      currency: 'USD',
+      transfer_to: seedBroker.customerLoginID,
+    });
+    const [report] = await standin.calls('deposit_successful');
+    assert.equal(report.query.Extra, '0');
+    assert.equal(report.query.CustomerUserID, '');
+    assert.equal(report.query.PaystackReference, 'undefined');
+    const db = await standin.db();
+    assert.equal(
+      report.query.DerivTransactionReference,
+      String(db.broker.transfers[0].transaction_id),
+    );
+    assert.equal(await walletKobo(standin), 25_000_000 - 1_600_000);
+
+    await ui.press('OK');
+    await page.getByTestId('exchange-submit').waitFor();
+    assert.equal(await page.getByTestId('transfer-amount').inputValue(), '');
+    assert.equal(await ui.present(page.getByTestId('payment-guidelines')), false);
+
+    // The next quote brings the lower balance to the wallet card.
+    await page.getByTestId('transfer-amount').fill('1000');
+    await page.getByTestId('exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    await seeWallet(page, '₦234,000.00');
+  },
+  BROKER_FLOW,
+);
+
+test('a bank-transfer deposit notifies the admin', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await signIn(ctx);
+  await choose(page, 'transfer-source', 'Bank Transfer (Slow)');
+  await page.getByTestId('transfer-amount').fill('31000');
+  await page.getByTestId('exchange-submit').click();
+  await ui.see('WARNING:');
+  await page.getByTestId('copy-deposit-bank').click();
+  await ui.see('Bank Details for Deposit copied!');
+  assert.match(
+    await ui.clipboard(),
+    /^Bank: .+\nAcct Name: .+\nAcct Number: .+\nTotal Amount: ₦31,500\.00$/,
+  );
+  await ui.button('Notify Admin').click();
+  await ui.see(message('Admin Successfully Notified!\nThanks for your patronage.'));
+  assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 0);
+  assert.equal(await walletKobo(standin), 25_000_000);
+  await ui.press('OK');
+  await page.getByTestId('exchange-submit').waitFor();
+});
+
+test(
+  'a Deriv withdrawal found in the statement funds the wallet and the home screen shows it',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await standin.addStatementRow({ amount: 20, reference: 'ZTVWE2E01' });
+    await signIn(ctx);
+    await quoteDerivWithdrawal(ctx, 'ZTVWE2E01', '20');
+    await ui.see('Payment Guidelines', { timeout: 25_000 });
+    const [statement] = await standin.brokerMessages('statement');
+    assert.equal(statement.msg.action_type, 'deposit');
+    assert.equal((await standin.calls('send_otp')).length, 1);
+    assert.equal((await standin.calls('reset_otp')).length, 0);
+    await ui.see(/^The payment of \$20\.00 that you made through your Deriv Account/);
+    // The picked date stays, and the calendar stays closed.
+    assert.match(await page.getByTestId('deriv-date').inputValue(), /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal(await page.getByTestId('deriv-date-picker').isVisible(), false);
+
+    await ui.button('Approve Now').click();
+    await ui.see(message('Deriv Withdrawal Successful!\nYour Wallet has been Funded.'));
+    const [completion] = await standin.calls('complete_withdrawal_transaction');
+    assert.equal(completion.query.OTP, '');
+    await ui.press('OK');
+    // 20 dollars at 1480, less the 300 fee.
+    await seeWallet(page, '₦279,300.00');
+    assert.equal(await walletKobo(standin), 25_000_000 + 2_930_000);
+  },
+  BROKER_FLOW,
+);
+
+test(
+  'a Deriv withdrawal missing from the statement is reset',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signIn(ctx);
+    await quoteDerivWithdrawal(ctx, 'ZTVWNOTSENT', '20');
+    await ui.see(
+      message(
+        'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
+      ),
+      { timeout: 25_000 },
+    );
+    assert.equal((await standin.calls('reset_otp')).length, 1);
+    assert.equal((await standin.calls('send_otp')).length, 0);
+    await ui.press('Close');
+    await page.getByTestId('exchange-submit').waitFor();
+  },
+  BROKER_FLOW,
+);
+
+test('a wallet withdrawal is recorded for the admin and lowers the wallet card', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await signIn(ctx);
+  await choose(page, 'exchange-type', 'Wallet Withdrawal');
+  assert.equal(await ui.present(page.getByTestId('exchange-rate')), false);
+  await page.getByTestId('transfer-amount').fill('5000');
+  await page.getByTestId('exchange-submit').click();
+  await ui.see('Reference');
+  await ui.button('Notify Admin').click();
+  await ui.see("Your Bank Account would be credited shortly. Please await Admin's Approval");
+  await ui.press('OK');
+  await seeWallet(page, '₦244,900.00');
+  assert.equal(await walletKobo(standin), 25_000_000 - 510_000);
+});
+
+test(
+  'with the broker answering the transfer late, pressing "Approve Now" again sends no second transfer',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await standin.switch({ broker: { paymentagent_transfer: { delay: 13_000 } } });
+    await signIn(ctx);
+    await page.getByTestId('transfer-amount').fill('15500');
+    await page.getByTestId('exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    await page.getByTestId('exchange-pay').click();
+    await ui.see(
+      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+      { timeout: 20_000 },
+    );
+    await ui.press('Close');
+    await page.getByTestId('exchange-pay').click();
+    await ui.see('Deposit Transaction Successful!', { timeout: 40_000 });
+    assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 1);
+    // The late reply was reported once, and the second press shared that report.
+    assert.equal((await standin.calls('deposit_successful')).length, 1);
+    assert.equal(await walletKobo(standin), 25_000_000 - 1_600_000);
+  },
+  BROKER_FLOW,
+);
+
+test('a failed quote request is reported through error_log without its address', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await signIn(ctx);
+  await standin.switch({ http: { get_amount_to_receive: { status: 500 } } });
+  await page.getByTestId('transfer-amount').fill('5000');
+  await page.getByTestId('exchange-submit').click();
+  await ui.see(message('Something Went Wrong!\nAdmin has been contacted!'));
+  const [report] = await standin.calls('error_log');
+  assert.equal(report.method, 'POST');
+  assert.equal(report.query.File, 'get_amount_to_receive');
+  assert.doesNotMatch(report.query.Error, /:\/\/|vendaria|AppToken|AppUserID|\?/);
+  await ui.press('Close');
+  // Still signed in, the typed amount kept.
+  assert.equal(await page.getByTestId('transfer-amount').inputValue(), '5000');
+});
