@@ -339,13 +339,10 @@ export function transactionRecord(ctx, t) {
     CustomerUsername: customer?.Username ?? '',
   };
   for (const field of RECORD_FIELDS) if (t[field] !== undefined) record[field] = t[field];
+  // Amounts shown come formatted; the amount the admin pays stays raw, as it goes into a USSD
+  // transfer code.
   record.FormattedServiceFee = formatted(t.FormattedServiceFee);
-  for (const field of [
-    'TransferredAmount',
-    'AdminAmountToPay',
-    'FundedAmount',
-    'ExpectedTransferredAmount',
-  ]) {
+  for (const field of ['TransferredAmount', 'FundedAmount', 'ExpectedTransferredAmount']) {
     if (t[field] !== undefined) record[field] = formatted(t[field]);
   }
   return record;
