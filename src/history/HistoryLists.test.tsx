@@ -338,6 +338,22 @@ describe('the transaction list', () => {
     );
     expect(pending('get_mini_transaction')).toHaveLength(0);
   });
+  it('takes the counts from the latest counter request only', async () => {
+    renderList('Transactions');
+    await answer('get_mini_transaction', transactionPage(0, 3, 3, 'TRANSACTION SUCCESSFUL'));
+    fireEvent.press(screen.getByTestId('history-card-T0'));
+    await answer('transaction_detail', { resp: 1, TransactionID: 'T0', ExchangeType: 'deposit' });
+    // Coming back arms JustIn again: a second counter request goes out before the first is in.
+    await act(async () =>
+      probes.TransactionDetail.navigation.navigate('Transactions', {
+        LoadMiniTransactionList: false,
+      }),
+    );
+    const [older, newer] = pending('get_transaction_stat');
+    await act(async () => newer.settle({ ok: true, reply: { ...stat, DepositTransactions: 5 } }));
+    await act(async () => older.settle({ ok: true, reply: { ...stat, DepositTransactions: 4 } }));
+    expect(screen.getByTestId('counter-deposit')).toHaveTextContent('5');
+  });
 });
 
 describe('the wallet history', () => {
