@@ -183,4 +183,16 @@ describe('success dialog', () => {
     });
     expect(screen.getByRole('button')).toBeTruthy();
   });
+
+  it('a reply without a new balance leaves the home figure alone', async () => {
+    mockCall.mockResolvedValueOnce({ ok: true, reply: { resp: 1, status: 'success' } });
+    renderButton({ onAction: 'CompleteWithdrawalTransaction' });
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    fireEvent.press(screen.getByText('OK'));
+    expect(mockNavigate).toHaveBeenCalledWith('AppHome', {
+      UserWallet: null,
+      FormattedUserWallet: null,
+    });
+  });
 });
