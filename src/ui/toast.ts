@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-/** A short notice at the bottom of the screen (Android's own toast). */
+/** A notice at the bottom of the screen (Android's own toast); every notice of the app is long. */
 export function showToast(message: string): void {
-  ToastAndroid.show(message, ToastAndroid.SHORT);
+  ToastAndroid.show(message, ToastAndroid.LONG);
 }

@@ -1,5 +1,6 @@
-// The browser has no system toast: a small self-removing notice stands in for it.
-const visibleMs = 2000;
+// The browser has no system toast: a small self-removing notice stands in for it, shown as long
+// as Android's long toast.
+const visibleMs = 3500;
 
 export function showToast(message: string): void {
   if (typeof document === 'undefined') return;
