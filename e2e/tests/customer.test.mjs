@@ -1,5 +1,6 @@
 // The customer's services end to end: airtime and data from the wallet, wallet funding (automatic
 // and manual), and the profile with its shortcut back to the exchange form.
+import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { FAILING_PHONE } from '../standin/scripts/customer.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -8,32 +9,11 @@ const CUSTOMER = seedLogins.customer;
 const MTN_NUMBER = '08031234567';
 const GLO_NUMBER = '08051234567';
 
-async function signIn({ page, appURL, ui }) {
-  await page.goto(appURL);
-  await page.getByTestId('signin-username').fill(CUSTOMER.username);
-  await page.getByTestId('signin-password').fill(CUSTOMER.password);
-  await page.getByTestId('signin-submit').click();
-  await ui.text('Recharge').waitFor();
-}
+const signIn = (ctx) => signInAs(ctx, CUSTOMER, 'Recharge');
+const walletKobo = (standin) => walletOf(standin, CUSTOMER.userID);
 
 async function openTab(ui, label) {
   await ui.text(label).click();
-}
-
-/** Opens a drop-down by its testID and picks the option with this label. */
-async function choose(page, select, option) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(option).last().click();
-  await page
-    .getByTestId(option)
-    .last()
-    .waitFor({ state: 'hidden' })
-    .catch(() => {});
-}
-
-async function walletKobo(standin) {
-  const db = await standin.db();
-  return db.users.find((u) => u.UserID === CUSTOMER.userID).walletKobo;
 }
 
 async function openRecharge(ctx) {

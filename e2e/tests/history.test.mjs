@@ -1,19 +1,14 @@
 // The customer's transaction and wallet histories end to end: paging through every page, the end
 // message, opening a completed entry and coming back to the list as it was, copying the ID of
 // any other entry, and the placeholder card of a customer with no history.
+import { signIn as signInAs } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { PAGE_SIZE, historyLogins } from '../standin/scripts/history.mjs';
 
 const END_MESSAGE = 'No more Records to display!';
 const CARD = '[data-testid^="history-card-"]';
 
-async function signIn({ page, appURL, ui }, login) {
-  await page.goto(appURL);
-  await page.getByTestId('signin-username').fill(login.username);
-  await page.getByTestId('signin-password').fill(login.password);
-  await page.getByTestId('signin-submit').click();
-  await ui.text('Transactions').waitFor();
-}
+const signIn = (ctx, login) => signInAs(ctx, login, 'Transactions');
 
 /** The IDs of the cards drawn right now, top to bottom. */
 function drawnIDs(page) {

@@ -1,5 +1,6 @@
 // The exchanges end to end: the quote, the completion and the broker's part (the payout of a fast
 // deposit, the statement check of a Deriv withdrawal), with the wallet figures on the home screen.
+import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedBroker, seedLogins } from '../standin/seed.mjs';
 
@@ -10,29 +11,8 @@ const BROKER_FLOW = { timeout: 90_000 };
 const message = (text) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\n/g, '\\s+')}$`);
 
-async function signIn({ page, appURL, ui }) {
-  await page.goto(appURL);
-  await page.getByTestId('signin-username').fill(CUSTOMER.username);
-  await page.getByTestId('signin-password').fill(CUSTOMER.password);
-  await page.getByTestId('signin-submit').click();
-  await ui.see('Fast Exchange');
-}
-
-/** Opens a drop-down by its testID and picks the option with this label. */
-async function choose(page, select, option) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(option).last().click();
-  await page
-    .getByTestId(option)
-    .last()
-    .waitFor({ state: 'hidden' })
-    .catch(() => {});
-}
-
-async function walletKobo(standin) {
-  const db = await standin.db();
-  return db.users.find((u) => u.UserID === CUSTOMER.userID).walletKobo;
-}
+const signIn = (ctx) => signInAs(ctx, CUSTOMER, 'Fast Exchange');
+const walletKobo = (standin) => walletOf(standin, CUSTOMER.userID);
 
 const walletFigure = (page) => page.getByTestId('wallet-figure');
 
