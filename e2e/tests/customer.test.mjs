@@ -198,3 +198,16 @@ test('the profile shows the seeded customer and its shortcut opens the exchange 
   await ui.see('Amaka Okafor');
   assert.equal((await standin.calls('get_user_profile')).length, 1);
 });
+
+test('a profile request that fails leaves no endless cover and shows no message', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await standin.switch({ http: { get_user_profile: { status: 500, times: 1 } } });
+  await signIn(ctx);
+  await openTab(ui, 'Profile');
+  await ui.see(`Hi ${CUSTOMER.username}`);
+  await ui.see('Virtual Bank Account Number');
+  assert.equal(await page.getByTestId('profile-Name').innerText(), '');
+  assert.equal(await ui.present(page.getByTestId('loading-overlay')), false);
+  assert.equal(await ui.present(ui.text(/Something Went Wrong|Internet Connectivity/)), false);
+  assert.equal((await standin.calls('get_user_profile')).length, 1);
+});

@@ -113,13 +113,21 @@ describe('Profile', () => {
     expect(mockButtonProps.length).toBeGreaterThan(0);
   });
 
-  it('keeps the cover when no reply comes, and asks only once', async () => {
-    backEnd.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+  // The request is not repeated, so a cover kept after a failure would never go.
+  it.each([
+    ['no answer', 'Network request failed'],
+    ['an HTTP 500', 'HTTP 500'],
+    ['a body that is not JSON', 'The reply is not JSON'],
+  ])('after %s lifts the cover, shows the rows empty and asks only once', async (_case, error) => {
+    backEnd.mockResolvedValueOnce({ ok: false, error, sent: true });
     const { rerender } = render(view());
     await act(async () => {});
     rerender(view());
     await act(async () => {});
-    screen.getByTestId('loading-overlay');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(valueOf('Name')).toBe('');
+    expect(valueOf('VirtualBankAccountNumber')).toBe('');
+    expect(mockButtonProps[mockButtonProps.length - 1].onAction).toBe('ReturnToAppHome');
     expect(backEnd).toHaveBeenCalledTimes(1);
   });
 });

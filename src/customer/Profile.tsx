@@ -1,5 +1,5 @@
 // The customer's own profile, read once per sign-in (the tab stays mounted for the session). A
-// failed request leaves the screen as it was and shows nothing.
+// failed request shows nothing: the cover goes and the boxes stay empty.
 import { FontAwesome } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -35,10 +35,10 @@ export default function Profile() {
     if (!loadPending.current) return;
     loadPending.current = false;
     void callBackEnd('get_user_profile', { ...credentials.current }).then((result) => {
-      // Only a reply lifts the cover; one that is not a success leaves every box empty.
-      if (!result.ok) return;
+      // The request is over either way: the cover goes. A failed request, or a reply that is not
+      // a success, leaves every box empty and shows no message.
       setLoading(false);
-      if (respCode(result.reply) !== 1) return;
+      if (!result.ok || respCode(result.reply) !== 1) return;
       const next = emptyTexts();
       for (const [, field] of profileRows) next[field] = readText(result.reply, field) ?? '';
       setTexts(next);
