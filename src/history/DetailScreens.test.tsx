@@ -120,8 +120,11 @@ describe('the transaction detail', () => {
     });
   });
 
-  it('does not copy when the clipboard refuses', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+  it.each([
+    ['fails', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no'))],
+    ['answers false', () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false)],
+  ])('announces no copy when the clipboard %s', async (_how, refuse) => {
+    refuse();
     renderDetail('TransactionDetail', withdrawal);
     fireEvent.press(valueOf('Transaction ID'));
     await act(async () => {});

@@ -283,6 +283,13 @@ describe('the transaction list', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1');
     expect(showToast).toHaveBeenCalledWith('Transaction ID copied!');
     expect(pending('transaction_detail')).toHaveLength(0);
+    // A clipboard that refuses (the browser's answers false) is not announced as a copy.
+    jest.mocked(showToast).mockClear();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('history-card-T2'));
+    await act(async () => {});
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('T2');
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('opens a successful row with its record; a refused lookup opens nothing', async () => {

@@ -13,12 +13,15 @@ import type { DetailRow, DetailView } from './detailRows';
 import { backLabel } from './messages';
 
 async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
+  let copied: boolean;
   try {
-    await Clipboard.setStringAsync(copy.text);
+    copied = await Clipboard.setStringAsync(copy.text);
   } catch {
-    // The clipboard refused: nothing was copied, so nothing is announced.
-    return;
+    copied = false;
   }
+  // The clipboard refused (in the browser it answers false instead of failing): nothing was
+  // copied, so nothing is announced.
+  if (copied === false) return;
   showToast(copy.toast);
 }
 

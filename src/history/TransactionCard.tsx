@@ -40,12 +40,15 @@ export function CardIconTile({ kind }: { kind: CardKind }) {
 
 /** Puts the shown ID on the clipboard, then tells the customer. */
 export async function copyShownID(id: string): Promise<void> {
+  let copied: boolean;
   try {
-    await Clipboard.setStringAsync(id);
+    copied = await Clipboard.setStringAsync(id);
   } catch {
-    // The clipboard refused (the page lost focus, a denied permission): nothing was copied.
-    return;
+    copied = false;
   }
+  // The clipboard refused (the page lost focus, a denied permission; in the browser it answers
+  // false instead of failing): nothing was copied, so nothing is announced.
+  if (copied === false) return;
   showToast(copyTexts.transactionID);
 }
 
