@@ -149,6 +149,22 @@ test(
   BROKER_FLOW,
 );
 
+test('a date typed into the calendar by keyboard is taken only once its year is whole', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await choose(page, 'exchange-type', 'Deriv Withdrawal');
+  await page.getByTestId('deriv-date').click();
+  const picker = page.getByTestId('deriv-date-picker');
+  await picker.focus();
+  // Day and month alike, so the typing order of the browser's date format does not matter.
+  await page.keyboard.type('05052026', { delay: 50 });
+  await eventually(
+    async () => (await page.getByTestId('deriv-date').inputValue()) === '05/05/2026',
+  );
+  // The dialog slides away once the date is whole.
+  await eventually(async () => !(await picker.isVisible()));
+});
+
 test(
   'a Deriv withdrawal missing from the statement is reset',
   async (ctx) => {

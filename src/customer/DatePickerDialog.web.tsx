@@ -8,6 +8,15 @@ export interface DatePickerDialogProps {
   onPick: (yearMonthDay: string) => void;
 }
 
+/**
+ * The date input's value as the calendar's year/month/day, or null while it is no whole date.
+ * Typing the year by keyboard passes through "0002", "0020" and "0202" before "2026": those
+ * partial years are not a pick, or the dialog would close on the first digit.
+ */
+export function pickedDate(value: string): string | null {
+  return /^[1-9]\d{3}-\d{2}-\d{2}$/.test(value) ? value.split('-').join('/') : null;
+}
+
 export function DatePickerDialog({ visible, onPick }: DatePickerDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
@@ -20,8 +29,8 @@ export function DatePickerDialog({ visible, onPick }: DatePickerDialogProps) {
             style={{ fontSize: 20, padding: 8 }}
             onChange={(event) => {
               // The input gives year-month-day; the form expects the calendar's year/month/day.
-              const value = event.currentTarget.value;
-              if (/^\d{4}-\d{2}-\d{2}$/.test(value)) onPick(value.split('-').join('/'));
+              const picked = pickedDate(event.currentTarget.value);
+              if (picked !== null) onPick(picked);
             }}
           />
         </View>
