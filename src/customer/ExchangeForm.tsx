@@ -1,7 +1,6 @@
 // The "Fast Exchange" form of the customer's home screen: the exchange kind, the amount (and for a
 // Deriv withdrawal the transfer's reference and date), the quote with its payment guidelines, and
 // the pay button. Checks, requests and dialogs all belong to the money action button.
-import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,7 +12,7 @@ import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../
 import { FAST_SOURCE } from '../money/quoteRules';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
 import { bySize } from '../ui/sizes';
-import { showToast } from '../ui/toast';
+import { copyWithToast } from '../ui/copy';
 import { DatePickerDialog } from './DatePickerDialog';
 import { exchangeFormReducer, initialFormState, payButtonLabel } from './exchangeFormState';
 
@@ -87,7 +86,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
   };
 
   const copy = (value: string, toast: string) => {
-    void Clipboard.setStringAsync(value).then(() => showToast(toast));
+    void copyWithToast(value, toast);
   };
   const copyTransactionID = () => copy(state.TransactionID, t.transactionIDCopied);
   const copyDepositBankDetails = () =>

@@ -2,7 +2,6 @@
 // account, after which the customer reads the new balance; a manual funding is a transfer to the
 // agent's account, after which the customer notifies the admin. The money action button fetches
 // the details and runs the follow-up; refusals and failures show in its place.
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -13,7 +12,7 @@ import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/moneyText';
 import { bySize } from '../ui/sizes';
-import { showToast } from '../ui/toast';
+import { copyWithToast } from '../ui/copy';
 import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';
 
 const methods = [t.automatic, t.manual] as const;
@@ -106,10 +105,10 @@ export default function FundWallet() {
   }, []);
 
   const copyDetails = async () => {
-    await Clipboard.setStringAsync(
+    await copyWithToast(
       fundingClipboardText(bank, accountName, accountNumber, totalShown),
+      t.copied,
     );
-    showToast(t.copied);
   };
 
   const offered = methodOpen ? methods : methods.filter((m) => m === (method || t.automatic));

@@ -1,28 +1,18 @@
 // The layout both detail screens share: a banner that stays at the top, the rows (title box over
 // value box) scrolling beneath it, and the back button at the end.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
 import { bySize } from '../ui/sizes';
-import { showToast } from '../ui/toast';
+import { copyWithToast } from '../ui/copy';
 import type { DetailRow, DetailView } from './detailRows';
 import { backLabel } from './messages';
 
 async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
-  let copied: boolean;
-  try {
-    copied = await Clipboard.setStringAsync(copy.text);
-  } catch {
-    copied = false;
-  }
-  // The clipboard refused (in the browser it answers false instead of failing): nothing was
-  // copied, so nothing is announced.
-  if (copied === false) return;
-  showToast(copy.toast);
+  await copyWithToast(copy.text, copy.toast);
 }
 
 export function RecordDetail({ view, backAction }: { view: DetailView; backAction: string }) {

@@ -1,13 +1,12 @@
 // The card the three list cards share: icon tile, amount, status, date and ID, and a label box.
 // A press opens the record (success and admin views) or copies the shown ID (customer view).
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { bySize, isSmallScreen } from '../ui/sizes';
-import { showToast } from '../ui/toast';
+import { copyWithToast } from '../ui/copy';
 import {
   cardLook,
   cardThemes,
@@ -40,16 +39,7 @@ export function CardIconTile({ kind }: { kind: CardKind }) {
 
 /** Puts the shown ID on the clipboard, then tells the customer. */
 export async function copyShownID(id: string): Promise<void> {
-  let copied: boolean;
-  try {
-    copied = await Clipboard.setStringAsync(id);
-  } catch {
-    copied = false;
-  }
-  // The clipboard refused (the page lost focus, a denied permission; in the browser it answers
-  // false instead of failing): nothing was copied, so nothing is announced.
-  if (copied === false) return;
-  showToast(copyTexts.transactionID);
+  await copyWithToast(id, copyTexts.transactionID);
 }
 
 export function TransactionCard({ kind, card }: { kind: CardKind; card: CardProps }) {
