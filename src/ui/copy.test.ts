@@ -13,7 +13,7 @@ describe('copyWithToast', () => {
     ['copies', () => Promise.resolve(true), true],
     ['answers false', () => Promise.resolve(false), false],
     ['fails', () => Promise.reject(new Error('denied')), false],
-  ])('when the clipboard %s, announces the copy: %s', async (_label, answer, announced) => {
+  ])('when the clipboard %s', async (_label, answer, announced) => {
     setString.mockReset().mockImplementation(answer);
     (showToast as jest.Mock).mockClear();
     await expect(copyWithToast('T-1', 'Transaction ID copied!')).resolves.toBe(announced);
