@@ -10,6 +10,7 @@
 //   and leaves the wallet as it is;
 // - the VTU provider refuses orders to FAILING_PHONE with VTU_FAILURE, and any order that the
 //   wallet does not cover, whose plan is not offered or whose amount is not the plan's price.
+import { now, walletEntry } from '../records.mjs';
 
 export const VTU_SUCCESS = 'TRANSACTION SUCCESSFUL';
 export const VTU_FAILURE = 'TRANSACTION FAILED';
@@ -87,21 +88,6 @@ function networkOf(phone) {
 /** Service fee of a funding: 1% of the amount, at least ₦50 and at most ₦500, in kobo. */
 export function fundingFeeKobo(amountKobo) {
   return Math.min(50_000, Math.max(5_000, Math.round(amountKobo / 100)));
-}
-
-function now() {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function walletEntry(ctx, user, fields) {
-  const entry = {
-    TransactionID: ctx.nextId('wallet'),
-    CustomerUserID: user.UserID,
-    DateTime: now(),
-    ...fields,
-  };
-  ctx.db.walletHistory.unshift(entry);
-  return entry;
 }
 
 export function seed(db) {

@@ -14,14 +14,12 @@
 // - a payout report names a transfer the stand-in broker really made; a repeated report of the
 //   same transfer is accepted again and changes nothing.
 
+import { now, walletEntry } from '../records.mjs';
+
 export const FEES_KOBO = { deposit: 50_000, withdrawal: 30_000, walletwithdrawal: 10_000 };
 const FAST = 'Wallet Balance (Fast)';
 const SLOW = 'Bank Transfer (Slow)';
 const DAY = 86_400;
-
-function now() {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** A day/month/year text as the epoch second of that day's start (UTC), or null. */
 export function dayStart(text) {
@@ -34,17 +32,6 @@ export function dayStart(text) {
     return null;
   }
   return ms / 1000;
-}
-
-function walletEntry(ctx, user, fields) {
-  const entry = {
-    TransactionID: ctx.nextId('wallet'),
-    CustomerUserID: user.UserID,
-    DateTime: now(),
-    ...fields,
-  };
-  ctx.db.walletHistory.unshift(entry);
-  return entry;
 }
 
 function setWallet(user, kobo) {
