@@ -1,6 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-
 import AdminEditProfile from '../admin/AdminEditProfile';
 import AdminHome from '../admin/AdminHome';
 import AdminTransactions from '../admin/AdminTransactions';
@@ -13,28 +10,21 @@ import ManageSuspension from '../admin/ManageSuspension';
 import ManageWallet from '../admin/ManageWallet';
 import Rates from '../admin/Rates';
 import Users from '../admin/Users';
-import { setAdminTabsRenderedLast, useRouteParams } from './navigation';
-import {
-  buildHomeTabParams,
-  type AdminTabRouteName,
-  type AdminTabParamList,
-  type RouteParams,
-} from './routes';
-import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
-import { useFirstTabBackKey } from './useFirstTabBackKey';
-
-const Tab = createBottomTabNavigator<AdminTabParamList>();
+import { createTabSet, type TabDef } from './createTabSet';
+import type { AdminTabRouteName, RouteParams } from './routes';
 
 const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
-interface AdminTab extends TabRow {
-  name: AdminTabRouteName;
-  component: ComponentType;
-  initialParams?: RouteParams;
+/** One customer's wallet history is titled with the customer's username in capitals. */
+export function uniqueWalletTitle(params: RouteParams | undefined): string {
+  const id = params?.CustomerUserID;
+  const username = params?.CustomerUsername;
+  if (id !== undefined && id !== null && id !== '') return String(username ?? '').toUpperCase();
+  return 'WALLET';
 }
 
 /** The owner's tabs in order. The first tab's starting parameters are built per drawing. */
-export const adminTabs: AdminTab[] = [
+export const adminTabs: TabDef<AdminTabRouteName>[] = [
   {
     name: 'AdminHome',
     component: AdminHome,
@@ -86,6 +76,7 @@ export const adminTabs: AdminTab[] = [
     title: 'WALLET',
     left: 'back',
     initialParams: { ScrollToTop: 1, JustIn: 1, UniqueUserWalletHistory: true },
+    titleFromParams: uniqueWalletTitle,
   },
   {
     name: 'Users',
@@ -125,34 +116,4 @@ export const adminTabs: AdminTab[] = [
   },
 ];
 
-/** One customer's wallet history is titled with the customer's username in capitals. */
-export function uniqueWalletTitle(params: RouteParams | undefined): string {
-  const id = params?.CustomerUserID;
-  const username = params?.CustomerUsername;
-  if (id !== undefined && id !== null && id !== '') return String(username ?? '').toUpperCase();
-  return 'WALLET';
-}
-
-export default function AdminTabScreens() {
-  setAdminTabsRenderedLast(true);
-  const signInParams = useRouteParams();
-  const homeParams = buildHomeTabParams('admin', signInParams);
-  useFirstTabBackKey();
-  return (
-    <Tab.Navigator screenOptions={sharedTabOptions} backBehavior="firstRoute">
-      {adminTabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          initialParams={tab.name === 'AdminHome' ? { ...homeParams } : tab.initialParams}
-          options={
-            tab.name === 'AdminUniqueWalletHistory'
-              ? ({ route }) => ({ ...tabOptions(tab), title: uniqueWalletTitle(route.params) })
-              : tabOptions(tab)
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+export default createTabSet('admin', adminTabs);

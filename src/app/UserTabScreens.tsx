@@ -1,6 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-
 import Support from '../account/Support';
 import AppHome from '../customer/AppHome';
 import FundWallet from '../customer/FundWallet';
@@ -10,28 +7,14 @@ import TransactionDetail from '../history/TransactionDetail';
 import Transactions from '../history/Transactions';
 import WalletHistory from '../history/WalletHistory';
 import WalletHistoryDetail from '../history/WalletHistoryDetail';
-import { getAdminTabsRenderedLast, setAdminTabsRenderedLast, useRouteParams } from './navigation';
-import {
-  buildHomeTabParams,
-  type RouteParams,
-  type UserTabParamList,
-  type UserTabRouteName,
-} from './routes';
-import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
-import { useFirstTabBackKey } from './useFirstTabBackKey';
-
-const Tab = createBottomTabNavigator<UserTabParamList>();
+import { createTabSet, type TabDef } from './createTabSet';
+import { getAdminTabsRenderedLast } from './navigation';
+import type { UserTabRouteName } from './routes';
 
 const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
-interface UserTab extends TabRow {
-  name: UserTabRouteName;
-  component: ComponentType;
-  initialParams?: RouteParams;
-}
-
 /** The customers' tabs in order. The first tab's starting parameters are built per drawing. */
-export const userTabs: UserTab[] = [
+export const userTabs: TabDef<UserTabRouteName>[] = [
   {
     name: 'AppHome',
     component: AppHome,
@@ -98,22 +81,4 @@ export const userTabs: UserTab[] = [
   },
 ];
 
-export default function UserTabScreens() {
-  setAdminTabsRenderedLast(false);
-  const signInParams = useRouteParams();
-  const homeParams = buildHomeTabParams('user', signInParams);
-  useFirstTabBackKey();
-  return (
-    <Tab.Navigator screenOptions={sharedTabOptions} backBehavior="firstRoute">
-      {userTabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          initialParams={tab.name === 'AppHome' ? { ...homeParams } : tab.initialParams}
-          options={tabOptions(tab)}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+export default createTabSet('user', userTabs);
