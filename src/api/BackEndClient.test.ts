@@ -442,7 +442,10 @@ describe('callBackEnd', () => {
       reply: { resp: '1', userid: 7 },
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith(signInURL, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(signInURL, {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('offers one function per operation, with session credentials from the session', async () => {
@@ -455,9 +458,7 @@ describe('callBackEnd', () => {
     });
     expect(fetchMock).toHaveBeenCalledWith(
       `${account}get_wallet_balance.php?AppUserID=7&AppToken=tok`,
-      {
-        method: 'POST',
-      },
+      { method: 'POST', signal: expect.any(AbortSignal) },
     );
   });
 
@@ -511,6 +512,79 @@ describe('callBackEnd', () => {
       expect(result.error).not.toContain('S3cret');
       expect(result.error).not.toContain('signin.php');
     }
+  });
+
+  describe('the time limit', () => {
+    const savedLimit = settings.requestTimeoutMs;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      settings.requestTimeoutMs = savedLimit;
+    });
+
+    /** Starts a call and records its outcome once it settles. */
+    function start(operation: OperationName, inputs: RequestInputs) {
+      const seen: { result?: unknown } = {};
+      void callBackEnd(operation, inputs).then((result) => {
+        seen.result = result;
+      });
+      return seen;
+    }
+    const signalOf = (call = 0) =>
+      (fetchMock.mock.calls[call][1] as RequestInit).signal as AbortSignal;
+    const timedOut = { ok: false, error: 'The request timed out', sent: true };
+
+    it('is 30 s by default', () => {
+      expect(savedLimit).toBe(30_000);
+    });
+
+    it.each<[string, () => unknown]>([
+      ['no answer', () => new Promise(() => {})],
+      [
+        'a body that never ends',
+        () => Promise.resolve({ ok: true, status: 200, text: () => new Promise(() => {}) }),
+      ],
+    ])('ends a request with %s as a transport failure and aborts it', async (_title, reply) => {
+      fetchMock.mockImplementation(reply);
+      const seen = start('signin', signIn);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(seen.result).toBeUndefined();
+      expect(signalOf().aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen.result).toEqual(timedOut);
+      expect(signalOf().aborted).toBe(true);
+    });
+
+    it("names the time-out, not the platform's abort, when the platform rejects on abort", async () => {
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error(`Aborted ${signInURL}`)));
+          }),
+      );
+      const seen = start('signin', signIn);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(seen.result).toEqual(timedOut);
+    });
+
+    it('takes its length from the setting', async () => {
+      settings.requestTimeoutMs = 5_000;
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      const seen = start('get_mini_transaction', cred);
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(seen.result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen.result).toEqual(timedOut);
+    });
+
+    it('leaves no timer behind once an answer is in', async () => {
+      fetchMock.mockResolvedValue(answer(200, '{"resp":1}'));
+      const seen = start('walletbalance', cred);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen.result).toEqual({ ok: true, reply: { resp: 1 } });
+      expect(jest.getTimerCount()).toBe(0);
+      expect(signalOf().aborted).toBe(false);
+    });
   });
 
   it('sends nothing for an exchange type with no form', async () => {

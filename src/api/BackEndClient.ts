@@ -453,6 +453,41 @@ function failureText(error: unknown, request: BuiltRequest): string {
   return leaks ? apiMessages.noAnswer : text;
 }
 
+/** Raised when a request outlives its time limit. */
+class TimeLimitReached extends Error {}
+
+/**
+ * Sends the request and reads its body, within the time limit. When the limit passes first the
+ * request is aborted and the exchange rejects with `TimeLimitReached`, whether or not the
+ * platform honours the abort, so no caller waits for ever on a request that never settles.
+ */
+async function exchange(request: BuiltRequest): Promise<{ status: number } | { body: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeLimitReached());
+      controller.abort();
+    }, settings.requestTimeoutMs);
+  });
+  const answer = (async () => {
+    // No body, no headers of our own, no retry.
+    const response = await fetch(request.url, {
+      method: request.method,
+      signal: controller.signal,
+    });
+    if (!response.ok) return { status: response.status };
+    return { body: await response.text() };
+  })();
+  // Once the limit has won, the aborted request's own rejection is of no interest.
+  answer.catch(() => {});
+  try {
+    return await Promise.race([answer, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Builds and sends one operation and maps its answer. Never throws. */
 export async function callBackEnd(
   operation: OperationName,
@@ -462,13 +497,15 @@ export async function callBackEnd(
   if (!request) return { ok: false, error: apiMessages.noForm, sent: false };
   let body: string;
   try {
-    // No body, no headers of our own, no time-out, no retry.
-    const response = await fetch(request.url, { method: request.method });
-    if (!response.ok) {
-      return { ok: false, error: apiMessages.httpStatus(response.status), sent: true };
+    const answer = await exchange(request);
+    if ('status' in answer) {
+      return { ok: false, error: apiMessages.httpStatus(answer.status), sent: true };
     }
-    body = await response.text();
+    body = answer.body;
   } catch (error) {
+    if (error instanceof TimeLimitReached) {
+      return { ok: false, error: apiMessages.timedOut, sent: true };
+    }
     return { ok: false, error: failureText(error, request), sent: true };
   }
   let decoded: unknown;

@@ -2,6 +2,7 @@
 // none of them ever carries a request address or an input value.
 export const apiMessages = {
   noAnswer: 'Network request failed',
+  timedOut: 'The request timed out',
   httpStatus: (status: number) => `HTTP ${status}`,
   notJson: 'The reply is not JSON',
   notObject: 'The reply is not a JSON object',

@@ -8,6 +8,14 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A whole number above 0 written in decimal digits; anything else gives the fallback. */
+export function positiveWhole(value: string | undefined, fallback: number): number {
+  const trimmed = value?.trim() ?? '';
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const number = Number(trimmed);
+  return number > 0 && Number.isSafeInteger(number) ? number : fallback;
+}
+
 /**
  * Turns a configured root into an origin. A bare host name is production and always gets
  * "https://"; a value that already carries a scheme is a development root (the stand-in runs
@@ -50,6 +58,8 @@ export interface Settings {
   agentBankAccount: AgentBankAccountSetting;
   /** The broker's affiliate sign-up link. */
   affiliateSignUpLink: string;
+  /** How long a back-end request may take before it counts as failed (milliseconds). */
+  requestTimeoutMs: number;
 }
 
 export const settings: Settings = {
@@ -75,6 +85,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_AFFILIATE_SIGNUP_LINK,
     'https://track.deriv.example/_AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA/1/',
   ),
+  requestTimeoutMs: positiveWhole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };
 
 /** Origin of every back-end URL. */
