@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
@@ -68,10 +68,12 @@ const listParams = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 const TransactionDetailProbe = require('../app/testProbe').probe('TransactionDetail').default;
 const WalletDetailProbe = require('../app/testProbe').probe('WalletHistoryDetail').default;
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 function renderList(which: 'Transactions' | 'WalletHistory') {
   return render(
     <MyContext.Provider value={session}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Tab.Navigator initialRouteName={which}>
           <Tab.Screen name="Transactions" component={Transactions} initialParams={listParams} />
           <Tab.Screen name="WalletHistory" component={WalletHistory} initialParams={listParams} />
@@ -345,6 +347,102 @@ describe('the transaction list', () => {
     );
     expect(pending('get_mini_transaction')).toHaveLength(0);
   });
+  it.each<[string, BackEndResult | ReplyRecord]>([
+    ['finds nothing', { resp: 0, totalrec: '75', next_rec: 60, num: 0 }],
+    ['has no resp', { ...transactionPage(30, 30, 75), resp: undefined }],
+    ['answers HTTP 500', { ok: false, error: 'HTTP 500', sent: true }],
+  ])(
+    'keeps the rows shown when a later page %s, and asks for that page at the next end',
+    async (_title, reply) => {
+      renderList('Transactions');
+      await answer('get_transaction_stat', stat);
+      await answer('get_mini_transaction', transactionPage(0, 30, 75));
+      await reachEnd();
+      await answer('get_mini_transaction', reply);
+      screen.getByTestId('history-card-T0');
+      expect(screen.queryByTestId('history-card-111111')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await reachEnd();
+      expect(pending('get_mini_transaction')[0].inputs).toMatchObject({
+        inpStart: 30,
+        inpQty: 30,
+        inpLastTransactionID: 'T29',
+      });
+      await answer('get_mini_transaction', transactionPage(30, 30, 75));
+      const shown = list().props.data as { transaction_id: string }[];
+      expect(shown.map((row) => row.transaction_id)).toEqual(
+        Array.from({ length: 60 }, (_, i) => `T${i}`),
+      );
+    },
+  );
+
+  it('keeps the busy cover up from a pull made while a page is out until its own page is in', async () => {
+    jest.useFakeTimers();
+    try {
+      renderList('Transactions');
+      await answer('get_transaction_stat', stat);
+      await answer('get_mini_transaction', transactionPage(0, 30, 75));
+      await reachEnd();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      screen.getByTestId('loading-overlay');
+      // The indicator keeps its 2000 ms; the cover stays until the waiting fetch settles.
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      screen.getByTestId('loading-overlay');
+      await answer('get_mini_transaction', transactionPage(30, 30, 75));
+      screen.getByTestId('loading-overlay');
+      await answer('get_mini_transaction', transactionPage(0, 30, 75));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      screen.getByTestId('history-card-T0');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for the first page again on the next arrival when its first load failed', async () => {
+    renderList('Transactions');
+    await answer('get_transaction_stat', stat);
+    await answer('get_mini_transaction', { ok: false, error: 'HTTP 500', sent: true });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Reaching the end of the empty list retries.
+    await reachEnd();
+    expect(pending('get_mini_transaction')).toHaveLength(1);
+    await answer('get_mini_transaction', { ok: false, error: 'The request timed out', sent: true });
+    // So does coming back to the tab.
+    fireEvent.press(screen.getByText('WalletHistory'));
+    await act(async () => {});
+    expect(pending('get_mini_transaction')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Transactions'));
+    await act(async () => {});
+    expect(pending('get_mini_transaction')).toHaveLength(1);
+    await answer('get_mini_transaction', {
+      ok: false,
+      error: 'Network request failed',
+      sent: true,
+    });
+    // And "View All" from another tab, which arrives with LoadMiniTransactionList true: one request.
+    fireEvent.press(screen.getByText('WalletHistory'));
+    await act(async () => {});
+    await act(async () =>
+      navigationRef.navigate('Transactions', { LoadMiniTransactionList: true }),
+    );
+    expect(pending('get_mini_transaction')).toHaveLength(1);
+    expect(pending('get_mini_transaction')[0].inputs).toMatchObject({
+      inpStart: 0,
+      inpQty: 30,
+      inpAppLoadRecords: 1,
+      inpLastTransactionID: '',
+    });
+    await answer('get_mini_transaction', transactionPage(0, 30, 75));
+    screen.getByTestId('history-card-T0');
+    // Once a page is in, arrivals load nothing more.
+    fireEvent.press(screen.getByText('WalletHistory'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Transactions'));
+    await act(async () => {});
+    expect(pending('get_mini_transaction')).toHaveLength(0);
+  });
+
   it('takes the counts from the latest counter request only', async () => {
     renderList('Transactions');
     await answer('get_mini_transaction', transactionPage(0, 3, 3, 'TRANSACTION SUCCESSFUL'));

@@ -5,9 +5,11 @@ import {
   endReached,
   entryLoad,
   initialPagedListState,
+  listArrived,
   pageSettled,
   pull,
   type PagedListConfig,
+  type PagedListRequest,
   type PagedListState,
   type Step,
 } from './PagedListProtocol';
@@ -36,6 +38,7 @@ function harness() {
   };
   return {
     entry: () => apply(entryLoad(state)),
+    arrive: () => apply(listArrived(state)),
     end: () => apply(endReached(state, 30)),
     pull: () => apply(pull(state, 30)),
     answer: (index: number, result: BackEndResult) =>
@@ -50,6 +53,8 @@ function harness() {
 
 const ok = (reply: ReplyRecord): BackEndResult => ({ ok: true, reply });
 const failed: BackEndResult = { ok: false, error: 'Network request failed', sent: true };
+const httpError: BackEndResult = { ok: false, error: 'HTTP 500', sent: true };
+const timedOut: BackEndResult = { ok: false, error: 'The request timed out', sent: true };
 
 const ids = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `T${from + i}`);
@@ -69,7 +74,8 @@ function page(start: number, count: number, total: number, patch: ReplyRecord = 
   });
 }
 
-type Action = 'entry' | 'end' | 'pull' | [number, BackEndResult];
+/** An arrival at the list: its screen comes into view (a tab, a navigation). */
+type Action = 'entry' | 'end' | 'pull' | 'arrive' | [number, BackEndResult];
 
 interface Case {
   name: string;
@@ -80,7 +86,40 @@ interface Case {
   Start: number;
   endMessage?: boolean;
   busy?: boolean;
+  /** What the last request sent carried. */
+  lastRequest?: Partial<PagedListRequest>;
 }
+
+/** The second page asked for again exactly as it was the first time. */
+const secondPageAgain: Partial<PagedListRequest> = {
+  inpStart: 30,
+  inpQty: 30,
+  inpLastTransactionID: 'T29',
+};
+
+/** A later page that fails in one way: the rows stay, and the next arrival asks for it again. */
+const failedLaterPage = (name: string, result: BackEndResult): Case => ({
+  name: `a later page that fails (${name}) keeps the rows and paging values; the next end asks for it again`,
+  actions: ['entry', [0, page(0, 30, 75)], 'end', [1, result], 'end'],
+  rows: ids(0, 30),
+  requests: 3,
+  ended: false,
+  Start: 30,
+  busy: true,
+  lastRequest: secondPageAgain,
+});
+
+/** A first load that fails in one way: the next arrival asks for the first page again. */
+const failedFirstLoad = (name: string, result: BackEndResult, arrival: Action): Case => ({
+  name: `a first load that failed (${name}) is asked for again on the next arrival (${String(arrival)})`,
+  actions: ['entry', [0, result], arrival],
+  rows: [],
+  requests: 2,
+  ended: false,
+  Start: 0,
+  busy: true,
+  lastRequest: { inpStart: 0, inpQty: 30, inpAppLoadRecords: 1, inpLastTransactionID: '' },
+});
 
 const cases: Case[] = [
   {
@@ -149,17 +188,116 @@ const cases: Case[] = [
     Start: 0,
   },
   {
-    name: 'a later reply that finds nothing replaces the rows with the placeholder',
+    name: 'a first reply that finds nothing shows the placeholder even when paging goes on',
+    actions: ['entry', [0, ok({ resp: 0, totalrec: 75, next_rec: 30, first_list: 1, num: 0 })]],
+    rows: ['placeholder'],
+    requests: 1,
+    ended: false,
+    Start: 30,
+  },
+  failedLaterPage('resp 0', ok({ resp: 0, totalrec: 75, next_rec: 60, num: 0 })),
+  failedLaterPage('no resp', page(30, 30, 75, { resp: undefined })),
+  failedLaterPage('resp "2" with rows', page(30, 30, 75, { resp: '2' })),
+  failedLaterPage('resp 1 and no rows', page(30, 0, 75, { next_rec: 60 })),
+  failedLaterPage('resp 1 and no paging fields', ok({ resp: 1 })),
+  failedLaterPage('no answer', failed),
+  failedLaterPage('an HTTP error', httpError),
+  failedLaterPage('a time-out', timedOut),
+  {
+    name: 'a failed later page after a placeholder first page keeps the placeholder',
     actions: [
       'entry',
-      [0, page(0, 30, 75)],
+      [0, ok({ resp: 0, totalrec: 75, next_rec: 30, first_list: 1, num: 0 })],
       'end',
       [1, ok({ resp: 0, totalrec: 75, next_rec: 60, num: 0 })],
     ],
     rows: ['placeholder'],
     requests: 2,
     ended: false,
+    Start: 30,
+  },
+  {
+    name: 'a first page answering resp other than 1 shows none of its rows, only the placeholder',
+    actions: ['entry', [0, page(0, 30, 75, { resp: 0 })]],
+    rows: ['placeholder'],
+    requests: 1,
+    ended: false,
+    Start: 30,
+  },
+  {
+    name: 'a numeric last_transaction_id is kept as the cursor of the next request',
+    actions: ['entry', [0, page(0, 30, 75, { last_transaction_id: 6100000029 })], 'end'],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 30,
+    lastRequest: { inpLastTransactionID: '6100000029' },
+  },
+  {
+    name: 'an empty last_transaction_id leaves the cursor as it was',
+    actions: [
+      'entry',
+      [0, page(0, 30, 90)],
+      'end',
+      [1, page(30, 30, 90, { last_transaction_id: '' })],
+      'end',
+    ],
+    rows: ids(0, 60),
+    requests: 3,
+    ended: false,
     Start: 60,
+    lastRequest: { inpStart: 60, inpLastTransactionID: 'T29' },
+  },
+  {
+    name: "the reply's qty becomes the next request's Qty",
+    actions: ['entry', [0, page(0, 30, 75, { qty: 25 })], 'end'],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 30,
+    lastRequest: { inpStart: 30, inpQty: 25, inpConstantQty: 30 },
+  },
+  {
+    name: 'only the first num rows of output are shown',
+    actions: ['entry', [0, page(0, 5, 75, { num: 3, next_rec: 3 })]],
+    rows: ids(0, 3),
+    requests: 1,
+    ended: false,
+    Start: 3,
+  },
+  failedFirstLoad('no answer', failed, 'arrive'),
+  failedFirstLoad('an HTTP error', httpError, 'entry'),
+  failedFirstLoad('a time-out', timedOut, 'end'),
+  failedFirstLoad('resp 99', page(0, 30, 75, { resp: 99 }), 'arrive'),
+  {
+    name: 'a first load still out is not asked for twice by an arrival',
+    actions: ['entry', 'arrive', 'end', 'entry'],
+    rows: [],
+    requests: 1,
+    ended: false,
+    Start: 0,
+    busy: true,
+  },
+  {
+    name: 'an arrival at a list that has loaded a page asks for nothing',
+    actions: ['entry', [0, page(0, 30, 75)], 'arrive'],
+    rows: ids(0, 30),
+    requests: 1,
+    ended: false,
+    Start: 30,
+  },
+  {
+    name: 'an arrival at a list whose first reply found nothing asks for nothing',
+    actions: [
+      'entry',
+      [0, ok({ resp: 1, totalrec: 0, next_rec: 0, first_list: 1, num: 0, output: [] })],
+      'arrive',
+      'end',
+    ],
+    rows: ['placeholder'],
+    requests: 1,
+    ended: true,
+    Start: 0,
   },
   {
     name: 'a page whose next_rec is above totalrec replaces the rows instead of adding them',
@@ -221,12 +359,12 @@ const cases: Case[] = [
     Start: 60,
   },
   {
-    name: 'a reply with no paging fields ends the list and keeps the rows',
-    actions: ['entry', [0, page(0, 30, 75)], 'end', [1, ok({ resp: 1 })], 'end'],
-    rows: ids(0, 30),
-    requests: 2,
+    name: 'a first reply with no paging fields ends the list and shows nothing',
+    actions: ['entry', [0, ok({ resp: 1 })], 'end', 'arrive'],
+    rows: [],
+    requests: 1,
     ended: true,
-    Start: 30,
+    Start: 0,
   },
   {
     name: 'entries that are not records read as empty rows',
@@ -257,6 +395,7 @@ describe('the paging rules', () => {
       if (action === 'entry') h.entry();
       else if (action === 'end') h.end();
       else if (action === 'pull') h.pull();
+      else if (action === 'arrive') h.arrive();
       else h.answer(action[0], action[1]);
     }
     expect(h.ids()).toEqual(c.rows);
@@ -265,6 +404,54 @@ describe('the paging rules', () => {
     expect(h.state.Start).toBe(c.Start);
     if (c.endMessage !== undefined) expect(h.state.endMessage).toBe(c.endMessage);
     if (c.busy !== undefined) expect(h.state.busy).toBe(c.busy);
+    if (c.lastRequest) expect(h.sent.at(-1)?.request).toMatchObject(c.lastRequest);
+  });
+
+  it('keeps the busy cover up from a pull made while a page is out until its own page is in', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 75));
+    h.end();
+    h.pull();
+    // The rows are reset at once, but the list does not look idle while the pull waits.
+    expect(h.ids()).toEqual([]);
+    expect(h.state.busy).toBe(true);
+    h.answer(1, page(30, 30, 75));
+    expect(h.state.busy).toBe(true);
+    expect(h.sent).toHaveLength(3);
+    h.answer(2, page(0, 30, 75));
+    expect(h.state.busy).toBe(false);
+    expect(h.ids()).toEqual(ids(0, 30));
+  });
+
+  it('keeps the busy cover up while a pull waits for a page that then fails', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, page(0, 30, 75));
+    h.end();
+    h.pull();
+    h.answer(1, failed);
+    expect(h.state.busy).toBe(true);
+    h.answer(2, failed);
+    expect(h.state.busy).toBe(false);
+    // The pull's first page never came: the next arrival asks for it again.
+    h.arrive();
+    expect(h.sent.at(-1)?.request).toMatchObject({ inpStart: 0, inpAppLoadRecords: 1 });
+  });
+
+  it('tells the screen to disarm the entry flag when it retries a failed first load', () => {
+    const h = harness();
+    h.entry();
+    h.answer(0, failed);
+    const retry = entryLoad(h.state);
+    expect(retry.ran).toBe(true);
+    expect(retry.send?.request).toMatchObject({ inpStart: 0, inpAppLoadRecords: 1 });
+    // The retried load leaves the first-load flag as the entry load left it: the first page
+    // fetch after it still sends AppLoadRecords 0.
+    h.entry();
+    h.answer(1, page(0, 30, 75));
+    h.end();
+    expect(h.sent.at(-1)?.request).toMatchObject({ inpStart: 30, inpAppLoadRecords: 0 });
   });
 
   it('sends the paging values as they stand, with AppLoadRecords 0 only on the first page fetch after an entry load', () => {

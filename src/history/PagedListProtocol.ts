@@ -2,12 +2,17 @@
 // event takes the list's state and gives the next state, and at most one page request to send.
 // The caller sends it and hands the outcome back with the ticket it came with.
 //
-// Beyond the server's rules, three guards keep the list sound when events overlap:
+// Beyond the server's rules, these guards keep the list sound when events overlap or fail:
 // - only one page request is out at a time: a page fetch asked for meanwhile is dropped (the
-//   end will be reached again once the rows arrive), an entry load or a pull waits for it;
+//   end will be reached again once the rows arrive), an entry load or a pull waits for it, and
+//   the busy cover stays up while it waits;
 // - a reset (a pull, a reload, another customer) makes every reply already on its way stale,
 //   and a stale reply is dropped;
-// - a failed page leaves the rows and paging values as they were.
+// - a later page that fails in any way (no answer, an HTTP error, a time-out, a resp other than
+//   1, no rows) leaves the rows and paging values as they were, so the next arrival at the end
+//   asks for the same page again; only a first page can bring the placeholder row;
+// - while no page has loaded since the list was last set up (its first load failed), the next
+//   arrival at the list asks for the first page again.
 import { respCode, type BackEndResult, type ReplyRecord } from '../api/BackEndClient';
 
 /** The paging inputs of a page request, as `RequestInputs` fields. */
@@ -24,6 +29,8 @@ export interface PagedListRequest {
 export interface PageTicket {
   readonly generation: number;
   readonly append: boolean;
+  /** Asked for a page after the first (Start above 0): its failure never touches the rows. */
+  readonly later: boolean;
 }
 
 type FetchKind = 'entry' | 'page' | 'pull';
@@ -45,6 +52,8 @@ export interface PagedListState<Row> {
   ended: boolean;
   /** Gates the entry load and decides AppLoadRecords of a page fetch. */
   firstLoad: boolean;
+  /** A page reply was taken since the list was last set up (start or reset). */
+  pageLoaded: boolean;
   rows: readonly Row[];
   busy: boolean;
   /** The end message has been raised (once per screen life). */
@@ -84,6 +93,7 @@ export function initialPagedListState<Row>(pageSize: number): PagedListState<Row
     total: 0,
     ended: false,
     firstLoad: true,
+    pageLoaded: false,
     rows: [],
     busy: false,
     endMessage: false,
@@ -111,7 +121,9 @@ function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<R
   if (state.inFlight) {
     // One request at a time. A page fetch is dropped; an entry load or a pull waits its turn.
     if (intent.kind === 'page') return none(state);
-    return none({ ...state, queued: intent });
+    // The cover stays up while the request waits: a pull's reset has emptied the rows, and an
+    // empty list with no cover would look like a list with nothing in it.
+    return none({ ...state, queued: intent, busy: true });
   }
   const { Start, Qty, total } = state;
   if (state.ended || (total !== 0 && Start + Qty > total && Start > total)) {
@@ -125,7 +137,11 @@ function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<R
       firstLoad = true;
     }
   }
-  const ticket: PageTicket = { generation: state.generation, append: intent.append };
+  const ticket: PageTicket = {
+    generation: state.generation,
+    append: intent.append,
+    later: Start > 0,
+  };
   return {
     state: { ...state, firstLoad, busy: true, inFlight: ticket },
     send: {
@@ -143,11 +159,30 @@ function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<R
 }
 
 /**
+ * The first load ran (or a reset) but no page reply was taken since, and none is on its way:
+ * the load failed, and the list shows nothing that a retry could disturb.
+ */
+function firstLoadFailed<Row>(state: PagedListState<Row>): boolean {
+  return !state.firstLoad && !state.pageLoaded && !state.inFlight && !state.queued;
+}
+
+/** Asks for the first page again after a failed first load; nothing otherwise. */
+function retryFirstLoad<Row>(state: PagedListState<Row>): Step<Row> {
+  if (!firstLoadFailed(state)) return none(state);
+  return fetchPage(state, { kind: 'entry', append: false });
+}
+
+/**
  * The entry load: runs only while the first-load flag is set, then clears it. `ran` tells the
  * screen whether to disarm its route flag (while the flag is clear the parameter stays armed).
+ * With the flag clear but no page ever taken (the first load failed), it retries the first page
+ * and the flag is disarmed as for an entry load.
  */
 export function entryLoad<Row>(state: PagedListState<Row>): Step<Row> & { ran: boolean } {
-  if (!state.firstLoad) return { ...none(state), ran: false };
+  if (!state.firstLoad) {
+    if (state.pageLoaded) return { ...none(state), ran: false };
+    return { ...retryFirstLoad(state), ran: true };
+  }
   return {
     ...fetchPage({ ...state, firstLoad: false }, { kind: 'entry', append: false }),
     ran: true,
@@ -160,7 +195,15 @@ export function endReached<Row>(state: PagedListState<Row>, pageSize: number): S
   if (state.ended && state.total > endMessageThreshold(pageSize) && !state.endMessage) {
     return none({ ...state, endMessage: true });
   }
-  return none(state);
+  return retryFirstLoad(state);
+}
+
+/**
+ * The list's screen came into view (its tab, a navigation to it). A list whose first load failed
+ * asks for its first page again: in the browser there is no pull to ask for it.
+ */
+export function listArrived<Row>(state: PagedListState<Row>): Step<Row> {
+  return retryFirstLoad(state);
 }
 
 /** The pull's reset: back to the first page. The first-load and end-message flags stay. */
@@ -176,6 +219,7 @@ export function resetList<Row>(state: PagedListState<Row>, pageSize: number): Pa
     busy: false,
     total: 0,
     ended: false,
+    pageLoaded: false,
     generation: state.generation + 1,
     queued: null,
   };
@@ -193,13 +237,17 @@ function makeKey<Row>(state: PagedListState<Row>): [string, number] {
 /** Applies a reply of the current generation (steps 4 to 11 of a fetch). */
 function applyReply<Row>(
   state: PagedListState<Row>,
-  append: boolean,
+  ticket: PageTicket,
   reply: ReplyRecord,
   config: PagedListConfig<Row>,
 ): PagedListState<Row> {
   const resp = respCode(reply);
   if (resp === 99) return state;
-  const next: PagedListState<Row> = { ...state };
+  const num = whole(reply, 'num') ?? 0;
+  // A later page that brings no rows is a failed page, not the list's answer: the rows and the
+  // paging values stay, so the next arrival at the end asks for the same page again.
+  if (ticket.later && (resp !== 1 || !(num > 0))) return state;
+  const next: PagedListState<Row> = { ...state, pageLoaded: true };
   const lastID = reply.last_transaction_id;
   const lastText = typeof lastID === 'number' && Number.isFinite(lastID) ? String(lastID) : lastID;
   if (typeof lastText === 'string' && lastText !== '') next.LastTransactionID = lastText;
@@ -218,7 +266,6 @@ function applyReply<Row>(
     return next;
   }
   next.Start = nextRec;
-  const num = whole(reply, 'num') ?? 0;
   if (resp !== 1 || !(num > 0)) {
     const [key, nextKey] = makeKey(next);
     return { ...next, rows: [config.placeholderRow(key)], nextKey };
@@ -232,7 +279,7 @@ function applyReply<Row>(
       typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as ReplyRecord) : {};
     return config.makeRow(record, `r${nextKey++}`);
   });
-  const rows = append && totalrec >= nextRec ? [...next.rows, ...page] : page;
+  const rows = ticket.append && totalrec >= nextRec ? [...next.rows, ...page] : page;
   return { ...next, rows, nextKey };
 }
 
@@ -250,7 +297,7 @@ export function pageSettled<Row>(
   let next: PagedListState<Row> = { ...state, inFlight: null };
   if (ticket.generation === state.generation) {
     next.busy = false;
-    if (result.ok) next = applyReply(next, ticket.append, result.reply, config);
+    if (result.ok) next = applyReply(next, ticket, result.reply, config);
   }
   const waiting = next.queued;
   if (!waiting) return none(next);

@@ -1,7 +1,16 @@
 // Runs the paging protocol of one list screen against its page and counter operations. The
 // protocol's state lives in a ref as well as in React state: a fetch reads the paging values as
 // they stand when it starts, including changes made earlier in the same step.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { BackEndResult } from '../api/BackEndClient';
 import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
@@ -10,6 +19,7 @@ import {
   endReached as endReachedStep,
   entryLoad as entryLoadStep,
   initialPagedListState,
+  listArrived,
   pageSettled,
   pull as pullStep,
   type ListCounters,
@@ -41,6 +51,8 @@ export interface PagedList<Row> {
   entryLoad: () => boolean;
   /** The list was scrolled to its end. */
   endReached: () => void;
+  /** The list's screen came into view; retries a failed first load. */
+  arrived: () => void;
   /** Pull to refresh: reset, fetch the first page, indicator for 2000 ms. */
   pull: () => void;
   /** Reset and fetch the first page, with no indicator (a reload, another customer). */
@@ -114,6 +126,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if (!before.endMessage && step.state.endMessage) setEndMessageVisible(true);
   }, [run]);
 
+  const arrived = useCallback(() => {
+    const step = listArrived(stateRef.current);
+    if (step.state !== stateRef.current) run(step);
+  }, [run]);
+
   const reload = useCallback(() => {
     run(pullStep(stateRef.current, optionsRef.current.pageSize));
   }, [run]);
@@ -151,6 +168,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       counters,
       entryLoad,
       endReached,
+      arrived,
       pull,
       reload,
       loadCounters,
@@ -165,6 +183,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       counters,
       entryLoad,
       endReached,
+      arrived,
       pull,
       reload,
       loadCounters,
@@ -178,11 +197,27 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
  * The list flags of a list screen, in their order: `JustIn` 1 loads the counters; then the
  * entry-load flag (`LoadMiniTransactionList`, `LoadMiniUserList`), which when true runs the entry
  * load if the first-load flag is set and is then disarmed. While the first-load flag is clear the
- * parameter stays true and nothing happens.
+ * parameter stays true and nothing happens, unless the first load failed: then it asks for the
+ * first page again and is disarmed. Each time the screen comes into view, a failed first load is
+ * retried too.
  */
 export function useListFlags<Row>(list: PagedList<Row>, entryFlag: string): void {
   useRouteFlag('JustIn', 1, null, () => list.loadCounters());
   useEntryLoadFlag(list, entryFlag);
+  useArrivalRetry(list);
+}
+
+/** Tells the list each time its screen comes into view (a tab press, a navigation). */
+export function useArrivalRetry<Row>(list: PagedList<Row>): void {
+  const navigation = useContext(NavigationContext);
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => listRef.current.arrived());
+  }, [navigation]);
 }
 
 export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string): void {
@@ -195,9 +230,8 @@ export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string): 
   });
   useEffect(() => {
     if (value !== true) return;
-    if (!listRef.current.current().firstLoad) return;
+    if (!listRef.current.entryLoad()) return;
     navigation.setParams({ [entryFlag]: false });
-    listRef.current.entryLoad();
     // Only a change of the flag itself acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
