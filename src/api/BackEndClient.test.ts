@@ -587,6 +587,24 @@ describe('callBackEnd', () => {
     });
   });
 
+  it('sends nothing while the server root is plain http:// to a host that is not local', async () => {
+    settings.serverRoot = 'http://agent.example.ng';
+    try {
+      await expect(callBackEnd('signin', signIn)).resolves.toEqual({
+        ok: false,
+        error: 'The server address is refused: unencrypted to a host that is not local',
+        sent: false,
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+      settings.serverRoot = 'http://192.168.1.20:8787';
+      fetchMock.mockResolvedValue(answer(200, '{"resp":1}'));
+      await expect(callBackEnd('signin', signIn)).resolves.toMatchObject({ ok: true });
+      expect(fetchMock.mock.calls[0][0]).toMatch(/^http:\/\/192\.168\.1\.20:8787\/vendaria\//);
+    } finally {
+      settings.serverRoot = 'agent.example.ng';
+    }
+  });
+
   it('sends nothing for an exchange type with no form', async () => {
     const result = await callBackEnd('get_amount_to_receive', { ...cred, inpExchangeType: 'swap' });
     expect(result).toEqual({ ok: false, error: 'No request form for this exchange', sent: false });

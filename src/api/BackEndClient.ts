@@ -3,6 +3,7 @@
 // it and maps what comes back into `BackEndResult`. The client keeps no state and judges no reply:
 // `resp` is for the caller to read (`respCode`).
 import { serverOrigin, settings } from '../config/settings';
+import { transportRefusals } from '../config/transportSecurity';
 import { apiMessages } from './messages';
 
 export { sessionCredentials } from '../session/MyContext';
@@ -15,8 +16,9 @@ export type ReplyRecord = Record<string, unknown>;
 
 /**
  * What every operation completes with: the decoded reply record, or a failure that carries a
- * text (no answer, a non-success HTTP status, a body that is not JSON). `sent` is false only when
- * no request could be built (an exchange type no form exists for).
+ * text (no answer, the time limit passed, a non-success HTTP status, a body that is not JSON).
+ * `sent` is false only when no request could be built (an exchange type no form exists for) or
+ * the server root is refused.
  */
 export type BackEndResult =
   { ok: true; reply: ReplyRecord } | { ok: false; error: string; sent: boolean };
@@ -493,6 +495,10 @@ export async function callBackEnd(
   operation: OperationName,
   inputs: RequestInputs,
 ): Promise<BackEndResult> {
+  // The start screen already refuses such a build; this keeps any request from slipping out.
+  if (transportRefusals().some((refusal) => refusal.setting === 'serverRoot')) {
+    return { ok: false, error: apiMessages.refusedRoot, sent: false };
+  }
   const request = build(operation, inputs);
   if (!request) return { ok: false, error: apiMessages.noForm, sent: false };
   let body: string;

@@ -7,4 +7,5 @@ export const apiMessages = {
   notJson: 'The reply is not JSON',
   notObject: 'The reply is not a JSON object',
   noForm: 'No request form for this exchange',
+  refusedRoot: 'The server address is refused: unencrypted to a host that is not local',
 } as const;
