@@ -147,3 +147,41 @@ export async function startStack({ standinPort = 0, appPort = 0, harness = false
     throw e;
   }
 }
+
+/**
+ * Builds and serves another web build of the app, with these EXPO_PUBLIC_* settings laid over the
+ * ones a test run uses, against the running stand-in (`standin` is the test's stand-in client).
+ * For tests of what a differently configured build does. Returns { url, close }.
+ */
+export async function startVariantApp({ standin, brokerToken, settings }) {
+  const runDir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-variant-'));
+  const removeRunDir = () => rmSync(runDir, { recursive: true, force: true });
+  process.once('exit', removeRunDir);
+  try {
+    const outDir = join(runDir, 'dist');
+    const wsURL = standin.url.replace(/^http/, 'ws');
+    await exportWeb({
+      outDir,
+      runDir,
+      settings: {
+        EXPO_PUBLIC_SERVER_ROOT: standin.url,
+        EXPO_PUBLIC_DERIV_WS_HOST: wsURL,
+        EXPO_PUBLIC_DERIV_API_TOKEN: brokerToken,
+        EXPO_PUBLIC_OWNER_USER_ID: process.env.STANDIN_OWNER_ID || DEFAULT_OWNER_ID,
+        EXPO_PUBLIC_E2E: '1',
+        ...settings,
+      },
+    });
+    const app = await serveDir(outDir, { port: 0 });
+    return {
+      url: app.url,
+      close: async () => {
+        await app.close();
+        removeRunDir();
+      },
+    };
+  } catch (e) {
+    removeRunDir();
+    throw e;
+  }
+}

@@ -1,3 +1,4 @@
+import { startVariantApp } from '../lib/stack.mjs';
 import { assert, skip, test } from '../lib/test.mjs';
 
 const SIGN_IN = /^sign in$/i;
@@ -43,3 +44,46 @@ test('the error and the success dialog each show and close', async ({ page, appU
   await successDialog.waitFor({ state: 'hidden' });
   await showError.waitFor();
 });
+
+test(
+  'a build whose back end and broker would be reached unencrypted over the internet says why at start and sends nothing',
+  async ({ page, context, standin, brokerToken, ui }) => {
+    const variant = await startVariantApp({
+      standin,
+      brokerToken,
+      settings: {
+        EXPO_PUBLIC_SERVER_ROOT: 'http://agent.example.com',
+        EXPO_PUBLIC_DERIV_WS_HOST: 'ws://ws.deriv.example',
+      },
+    });
+    try {
+      // Anything but the app's own files is stopped here and noted.
+      const elsewhere = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (url.startsWith(`${variant.url}/`)) return route.continue();
+        elsewhere.push(url);
+        return route.abort();
+      });
+      page.on('websocket', (socket) => elsewhere.push(socket.url()));
+      await page.goto(variant.url);
+      await ui.see('This app cannot connect safely');
+      const text = await ui.screenText();
+      for (const part of [
+        'http://agent.example.com (EXPO_PUBLIC_SERVER_ROOT)',
+        'ws://ws.deriv.example (EXPO_PUBLIC_DERIV_WS_HOST)',
+        'Nothing has been sent.',
+      ]) {
+        assert.ok(text.includes(part), `the start screen lacks ${part}: ${text}`);
+      }
+      assert.equal(await page.getByTestId('signin-username').count(), 0);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      assert.deepEqual(elsewhere, []);
+      assert.deepEqual(await standin.log(), []);
+    } finally {
+      await variant.close();
+    }
+  },
+  { timeout: 120_000 },
+);

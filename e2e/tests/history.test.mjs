@@ -2,6 +2,7 @@
 // message, opening a completed entry and coming back to the list as it was, copying the ID of
 // any other entry, and the placeholder card of a customer with no history.
 import { signIn as signInAs } from '../lib/flows.mjs';
+import { startVariantApp } from '../lib/stack.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { PAGE_SIZE, historyLogins } from '../standin/scripts/history.mjs';
 
@@ -206,3 +207,148 @@ test('a customer with no history sees the placeholder card on both lists', async
   await eventually(async () => (await standin.calls('get_mini_wallet_history')).length === 1);
   await page.getByTestId('wallet-history-list').getByTestId('history-card-111111').waitFor();
 });
+
+/** Scrolls the list down the way a user does until `done` holds. */
+async function scrollDownUntil(page, listID, done) {
+  const box = await page.getByTestId(listID).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60; step += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('scrolling down never got there');
+}
+
+const overlayGone = (page, timeout = 5000) =>
+  page.getByTestId('loading-overlay').first().waitFor({ state: 'hidden', timeout });
+
+test(
+  'a later page that fails keeps the rows shown, and the next arrival at the end asks for it again',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    const login = historyLogins.rich;
+    const expected = (await rowsOf(standin, 'transactions', login.userID)).map(
+      (row) => row.TransactionID,
+    );
+    await signIn(ctx, login);
+    await ui.text('Transactions').click();
+    await page.getByTestId(`history-card-${expected[0]}`).waitFor();
+    const starts = () => pageStarts(standin, 'get_mini_transaction');
+
+    for (const [start, rule] of [
+      [PAGE_SIZE, { status: 500 }],
+      [2 * PAGE_SIZE, { patch: { resp: 0, num: 0, output: [] } }],
+    ]) {
+      await standin.switch({ http: { get_mini_transaction: { ...rule, times: 1 } } });
+      const before = (await starts()).length;
+      await scrollDownUntil(
+        page,
+        'transactions-list',
+        async () => (await starts()).length > before,
+      );
+      await overlayGone(page);
+      // The rows drawn stay, in order, and no placeholder replaces them.
+      await page.waitForTimeout(300);
+      const drawn = await drawnIDs(page);
+      assert.ok(drawn.length > 0, `no card is drawn after the failed page at ${start}`);
+      assert.ok(!drawn.includes('111111'), `the placeholder replaced the rows: ${drawn.join(' ')}`);
+      assert.ok(drawn.every((id) => expected.slice(0, start).includes(id)));
+      // Back up a little and down to the end again: the same page is asked for, and comes.
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(300);
+      await scrollDownUntil(page, 'transactions-list', async () =>
+        (await drawnIDs(page)).includes(expected[start]),
+      );
+      assert.deepEqual((await starts()).slice(before), [start, start]);
+    }
+  },
+  { timeout: 120_000 },
+);
+
+test('a list whose first load failed loads on the next arrival at it', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  const login = historyLogins.rich;
+  const expected = (await rowsOf(standin, 'transactions', login.userID)).map(
+    (row) => row.TransactionID,
+  );
+  await signIn(ctx, login);
+  await standin.switch({ http: { get_mini_transaction: { status: 500 } } });
+  await ui.text('Transactions').click();
+  await eventually(async () => (await standin.calls('get_mini_transaction')).length >= 1);
+  await overlayGone(page);
+  // The list's own first end-of-list event may retry once; nothing asks again after that.
+  await page.waitForTimeout(500);
+  const failed = (await standin.calls('get_mini_transaction')).length;
+  await page.waitForTimeout(1000);
+  assert.equal((await standin.calls('get_mini_transaction')).length, failed);
+  assert.deepEqual(await drawnIDs(page), []);
+  await standin.clearSwitches();
+  // "View All" on the home screen arrives at the list again: the first page is asked for again.
+  await ui.text('Exchange').click();
+  await ui.press('View All');
+  await page.getByTestId(`history-card-${expected[0]}`).waitFor();
+  const calls = await standin.calls('get_mini_transaction');
+  assert.equal(calls.length, failed + 1);
+  assert.deepEqual(
+    calls.map((call) => [call.query.Start, call.query.AppLoadRecords]),
+    Array.from({ length: failed + 1 }, () => ['0', '1']),
+  );
+  // Once it has loaded, coming back by the tab asks for nothing more.
+  await ui.text('Exchange').click();
+  await ui.text('Transactions').click();
+  await page.waitForTimeout(500);
+  assert.equal((await standin.calls('get_mini_transaction')).length, failed + 1);
+});
+
+test(
+  'a page request that never answers is aborted at the time limit, and the next arrival asks again',
+  async (ctx) => {
+    const { page, ui, standin, brokerToken } = ctx;
+    const login = historyLogins.rich;
+    const expected = (await rowsOf(standin, 'transactions', login.userID)).map(
+      (row) => row.TransactionID,
+    );
+    // A build of its own, with a short limit, so the test need not wait the default 30 s.
+    const variant = await startVariantApp({
+      standin,
+      brokerToken,
+      settings: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' },
+    });
+    try {
+      const aborted = [];
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('get_mini_transaction.php')) {
+          aborted.push(request.failure()?.errorText);
+        }
+      });
+      await signInAs({ page, ui, appURL: variant.url }, login, 'Transactions');
+      // Every page request hangs far beyond the limit.
+      await standin.switch({ http: { get_mini_transaction: { delay: 90_000 } } });
+      await ui.text('Transactions').click();
+      await eventually(async () => (await standin.calls('get_mini_transaction')).length >= 1);
+      await page.getByTestId('loading-overlay').first().waitFor();
+      // No reply ever comes, yet the cover goes: the request was given up and aborted.
+      await overlayGone(page, 15_000);
+      // The list's own first end-of-list event may retry once; that request is given up too.
+      await page.waitForTimeout(500);
+      await overlayGone(page, 15_000);
+      const hung = (await standin.calls('get_mini_transaction')).length;
+      await eventually(() => aborted.length === hung, { timeout: 10_000 });
+      assert.deepEqual(
+        aborted,
+        Array.from({ length: hung }, () => 'net::ERR_ABORTED'),
+      );
+      assert.deepEqual(await drawnIDs(page), []);
+      // Answers come again; arriving at the list by its tab asks for the first page again.
+      await standin.clearSwitches();
+      await ui.text('Exchange').click();
+      await ui.text('Transactions').click();
+      await page.getByTestId(`history-card-${expected[0]}`).waitFor();
+      assert.equal((await standin.calls('get_mini_transaction')).length, hung + 1);
+    } finally {
+      await variant.close();
+    }
+  },
+  { timeout: 120_000 },
+);
