@@ -1006,3 +1006,72 @@ test('the owner’s lists page over every customer, the user list 50 a page, wit
     },
   );
 });
+
+test('a transfer the broker refuses by a switch moves no money; a lost or stripped reply still does', async ({
+  standin,
+  brokerToken,
+}) => {
+  const refusal = { code: 'PaymentAgentTransferError', message: 'Refused for the test.' };
+  const cases = [
+    // [rule, money moves]
+    [{ patch: { error: refusal } }, false],
+    [{ reply: { msg_type: 'paymentagent_transfer', error: refusal } }, false],
+    [{ patch: { error: refusal }, delay: 200 }, false],
+    [{ silent: true }, true],
+    [{ omit: ['transaction_id'] }, true],
+    [{ patch: { error: null } }, true],
+  ];
+  for (const [rule, moves] of cases) {
+    await standin.reset();
+    const before = await standin.db();
+    await standin.switch({ broker: { paymentagent_transfer: { ...rule, times: 1 } } });
+    const socket = openBroker(standin.url);
+    await socket.send({ authorize: brokerToken });
+    await socket.reply('authorize');
+    await socket.send({
+      paymentagent_transfer: 1,
+      amount: '20.00',
+      currency: 'USD',
+      transfer_to: seedBroker.customerLoginID,
+    });
+    const reply = await socket.reply('paymentagent_transfer', {
+      timeout: rule.silent ? 500 : 3000,
+    });
+    socket.close();
+    const after = await standin.db();
+    const label = JSON.stringify(rule);
+    if (moves) {
+      assert.equal(after.broker.agent.balanceCents, before.broker.agent.balanceCents - 2000, label);
+      assert.equal(after.broker.transfers.length, 1, label);
+      assert.equal(after.broker.statement.length, before.broker.statement.length + 1, label);
+    } else {
+      assert.ok(reply.error, label);
+      assert.equal(reply.transaction_id, undefined, `${label}: a refusal names a transfer`);
+      assert.equal(reply.paymentagent_transfer, undefined, label);
+      assert.deepEqual(after.broker, before.broker, `${label}: the broker changed`);
+    }
+  }
+
+  // The next transfer, with no switch left, is made as usual.
+  await standin.reset();
+  const socket = openBroker(standin.url);
+  await socket.send({ authorize: brokerToken });
+  await socket.send({
+    paymentagent_transfer: 1,
+    amount: 5,
+    currency: 'USD',
+    transfer_to: seedBroker.customerLoginID,
+  });
+  assert.ok((await socket.reply('paymentagent_transfer')).transaction_id > 0);
+  // A grouped amount text is no amount to the broker.
+  socket.replies.length = 0;
+  await socket.send({
+    paymentagent_transfer: 1,
+    amount: '1,000.00',
+    currency: 'USD',
+    transfer_to: seedBroker.customerLoginID,
+  });
+  assert.equal((await socket.reply('paymentagent_transfer')).error.code, 'InputValidationFailed');
+  socket.close();
+  assert.equal((await standin.db()).broker.transfers.length, 1);
+});
