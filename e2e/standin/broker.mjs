@@ -1,5 +1,10 @@
 // The stand-in broker: the four WebSocket messages the app uses, answered the way the broker's
 // public API answers them (msg_type, echo_req, and an error object on refusal).
+//
+// A payment-agent transfer moves money only when the broker answers it as made: a failure switch
+// whose reply carries an error (a refusal) leaves every balance, the statement and the list of
+// transfers as they were. A switch that delays, silences or strips the reply of a transfer the
+// broker accepted still moves the money, as a reply lost on the way would.
 import { randomUUID } from 'node:crypto';
 
 import { alterReply } from './control.mjs';
@@ -8,6 +13,8 @@ import { nextId, statementLongcode } from './seed.mjs';
 
 const TYPES = ['authorize', 'balance', 'paymentagent_transfer', 'statement', 'ping', 'time'];
 const LOGIN_ID = /^(CR|MF|MLT|MX|VRTC)\d+$/;
+// An amount is a JSON number or a text of plain digits; "1,000.00" is no amount to the broker.
+const AMOUNT_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
 
 function error(code, message) {
   return { error: { code, message } };
@@ -51,8 +58,16 @@ export function addStatementRow(db, row = {}) {
   return full;
 }
 
-/** One socket's answers. `auth` holds whether this socket has authorised. */
+/**
+ * One socket's answer to one request, as { reply, commit? }: a transfer the broker would make
+ * comes with `commit`, which moves the money and returns the fields that name the transfer.
+ */
 function answer(db, token, socketState, request) {
+  const outcome = respond(db, token, socketState, request);
+  return outcome.reply ? outcome : { reply: outcome };
+}
+
+function respond(db, token, socketState, request) {
   const type = TYPES.find((t) => t in request);
   if (!type) return { msg_type: 'error', ...error('UnrecognisedRequest', 'Unrecognised request.') };
   const agent = db.broker.agent;
@@ -113,7 +128,10 @@ function answer(db, token, socketState, request) {
   }
 
   if (type === 'paymentagent_transfer') {
-    const cents = toMinor(request.amount);
+    const readable =
+      typeof request.amount === 'number' ||
+      (typeof request.amount === 'string' && AMOUNT_TEXT.test(request.amount));
+    const cents = readable ? toMinor(request.amount) : null;
     if (cents === null || cents <= 0) {
       return {
         msg_type: type,
@@ -145,23 +163,27 @@ function answer(db, token, socketState, request) {
     if (request.dry_run === 1) {
       return { msg_type: type, paymentagent_transfer: 2, client_to_loginid: to };
     }
-    agent.balanceCents -= cents;
-    const row = addStatementRow(db, {
-      action_type: 'withdrawal',
-      amount: -minorToNumber(cents),
-      longcode: `Transfer from ${agent.loginid} to ${to}. Amount USD ${minorToText(cents)}`,
-    });
-    db.broker.transfers.push({
-      transaction_id: row.transaction_id,
-      amount: minorToText(cents),
-      transfer_to: to,
-    });
     return {
-      msg_type: type,
-      paymentagent_transfer: 1,
-      client_to_full_name: db.broker.clients[to] ?? '',
-      client_to_loginid: to,
-      transaction_id: row.transaction_id,
+      reply: {
+        msg_type: type,
+        paymentagent_transfer: 1,
+        client_to_full_name: db.broker.clients[to] ?? '',
+        client_to_loginid: to,
+      },
+      commit() {
+        agent.balanceCents -= cents;
+        const row = addStatementRow(db, {
+          action_type: 'withdrawal',
+          amount: -minorToNumber(cents),
+          longcode: `Transfer from ${agent.loginid} to ${to}. Amount USD ${minorToText(cents)}`,
+        });
+        db.broker.transfers.push({
+          transaction_id: row.transaction_id,
+          amount: minorToText(cents),
+          transfer_to: to,
+        });
+        return { transaction_id: row.transaction_id };
+      },
     };
   }
 
@@ -226,16 +248,28 @@ export function handleBrokerSocket(ws, request, env) {
       ws.terminate();
       return;
     }
-    const reply = answer(env.db(), env.token, socketState, request);
-    if (rule?.silent) return;
+    const { reply, commit } = answer(env.db(), env.token, socketState, request);
     const echo = type === 'authorize' ? { ...request, authorize: '<not shown>' } : request;
-    const body = alterReply({ echo_req: echo, ...reply, ...reqId(request) }, rule);
+    const frame = (fields) => ({ echo_req: echo, ...fields, ...reqId(request) });
+    let body;
+    if (commit && rule && isRefusal(alterReply(frame(reply), rule))) {
+      // Refused by a switch: no money moves, and the refusal carries no sign of a transfer.
+      body = alterReply(frame({ msg_type: reply.msg_type }), rule);
+    } else {
+      if (commit) Object.assign(reply, commit());
+      body = alterReply(frame(reply), rule);
+    }
+    if (rule?.silent) return;
     const send = () => {
       if (env.epoch() === epoch && ws.readyState === ws.OPEN) ws.send(JSON.stringify(body));
     };
     if (rule?.delay > 0) setTimeout(send, rule.delay);
     else send();
   });
+}
+
+function isRefusal(reply) {
+  return reply !== null && typeof reply === 'object' && reply.error != null;
 }
 
 function reqId(request) {

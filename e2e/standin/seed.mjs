@@ -101,6 +101,7 @@ export function buildSeed({ ownerID = DEFAULT_OWNER_ID, now = Date.now() } = {})
       walletKobo: 1_250_000,
       Status: 'suspended',
       SuspensionReason: 'Suspicious activity',
+      SuspensionDateTime: '2026-01-02 13:05:00',
       DateJoined: '2025-12-20 16:40:00',
     }),
     {
@@ -113,6 +114,10 @@ export function buildSeed({ ownerID = DEFAULT_OWNER_ID, now = Date.now() } = {})
       LastName: 'Admin',
       Email: 'admin@zentavo.example',
       Phone: '08000000000',
+      // The agent's own broker account and bank account: a profile search that reaches them is
+      // refused, as every search that reaches the owner is.
+      DerivAccountID: seedBroker.agentLoginID,
+      BankAccountNumber: '0000000001',
       AdminOTP: seedLogins.owner.adminOTP,
       Rental: '0',
       Qty: '0',
@@ -272,6 +277,9 @@ export function buildSeed({ ownerID = DEFAULT_OWNER_ID, now = Date.now() } = {})
     scrollText: 'Welcome to Zentavo. Deposits and withdrawals are processed within minutes.',
     transactions,
     walletHistory,
+    // Exchange transactions by ID with what their later steps need to know (scripts/money.mjs).
+    quotes: {},
+    blacklistedReferences: [],
     broker: {
       agent: {
         loginid: agent,
@@ -282,7 +290,7 @@ export function buildSeed({ ownerID = DEFAULT_OWNER_ID, now = Date.now() } = {})
       },
       clients: Object.fromEntries(
         users
-          .filter((u) => u.DerivAccountID)
+          .filter((u) => u.UserCategory === 'customer' && u.DerivAccountID)
           .map((u) => [u.DerivAccountID, `${u.FirstName} ${u.LastName}`]),
       ),
       statement,

@@ -5,7 +5,8 @@
 // front). A page is the rows from Start, Qty of them (the page size when Qty is not a positive
 // number). The reply's next_rec is where the page ended; the last page has next_rec equal to
 // totalrec; a customer with no entries gets resp 0 with first_list 1, which the app shows as its
-// placeholder row.
+// placeholder row; a page asked for at or past the end of a list that has rows gets resp 99,
+// which the app ignores.
 //
 // Seeded here: `tolu`, with rows of every kind and status in both histories (several pages of
 // each); `ngozi`, with none; and `bench`, whose 3,000 transactions are kept apart from the shared
@@ -245,12 +246,26 @@ function wholeNumber(text, fallback) {
   return Number.isFinite(n) ? n : fallback;
 }
 
-/** One page of `rows` as the app asks for it (Start, Qty, ConstantQty). */
-export function pageReply(rows, query, toRow, idOf = (row) => row.TransactionID) {
+/**
+ * One page of `rows` as the app asks for it (Start, Qty, ConstantQty). `options`: `pageSize` when
+ * the request names none, `lastIdField` (the reply field naming the page's last row), `idOf`, and
+ * `pastEndResp`, the resp of a page asked for at or past the end of a list that has rows.
+ */
+export function pageReply(
+  rows,
+  query,
+  toRow,
+  {
+    pageSize = PAGE_SIZE,
+    lastIdField = 'last_transaction_id',
+    idOf = (row) => row.TransactionID,
+    pastEndResp = 99,
+  } = {},
+) {
   const constant =
-    wholeNumber(query.ConstantQty, PAGE_SIZE) > 0
-      ? wholeNumber(query.ConstantQty, PAGE_SIZE)
-      : PAGE_SIZE;
+    wholeNumber(query.ConstantQty, pageSize) > 0
+      ? wholeNumber(query.ConstantQty, pageSize)
+      : pageSize;
   const start = Math.max(0, wholeNumber(query.Start, 0));
   const asked = wholeNumber(query.Qty, constant);
   const qty = asked > 0 ? asked : constant;
@@ -263,26 +278,26 @@ export function pageReply(rows, query, toRow, idOf = (row) => row.TransactionID)
       first_list: 1,
       qty: constant,
       num: 0,
-      last_transaction_id: '',
+      [lastIdField]: '',
       output: [],
     };
   }
   const page = rows.slice(start, start + qty);
   const nextRec = start + page.length;
   return {
-    resp: page.length ? 1 : 0,
+    resp: page.length ? 1 : pastEndResp,
     // The back end sends counts as text; the app reads them from their leading digits.
     totalrec: String(totalrec),
     next_rec: nextRec,
     first_list: start === 0 ? 1 : 0,
     qty: constant,
     num: page.length,
-    last_transaction_id: page.length ? idOf(page[page.length - 1]) : '',
+    [lastIdField]: page.length ? idOf(page[page.length - 1]) : '',
     output: page.map(toRow),
   };
 }
 
-const transactionRow = (t) => ({
+export const transactionRow = (t) => ({
   TransactionID: t.TransactionID,
   ExchangeType: t.ExchangeType,
   TransactionDateTime: t.TransactionDateTime,
@@ -290,7 +305,7 @@ const transactionRow = (t) => ({
   TransactionRemark: t.TransactionRemark,
 });
 
-const walletRow = (w) => ({
+export const walletRow = (w) => ({
   TransactionID: w.TransactionID,
   Source: w.Source,
   TransactionDateTime: w.DateTime,
@@ -379,7 +394,7 @@ export function walletRecord(ctx, w) {
   };
 }
 
-function statReply(rows, isDeposit, isWithdrawal) {
+export function statReply(rows, isDeposit, isWithdrawal) {
   return {
     resp: 1,
     DepositTransactions: rows.filter(isDeposit).length,
@@ -388,7 +403,7 @@ function statReply(rows, isDeposit, isWithdrawal) {
   };
 }
 
-const isCredit = (w) => CREDIT_SOURCES.includes(w.Source);
+export const isCredit = (w) => CREDIT_SOURCES.includes(w.Source);
 
 function findTransaction(db, id, userID) {
   const all =
@@ -449,6 +464,8 @@ export default {
       return found ? walletRecord(ctx, found) : { resp: 0 };
     },
   },
+  // Not found is resp 1 with ConfirmTransferredAmount 0, so the admin's search tells the owner
+  // so instead of failing.
   admin_search_transaction: {
     method: 'GET',
     reply: (query, ctx) => {
@@ -462,7 +479,7 @@ export default {
           : query.SearchType === 'TransactionID'
             ? ctx.db.transactions.find((t) => t.TransactionID === query.TransactionID)
             : undefined;
-      if (!found) return { resp: 0, ConfirmTransferredAmount: 0 };
+      if (!found) return { resp: 1, ConfirmTransferredAmount: 0 };
       return { ...transactionRecord(ctx, found), ConfirmTransferredAmount: 1 };
     },
   },

@@ -6,13 +6,15 @@
 // How the stand-in plays the back end here:
 // - fees are fixed: ₦500 a deposit, ₦300 a Deriv withdrawal, ₦100 a wallet withdrawal;
 // - a deposit buys dollars at the deposit rate (cents rounded down), a Deriv withdrawal pays
-//   Naira at the withdrawal rate less the fee;
+//   Naira at the withdrawal rate less the fee (kobo rounded down); rates may carry kobo, and the
+//   sums are made in whole kobo and cents;
 // - Fraud: a customer who is not active, or a Deriv withdrawal whose reference the admin
 //   blacklisted (`db.blacklistedReferences`), is flagged; the customer is then suspended;
 // - DateError: a Deriv transaction date that is not day/month/year or lies in the future;
 // - the statement window is the chosen day with a day's grace on each side (epoch seconds);
-// - a payout report names a transfer the stand-in broker really made; a repeated report of the
-//   same transfer is accepted again and changes nothing.
+// - a payout report names a transfer the stand-in broker really made, of the deposit's dollars to
+//   its funded account, and claimed by no other deposit; a repeated report of the same transfer
+//   is accepted again and changes nothing; a cancelled deposit takes no report.
 
 import { now, walletEntry } from '../records.mjs';
 
@@ -61,6 +63,7 @@ function ownTransaction(ctx, user, id, kind) {
 function flagFraud(ctx, user) {
   user.Status = 'suspended';
   user.SuspensionReason = 'Fraudulent activity';
+  user.SuspensionDateTime = now();
   return { resp: 1, Fraud: 1 };
 }
 
@@ -68,11 +71,12 @@ function quoteDeposit(query, ctx, user) {
   const { money } = ctx;
   if (user.Status !== 'active') return flagFraud(ctx, user);
   const amountKobo = money.toMinor(query.TransferAmount ?? '');
-  const rate = Number(ctx.db.rates.DepositRate);
-  if (amountKobo === null || amountKobo <= 0 || !(rate > 0)) return { resp: 0 };
+  const rateKobo = money.toMinor(ctx.db.rates.DepositRate);
+  if (amountKobo === null || amountKobo <= 0 || !(rateKobo > 0)) return { resp: 0 };
   const source = query.TransferSource === SLOW ? SLOW : FAST;
   const feeKobo = FEES_KOBO.deposit;
-  const cents = Math.floor(amountKobo / rate);
+  // Both operands are whole numbers far below 2^53, so the floor of their quotient is exact.
+  const cents = Math.floor((amountKobo * 100) / rateKobo);
   const id = ctx.nextId('transaction');
   const quote = {
     id,
@@ -182,13 +186,13 @@ function quoteDerivWithdrawal(query, ctx, user) {
     return flagFraud(ctx, user);
   }
   const cents = money.toMinor(query.TransferAmount ?? '');
-  const rate = Number(ctx.db.rates.WithdrawalRate);
-  if (cents === null || cents <= 0 || !(rate > 0) || !reference) return { resp: 0 };
+  const rateKobo = money.toMinor(ctx.db.rates.WithdrawalRate);
+  if (cents === null || cents <= 0 || !(rateKobo > 0) || !reference) return { resp: 0 };
   const start = dayStart(query.DerivTransactionDate);
   const todayEnd = Math.floor(Date.now() / 1000 / DAY) * DAY + DAY;
   const dateError = start === null || start >= todayEnd ? 1 : 0;
   const feeKobo = FEES_KOBO.withdrawal;
-  const receiveKobo = Math.max(0, cents * rate - feeKobo);
+  const receiveKobo = Math.max(0, Math.floor((cents * rateKobo) / 100) - feeKobo);
   const id = ctx.nextId('transaction');
   const destination = query.FundDestination === 'Bank Account' ? 'Bank Account' : 'Wallet';
   ctx.db.quotes[id] = {
@@ -244,9 +248,8 @@ function remark(ctx, id, text, fields = {}) {
 }
 
 export function seed(db) {
-  // Quotes by transaction ID, with what the later steps need to know.
-  db.quotes = {};
-  db.blacklistedReferences = db.blacklistedReferences ?? [];
+  // db.quotes and db.blacklistedReferences are part of the core seed: the admin area seeds
+  // quotes of its own.
   db.errorLogs = [];
   db.depositReports = [];
 }
@@ -360,8 +363,11 @@ export default {
       setWallet(user, initial - quote.totalKobo);
       quote.status = 'processing';
       remark(ctx, quote.id, 'Processing');
-      walletEntry(ctx, user, {
+      const entry = walletEntry(ctx, user, {
         Source: 'Wallet Withdrawal',
+        // Links the entry to its exchange transaction, so the admin's approval or cancellation
+        // of either settles both. Never part of a reply.
+        ExchangeTransactionID: quote.id,
         AmountPaid: money.minorToText(quote.amountKobo),
         FormattedServiceFee: money.minorToFormatted(quote.feeKobo),
         AmountDebited: money.minorToText(quote.totalKobo),
@@ -372,6 +378,7 @@ export default {
         BankAccountNumber: user.BankAccountNumber,
         Remark: 'Processing...',
       });
+      quote.walletEntryID = entry.TransactionID;
       return { resp: 1, status: 'processing', NewWallet: money.minorToFormatted(user.walletKobo) };
     },
   },
@@ -399,7 +406,21 @@ export default {
       if (quote.status === 'paid') {
         return { resp: quote.transferID === query.DerivTransactionReference ? 1 : 0 };
       }
+      if (quote.status === 'cancelled') return { resp: 0 };
       if (quote.source === FAST && quote.status !== 'debited') return { resp: 0 };
+      // The transfer must be this deposit's payout: its dollars, to its account, and not one that
+      // another deposit already reported.
+      const row = ctx.db.transactions.find((t) => t.TransactionID === quote.id);
+      const claimed = Object.values(ctx.db.quotes).some(
+        (other) => other !== quote && other.transferID === query.DerivTransactionReference,
+      );
+      if (
+        claimed ||
+        transfer.transfer_to !== row?.FundedDerivAccountID ||
+        ctx.money.toMinor(transfer.amount) !== quote.cents
+      ) {
+        return { resp: 0 };
+      }
       quote.status = 'paid';
       quote.transferID = query.DerivTransactionReference;
       remark(ctx, quote.id, 'TRANSACTION SUCCESSFUL', {
