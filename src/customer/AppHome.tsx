@@ -12,7 +12,7 @@ import type { HomeTabParams, RouteParams } from '../app/routes';
 import { useSession } from '../session/MyContext';
 import { registerHomeTabSession } from '../session/registerHomeTab';
 import { AppColours } from '../ui/AppColours';
-import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/moneyText';
+import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 import { ExchangeForm } from './ExchangeForm';
 import { HomeHeader } from './HomeHeader';
 import { TopHeader } from './TopHeader';

@@ -10,7 +10,7 @@ import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
 import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
 import { FAST_SOURCE } from '../money/quoteRules';
-import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
+import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { DatePickerDialog } from './DatePickerDialog';

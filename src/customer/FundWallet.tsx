@@ -10,7 +10,7 @@ import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigatio
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
-import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/moneyText';
+import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';

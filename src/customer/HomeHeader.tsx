@@ -8,7 +8,7 @@ import { readText } from '../api/replies';
 import { useAppNavigation } from '../app/navigation';
 import { homeTexts } from '../money/messages';
 import { ErrorModal } from '../ui/ErrorModal';
-import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/moneyText';
+import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { useTotalTransactions } from './useTotalTransactions';
 

@@ -8,7 +8,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
-import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
+import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import {
   emptyPlanLists,

@@ -1,6 +1,6 @@
 // How a list row becomes a card: which card, the values it shows, its status text and label,
 // and what a press does. Pure, so the whole table is tested without drawing.
-import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/moneyText';
+import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 import type { TransactionListItem } from './listItems';
 import { cardLabels, remarkTexts } from './messages';
 

@@ -7,7 +7,7 @@ import {
   MISSING_TEXT,
   NAIRA_SIGN,
   nairaText,
-} from '../ui/moneyText';
+} from '../ui/amounts';
 import {
   copyTexts,
   remarkTexts,

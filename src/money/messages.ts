@@ -1,5 +1,5 @@
 // The texts of the money actions, used exactly as they stand.
-import { addThousandsCommas } from '../ui/moneyText';
+import { addThousandsCommas } from '../ui/amounts';
 
 export const moneyMessages = {
   contactAdmin: 'Something Went Wrong!\nContact Admin!',

@@ -3,9 +3,8 @@
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
-import { leadingInteger } from '../ui/moneyText';
+import { compareDecimal, integerLimit, leadingInteger, outsideLimits } from '../ui/amounts';
 import { textProp, type SubmitButtonProps } from './actionTypes';
-import { compareDecimal, integerLimit, outsideLimits } from './amounts';
 import { moneyMessages, moneySuccess } from './messages';
 
 export const FAST_SOURCE = 'Wallet Balance (Fast)';
