@@ -21,7 +21,7 @@ import {
   type PlanRow,
   type RechargeService,
 } from './packedLists';
-import type { NetworkName } from './phoneNumberNetwork';
+import type { NetworkName } from '../ui/phoneNumberNetwork';
 import { rechargeTexts } from './servicesMessages';
 
 export const networkLogos: Record<NetworkName, number> = {

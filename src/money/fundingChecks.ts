@@ -1,5 +1,5 @@
 // The checks of the funding and purchase actions, as pure functions of the button's values.
-import { phone_number_network } from '../customer/phoneNumberNetwork';
+import { phone_number_network } from '../ui/phoneNumberNetwork';
 import { compareDecimal, integerLimit, outsideLimits } from '../ui/amounts';
 import { fundingMessages } from './fundingMessages';
 import { moneyMessages } from './messages';
