@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
+import { StandardFailureTexts, successTexts } from '../ui/messages';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { accountMessages as m } from './messages';
 
@@ -171,9 +172,9 @@ describe('sign-in', () => {
     ['outdated', { body: { resp: 1, UserDownloadedNewApp: 2 } }, m.appExpired()],
     ['wrong details', { body: { resp: 0, UserDownloadedNewApp: 1 } }, m.wrongLogin],
     ['a reply without resp', { body: { UserDownloadedNewApp: 1 } }, m.wrongLogin],
-    ['a reply that is not JSON', { body: undefined }, m.checkInternet],
-    ['HTTP 500', { status: 500, body: {} }, m.checkInternet],
-    ['no connection', new TypeError('Network request failed'), m.checkInternet],
+    ['a reply that is not JSON', { body: undefined }, StandardFailureTexts.checkInternet],
+    ['HTTP 500', { status: 500, body: {} }, StandardFailureTexts.checkInternet],
+    ['no connection', new TypeError('Network request failed'), StandardFailureTexts.checkInternet],
   ])('%s: its text, the screen unlocked, the session left empty', async (_label, answer, text) => {
     answers = [answer];
     const props = signInProps();
@@ -207,7 +208,7 @@ describe('sign-in', () => {
       await pressAndSettle();
       expect(props.fnAdminLoggedIn).toHaveBeenCalledWith(true);
       expect(props.fnProcessing).toHaveBeenLastCalledWith(false);
-      expect(shownText(m.enterAdminOTP)).toBeTruthy();
+      expect(shownText(m.enterOTP)).toBeTruthy();
       expect(mockNavigate).not.toHaveBeenCalled();
       // The session is already there before the code step is passed.
       expect(session).toMatchObject({ ctToken: 'tok-owner', ctUserID: OWNER });
@@ -225,7 +226,7 @@ describe('sign-in', () => {
     }
 
     it.each([
-      ['', m.enterAdminOTP],
+      ['', m.enterOTP],
       ['482914', m.wrongOTP],
     ])('code "%s" is refused and nothing is asked of the broker', async (code, text) => {
       await toCodeStep({ tmpAdminOTP: code });
@@ -345,8 +346,8 @@ describe('sign-up', () => {
   it.each([
     [2, m.emailTaken('ngozi@example.com')],
     [3, m.usernameTaken('ngozi')],
-    [0, m.contactAdmin],
-    ['x', m.contactAdmin],
+    [0, m.pleaseContactAdmin],
+    ['x', m.pleaseContactAdmin],
   ])('resp %s shows its text', async (resp, text) => {
     answers = [{ body: { resp } }];
     renderButton(form);
@@ -416,19 +417,19 @@ describe('password reset', () => {
       keys: ['AppResetUserID', 'AppNewPassword'],
       query: { AppResetUserID: '2000000001', AppNewPassword: 'Fr3sh' },
     });
-    expect(shownText(m.passwordChanged)).toBeTruthy();
+    expect(shownText(successTexts.passwordChanged)).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).toHaveBeenCalledWith('SignIn');
   });
 
   it.each([
     ['resp 2', { body: { resp: 2 } }, m.resetNoEmail],
-    ['resp 0', { body: { resp: 0 } }, m.contactAdmin],
-    ['HTTP 502', { status: 502 }, `${m.checkInternet}HTTP 502`],
+    ['resp 0', { body: { resp: 0 } }, m.pleaseContactAdmin],
+    ['HTTP 502', { status: 502 }, `${StandardFailureTexts.checkInternet}HTTP 502`],
     [
       'no connection',
       new TypeError('Network request failed'),
-      `${m.checkInternet}Network request failed`,
+      `${StandardFailureTexts.checkInternet}Network request failed`,
     ],
   ])('stage 1 with %s', async (_label, answer, text) => {
     answers = [answer];
@@ -448,7 +449,7 @@ describe('password reset', () => {
       ConfirmNewPassword: 'a',
     });
     await pressAndSettle();
-    expect(shownText(m.contactAdmin)).toBeTruthy();
+    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
     closeDialog();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -476,7 +477,7 @@ describe('contact and support', () => {
         ContactMessage: 'Question',
       },
     });
-    expect(shownText(m.contactDelivered())).toBeTruthy();
+    expect(shownText(successTexts.contactDelivered())).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).toHaveBeenCalledWith('SignIn');
   });
@@ -524,7 +525,7 @@ describe('contact and support', () => {
       fnclearSupportForm,
     });
     await pressAndSettle();
-    expect(shownText(m.contactAdmin)).toBeTruthy();
+    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
     expect(fnclearSupportForm).not.toHaveBeenCalled();
   });
 });
@@ -554,7 +555,7 @@ describe('rates shortcut and navigation-only actions', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('error-modal')).toBeNull();
     await pressAndSettle();
-    expect(shownText(m.checkInternet)).toBeTruthy();
+    expect(shownText(StandardFailureTexts.checkInternet)).toBeTruthy();
   });
 
   it('anyone but the owner is signed out, with no request', async () => {
@@ -620,6 +621,6 @@ describe('one request at a time', () => {
       release({ ok: true, status: 200, text: async () => JSON.stringify({ resp: 1 }) }),
     );
     await settle();
-    expect(shownText(m.contactDelivered())).toBeTruthy();
+    expect(shownText(successTexts.contactDelivered())).toBeTruthy();
   });
 });

@@ -30,6 +30,7 @@ import {
   compareCode,
   trimmed,
 } from './accountChecks';
+import { dialogTexts, StandardFailureTexts, successTexts } from '../ui/messages';
 import { accountMessages as m } from './messages';
 import {
   adminSignInParams,
@@ -126,7 +127,7 @@ async function signIn({ props, session, navigation, setBusy, fail, kept }: Press
   const result = await callBackEnd('signin', { inpUsername: username, inpPassword: password });
   if (!result.ok) {
     props.fnProcessing?.(false);
-    fail(m.checkInternet);
+    fail(StandardFailureTexts.checkInternet);
     return;
   }
   const verdict = judgeSignIn(result.reply);
@@ -140,7 +141,7 @@ async function signIn({ props, session, navigation, setBusy, fail, kept }: Press
     kept.owner = { adminOTP: verdict.adminOTP, figures: verdict.figures };
     props.fnAdminLoggedIn?.(true);
     props.fnProcessing?.(false);
-    fail(m.enterAdminOTP);
+    fail(m.enterOTP);
     return;
   }
   navigation.navigate('UserTabScreens', verdict.params);
@@ -158,7 +159,7 @@ function registerSignIn(session: SessionContextValue, reply: ReplyRecord) {
 async function confirmOTP({ props, navigation, setBusy, fail, kept }: Press) {
   const owner = kept.owner;
   const verdict = compareCode(props.tmpAdminOTP, owner?.adminOTP);
-  if (verdict === 'empty') return fail(m.enterAdminOTP);
+  if (verdict === 'empty') return fail(m.enterOTP);
   if (verdict === 'wrong' || !owner) return fail(m.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
@@ -196,12 +197,12 @@ async function submitSignUp({ props, setBusy, fail, succeed }: Press) {
     inpBankAccountName: form.tmpBankAccountName,
     inpBankAccountNumber: form.tmpBankAccountNumber,
   });
-  if (!result.ok) return fail(m.checkInternet);
+  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   const resp = respCode(result.reply);
   if (resp === 1) return succeed(m.signUpDone);
   if (resp === 2) return fail(m.emailTaken(form.tmpEmail));
   if (resp === 3) return fail(m.usernameTaken(form.tmpUsername));
-  fail(m.contactAdmin);
+  fail(m.pleaseContactAdmin);
 }
 
 async function resetPassword({ props, setBusy, fail, kept }: Press) {
@@ -211,7 +212,7 @@ async function resetPassword({ props, setBusy, fail, kept }: Press) {
   setBusy(true);
   const result = await callBackEnd('resetpassword', { inpEmail: email });
   // The client's failure texts never carry the request address or an input.
-  if (!result.ok) return fail(`${m.checkInternet}${result.error}`);
+  if (!result.ok) return fail(`${StandardFailureTexts.checkInternet}${result.error}`);
   const resp = respCode(result.reply);
   if (resp === 1) {
     kept.reset = {
@@ -222,12 +223,12 @@ async function resetPassword({ props, setBusy, fail, kept }: Press) {
     props.fnOTPField?.(true);
     return fail(m.resetCodeSent);
   }
-  fail(resp === 2 ? m.resetNoEmail : m.contactAdmin);
+  fail(resp === 2 ? m.resetNoEmail : m.pleaseContactAdmin);
 }
 
 function confirmResetPasswordOTP({ props, fail, kept }: Press) {
   const verdict = compareCode(props.ResetPasswordOTP, kept.reset?.code);
-  if (verdict === 'empty') return fail(m.enterResetOTP);
+  if (verdict === 'empty') return fail(m.enterOTP);
   if (verdict === 'wrong') return fail(m.wrongOTP);
   props.fnNewPasswordField?.(true, kept.reset?.userid, kept.reset?.username);
 }
@@ -241,9 +242,9 @@ async function confirmNewPassword({ props, setBusy, fail, succeed }: Press) {
     inpResetUserID: trimmed(props.ResetUserID),
     inpNewPassword: password,
   });
-  if (!result.ok) return fail(m.checkInternet);
-  if (respCode(result.reply) === 1) return succeed(m.passwordChanged);
-  fail(m.contactAdmin);
+  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
+  if (respCode(result.reply) === 1) return succeed(successTexts.passwordChanged);
+  fail(m.pleaseContactAdmin);
 }
 
 async function submitContact({ props, setBusy, fail, succeed }: Press) {
@@ -258,9 +259,9 @@ async function submitContact({ props, setBusy, fail, succeed }: Press) {
     inpContactSubject: form.tmpSubject,
     inpContactMessage: form.tmpMessage,
   });
-  if (!result.ok) return fail(m.checkInternet);
-  if (respCode(result.reply) === 1) return succeed(m.contactDelivered());
-  fail(m.contactAdmin);
+  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
+  if (respCode(result.reply) === 1) return succeed(successTexts.contactDelivered());
+  fail(m.pleaseContactAdmin);
 }
 
 async function submitSupportRequest({ props, session, setBusy, fail, succeed }: Press) {
@@ -273,12 +274,12 @@ async function submitSupportRequest({ props, session, setBusy, fail, succeed }: 
     inpSupportSubject: asText(props.tmpSubject),
     inpSupportMessage: asText(props.tmpMessage),
   });
-  if (!result.ok) return fail(m.checkInternet);
+  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) {
     props.fnclearSupportForm?.(true);
     return succeed(m.supportDelivered());
   }
-  fail(m.contactAdmin);
+  fail(m.pleaseContactAdmin);
 }
 
 async function setRates({ session, navigation, fail }: Press) {
@@ -287,7 +288,7 @@ async function setRates({ session, navigation, fail }: Press) {
     return;
   }
   const result = await callBackEnd('getrates', sessionCredentials(session));
-  if (!result.ok) return fail(m.checkInternet);
+  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) !== 1) return;
   navigation.navigate('Rates', {
     JustIn: 1,
@@ -328,7 +329,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   const [errorVisible, setErrorVisible] = useState(false);
   const [successText, setSuccessText] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
-  const [caption, setCaption] = useState<string>(m.okCaption);
+  const [caption, setCaption] = useState<string>(dialogTexts.ok);
   const kept = useRef<Kept>({});
   // One request at a time: a press while one runs is ignored.
   const running = useRef(false);
@@ -345,7 +346,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   const succeed = (message: string) => {
     setBusy(false);
     setSuccessText(message);
-    setCaption(m.okCaption);
+    setCaption(dialogTexts.ok);
     setSuccessVisible(true);
   };
 
@@ -359,13 +360,13 @@ export function DefaultButton(props: DefaultButtonProps) {
     try {
       const started = run();
       // A step that breaks unexpectedly still ends busy, with the transport text.
-      if (started) started.catch(() => fail(m.checkInternet));
+      if (started) started.catch(() => fail(StandardFailureTexts.checkInternet));
     } catch {
-      fail(m.checkInternet);
+      fail(StandardFailureTexts.checkInternet);
     }
   };
 
-  if (busy) return <LoadingOverlay message={m.processing} screenSize={props.ScreenSize} />;
+  if (busy) return <LoadingOverlay message={dialogTexts.processing} screenSize={props.ScreenSize} />;
   if (errorVisible) {
     return (
       <ErrorModal modalVisibleFn={(visible) => setErrorVisible(visible)}>{errorText}</ErrorModal>

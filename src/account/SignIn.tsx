@@ -9,10 +9,11 @@ import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import { useSession } from '../session/MyContext';
 import { ErrorModal } from '../ui/ErrorModal';
 import { SuccessModal } from '../ui/SuccessModal';
+import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
-import { accountLabels as l, supportChatLink } from './messages';
+import { accountLabels as l, accountMessages, supportChatLink } from './messages';
 
 // Test builds only: two buttons that show the shared dialogs.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
@@ -169,12 +170,12 @@ function DialogHarness() {
       )}
       {dialog === 'error' && (
         <ErrorModal modalVisibleFn={() => setDialog(null)}>
-          {'Please check your Internet Connectivity!'}
+          {StandardFailureTexts.checkInternet}
         </ErrorModal>
       )}
       {dialog === 'success' && (
         <SuccessModal modalCaption="Continue" modalSuccessVisibleFn={() => setDialog(null)}>
-          {'Sign Up Successful!\nPlease Sign In...'}
+          {accountMessages.signUpDone}
         </SuccessModal>
       )}
     </View>

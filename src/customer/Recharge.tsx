@@ -9,6 +9,7 @@ import { callBackEnd, respCode } from '../api/BackEndClient';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
+import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import {
   emptyPlanLists,
@@ -93,11 +94,11 @@ export default function Recharge() {
     }).then((result) => {
       inFlight.current[requested] = false;
       if (!result.ok) {
-        setFetchFailure((old) => ({ ...old, [requested]: rechargeTexts.noConnection }));
+        setFetchFailure((old) => ({ ...old, [requested]: StandardFailureTexts.checkInternet }));
         return;
       }
       if (respCode(result.reply) !== 1) {
-        setFetchFailure((old) => ({ ...old, [requested]: rechargeTexts.contactAdmin }));
+        setFetchFailure((old) => ({ ...old, [requested]: StandardFailureTexts.contactAdmin }));
         return;
       }
       const { plans, networkPrefix: prefix } = readProductCategory(result.reply, requested);

@@ -15,6 +15,7 @@ import {
 import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SuccessModal } from '../ui/SuccessModal';
+import { dialogTexts, StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { adminFollowUps, adminHandlers } from './adminActions';
 import {
@@ -112,7 +113,7 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
   const [errorVisible, setErrorVisible] = useState(false);
   const [successText, setSuccessText] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
-  const [caption, setCaption] = useState<string>(moneyMessages.closeCaption);
+  const [caption, setCaption] = useState<string>(dialogTexts.close);
   const [extra, setExtra] = useState('');
   // One chain of steps per press: a press while a chain runs is ignored.
   const running = useRef(false);
@@ -136,7 +137,7 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
   const succeed = (message: string, value?: string) => {
     setBusy(false);
     setSuccessText(message);
-    setCaption(moneyMessages.okCaption);
+    setCaption(dialogTexts.ok);
     if (value !== undefined) setExtra(value);
     setSuccessVisible(true);
   };
@@ -158,7 +159,7 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
       errorHandler: async (label, error) => {
         // Reports carry the operation's name and the failure's own text, never a request address.
         if (!label || !error) {
-          fail(moneyMessages.checkInternet);
+          fail(StandardFailureTexts.checkInternet);
           return;
         }
         const report = await callBackEnd('error_log', {
@@ -169,16 +170,16 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
         fail(
           report.ok && respCode(report.reply) === 1
             ? moneyMessages.adminContacted
-            : moneyMessages.checkInternet,
+            : StandardFailureTexts.checkInternet,
         );
       },
     };
     // Navigation-only actions move at once; a flow that breaks unexpectedly still ends busy.
     try {
       const started = handler(ctx);
-      if (started) started.catch(() => fail(moneyMessages.checkInternet));
+      if (started) started.catch(() => fail(StandardFailureTexts.checkInternet));
     } catch {
-      fail(moneyMessages.checkInternet);
+      fail(StandardFailureTexts.checkInternet);
     }
   };
 
@@ -188,7 +189,7 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
     row?.run(latestProps.current, navigation, typeof value === 'string' ? value : '');
   };
 
-  if (busy) return <LoadingOverlay message={moneyMessages.processing} />;
+  if (busy) return <LoadingOverlay message={dialogTexts.processing} />;
   if (errorVisible) {
     return (
       <ErrorModal modalVisibleFn={(visible) => setErrorVisible(visible)}>{errorText}</ErrorModal>

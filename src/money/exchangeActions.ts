@@ -6,6 +6,7 @@ import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { DerivSocketExchange } from '../api/DerivSocketExchange';
 import type { BrokerValue } from '../api/derivMessages';
 import { readText } from '../api/replies';
+import { StandardFailureTexts } from '../ui/messages';
 import { textProp, type ActionContext, type ActionHandler } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
 import {
@@ -91,7 +92,7 @@ async function checkWithdrawal(ctx: ActionContext, quote: ReplyRecord): Promise<
     await ctx.errorHandler(operation, result.error);
     return;
   }
-  if (respCode(result.reply) !== 1) ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(result.reply) !== 1) ctx.fail(StandardFailureTexts.contactAdmin);
   else if (release) handOver(ctx, quoteRecord('withdrawal', quote, result.reply));
   else ctx.fail(moneyMessages.derivNetworkIssues);
 }
@@ -218,7 +219,7 @@ export async function processSuccessfulDeposit(ctx: ActionContext, who?: 'admin'
     return;
   }
   if (respCode(result.reply) !== 1) {
-    ctx.fail(moneyMessages.contactAdmin);
+    ctx.fail(StandardFailureTexts.contactAdmin);
     return;
   }
   await wait(DEPOSIT_REPORTED_DELAY_MS);

@@ -5,6 +5,7 @@ import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
+import { StandardFailureTexts } from '../ui/messages';
 import {
   callReset,
   textProp,
@@ -14,8 +15,7 @@ import {
   type SubmitButtonProps,
 } from './actionTypes';
 import { fundingAmountMessage, rechargeOrderMessage, walletCovers } from './fundingChecks';
-import { fundingSuccess, VTU_SUCCESS } from './fundingMessages';
-import { moneyMessages } from './messages';
+import { moneyMessages, moneySuccess, VTU_SUCCESS } from './messages';
 
 /** What the funding screen receives once the details of a funding have arrived. */
 export interface WalletFundingDetails {
@@ -58,7 +58,7 @@ async function fundingDetails(ctx: ActionContext): Promise<void> {
     inpFundWalletAmount: amount,
   });
   if (!result.ok) return ctx.errorHandler('get_fund_wallet_bank_details', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
   const handOver = props.fnSubmitButtonHandler;
   if (typeof handOver === 'function') {
     (handOver as (details: WalletFundingDetails) => void)(readFundingDetails(result.reply));
@@ -70,7 +70,7 @@ async function newWalletBalance(ctx: ActionContext): Promise<void> {
   ctx.setBusy(true);
   const result = await callBackEnd('get_wallet_balance', { ...ctx.credentials });
   if (!result.ok) return ctx.errorHandler('get_wallet_balance', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
   callReset(ctx.props, 'fnResetFormHandler');
   ctx.setBusy(false);
   ctx.navigation.navigate('AppHome', {
@@ -86,9 +86,9 @@ async function notifyAdminWalletFunding(ctx: ActionContext): Promise<void> {
     inpTotalAmount: textProp(ctx.props, 'TotalAmount'),
   });
   if (!result.ok) return ctx.errorHandler('notify_admin_wallet_funding', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
   callReset(ctx.props, 'fnResetFormHandler');
-  ctx.succeed(fundingSuccess.adminNotified);
+  ctx.succeed(moneySuccess.adminNotified);
 }
 
 async function recharge(ctx: ActionContext): Promise<void> {
@@ -110,9 +110,9 @@ async function recharge(ctx: ActionContext): Promise<void> {
 
   const balance = await callBackEnd('get_wallet_balance', { ...credentials });
   if (!balance.ok) return ctx.errorHandler('get_wallet_balance', balance.error);
-  if (respCode(balance.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(balance.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
   const verdict = walletCovers(balance.reply.Wallet, amount);
-  if (verdict === 'unreadable') return ctx.fail(moneyMessages.contactAdmin);
+  if (verdict === 'unreadable') return ctx.fail(StandardFailureTexts.contactAdmin);
   if (verdict === 'short') return ctx.fail(moneyMessages.lowWallet);
 
   const placed = await callBackEnd('vtu_order_processor', {
@@ -125,8 +125,8 @@ async function recharge(ctx: ActionContext): Promise<void> {
     inpAmount: amount,
   });
   if (!placed.ok) return ctx.errorHandler('vtu_order_processor', placed.error);
-  if (readText(placed.reply, 'r') !== VTU_SUCCESS) return ctx.fail(moneyMessages.contactAdmin);
-  ctx.succeed(order.Utility === 'Buy Data' ? fundingSuccess.data : fundingSuccess.airtime, '');
+  if (readText(placed.reply, 'r') !== VTU_SUCCESS) return ctx.fail(StandardFailureTexts.contactAdmin);
+  ctx.succeed(order.Utility === 'Buy Data' ? moneySuccess.data : moneySuccess.airtime, '');
 }
 
 function goTo(name: string, params: RouteParams): ActionHandler {
@@ -160,11 +160,11 @@ const exactly =
 
 export const fundingFollowUps: FollowUpRow[] = [
   {
-    matches: exactly(fundingSuccess.data, fundingSuccess.airtime),
+    matches: exactly(moneySuccess.data, moneySuccess.airtime),
     run: (props: SubmitButtonProps) => callReset(props, 'fnresetUtilityFormHandler'),
   },
   {
-    matches: exactly(fundingSuccess.adminNotified),
+    matches: exactly(moneySuccess.adminNotified),
     run: (_props: SubmitButtonProps, navigation: AppNavigation) => navigation.navigate('AppHome'),
   },
 ];

@@ -4,6 +4,7 @@ import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
 import { compareDecimal, integerLimit, leadingInteger, outsideLimits } from '../ui/amounts';
+import { StandardFailureTexts } from '../ui/messages';
 import { textProp, type SubmitButtonProps } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
 
@@ -137,11 +138,11 @@ export function judgeQuote(kind: ExchangeKind, reply: ReplyRecord): QuoteOutcome
       return { kind: 'fail', message };
     }
   } else if (isOne(reply, 'Fraud')) {
-    return { kind: 'fail', message: moneyMessages.fraud };
+    return { kind: 'fail', message: StandardFailureTexts.fraud };
   }
   if (kind === 'withdrawal') return { kind: 'check' };
   if (respCode(reply) === 1) return { kind: 'quote', record: quoteRecord(kind, reply) };
-  return { kind: 'fail', message: moneyMessages.contactAdmin };
+  return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
 }
 
 export type WithdrawalDecision =
@@ -153,7 +154,7 @@ export type WithdrawalDecision =
 
 /** The decision of the withdrawal check, in its order, at the statement's decision time. */
 export function decideWithdrawal(quote: ReplyRecord, matched: boolean): WithdrawalDecision {
-  if (respCode(quote) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  if (respCode(quote) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   if (isOne(quote, 'DateError')) return { kind: 'fail', message: moneyMessages.wrongDate };
   return matched ? { kind: 'release' } : { kind: 'reset' };
 }
@@ -184,7 +185,7 @@ export function judgeCompletion(
   reply: ReplyRecord,
   transferSource?: string,
 ): CompletionOutcome {
-  if (respCode(reply) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  if (respCode(reply) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   const status = readText(reply, 'status');
   const adminError = { kind: 'fail', message: moneyMessages.adminError } as const;
   switch (action) {
@@ -203,13 +204,13 @@ export function judgeCompletion(
       }
       if (status === 'processing')
         return { kind: 'succeed', message: moneySuccess.withdrawalPending };
-      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
     case 'CompleteWalletWithdrawalTransaction':
       if (status === 'processing') {
         return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: newWallet(reply) };
       }
-      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
   }
 }
