@@ -53,17 +53,25 @@ function sent(n = 0) {
   };
 }
 
+/**
+ * Props as the cases build them. Some leave values out or hand values of another action on
+ * purpose (the button must cope with what a screen gives at run time), so they are handed over
+ * unchecked.
+ */
+type CaseProps = { onAction: string } & Record<string, unknown>;
+const unchecked = (props: CaseProps) => props as unknown as DefaultButtonProps;
+
 let session: SessionContextValue;
 function SessionProbe() {
   session = useSession();
   return <Text testID="probe">{session.ctUserID ?? 'none'}</Text>;
 }
 
-function renderButton(props: DefaultButtonProps, setup?: (s: SessionContextValue) => void) {
+function renderButton(props: CaseProps, setup?: (s: SessionContextValue) => void) {
   const view = render(
     <MyContextProvider>
       <SessionProbe />
-      <DefaultButton testID="button" {...props}>
+      <DefaultButton testID="button" {...unchecked(props)}>
         Submit
       </DefaultButton>
     </MyContextProvider>,
@@ -104,7 +112,7 @@ describe('sign-in', () => {
     Wallet: '250000.00',
   };
 
-  function signInProps(over: Partial<DefaultButtonProps> = {}): DefaultButtonProps {
+  function signInProps(over: Record<string, unknown> = {}) {
     return {
       onAction: 'signIn',
       ScreenSize: 'half',
@@ -201,7 +209,7 @@ describe('sign-in', () => {
       AdminOTP: '482913',
     };
 
-    async function toCodeStep(codeProps: Partial<DefaultButtonProps> = {}) {
+    async function toCodeStep(codeProps: Record<string, unknown> = {}) {
       answers = [{ body: ownerReply }];
       const props = signInProps();
       const view = renderButton(props);
@@ -217,7 +225,7 @@ describe('sign-in', () => {
       view.rerender(
         <MyContextProvider>
           <SessionProbe />
-          <DefaultButton testID="button" {...next}>
+          <DefaultButton testID="button" {...unchecked(next)}>
             Submit
           </DefaultButton>
         </MyContextProvider>,
@@ -291,7 +299,7 @@ describe('sign-in', () => {
 });
 
 describe('sign-up', () => {
-  const form: DefaultButtonProps = {
+  const form: CaseProps = {
     onAction: 'submitSignUp',
     ScreenSize: '',
     tmpFirstName: ' Ngozi ',
@@ -371,9 +379,9 @@ describe('password reset', () => {
     const fnOTPField = jest.fn();
     const fnNewPasswordField = jest.fn();
     const base = { fnOTPField, fnNewPasswordField };
-    const draw = (props: DefaultButtonProps) => (
+    const draw = (props: CaseProps) => (
       <MyContextProvider>
-        <DefaultButton testID="button" {...base} {...props}>
+        <DefaultButton testID="button" {...unchecked({ ...base, ...props })}>
           Submit
         </DefaultButton>
       </MyContextProvider>
@@ -565,7 +573,7 @@ describe('rates shortcut and navigation-only actions', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each<[DefaultButtonProps, string, unknown]>([
+  it.each<[CaseProps, string, unknown]>([
     [{ onAction: 'gotoSignUpPage' }, 'SignUp', undefined],
     [
       { onAction: 'UserTransactions', LoadNewRecords: true },

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteFlag } from '../app/navigation';
+import type { ValuelessAction } from '../money/moneyActions';
 import { SubmitButton } from '../money/SubmitButton';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
@@ -15,7 +16,13 @@ async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
   await copyWithToast(copy.text, copy.toast);
 }
 
-export function RecordDetail({ view, backAction }: { view: DetailView; backAction: string }) {
+export function RecordDetail({
+  view,
+  backAction,
+}: {
+  view: DetailView;
+  backAction: ValuelessAction;
+}) {
   const scroll = useRef<ScrollView>(null);
   useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
   return (

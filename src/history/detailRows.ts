@@ -1,13 +1,7 @@
 // What the two detail screens show for a record: the banner and the rows by kind. Pure, so each
 // kind's rows are tested without drawing. A value the record lacks shows "---".
 import { readText } from '../api/replies';
-import {
-  addThousandsCommas,
-  dollarText,
-  MISSING_TEXT,
-  NAIRA_SIGN,
-  nairaText,
-} from '../ui/amounts';
+import { addThousandsCommas, dollarText, MISSING_TEXT, NAIRA_SIGN, nairaText } from '../ui/amounts';
 import {
   copyTexts,
   remarkTexts,

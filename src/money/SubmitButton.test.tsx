@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContext, type SessionContextValue } from '../session/MyContext';
-import { SubmitButton, dispatchOrder, handlerFor } from './SubmitButton';
+import { noWorkYet } from './actionTypes';
+import { dispatchOrder, entryFor } from './moneyActions';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
@@ -15,11 +17,13 @@ jest.mock('../api/BackEndClient', () => {
 });
 
 jest.mock('./fundingActions', () => ({
-  fundingHandlers: {
-    ReturnToTransactions: ({ navigation }: { navigation: { navigate: jest.Mock } }) =>
-      navigation.navigate('Transactions', { LoadMiniTransactionList: false }),
+  fundingActions: {
+    ...jest.requireActual('./fundingActions').fundingActions,
+    ReturnToTransactions: {
+      run: ({ navigation }: { navigation: { navigate: jest.Mock } }) =>
+        navigation.navigate('Transactions', { LoadMiniTransactionList: false }),
+    },
   },
-  fundingFollowUps: [],
 }));
 
 const session = {
@@ -33,10 +37,11 @@ const session = {
   ctLogout: jest.fn(),
 } as unknown as SessionContextValue;
 
+// Cases hand odd or missing values on purpose, as a reply or route parameter can.
 function renderButton(props: Record<string, unknown> & { onAction: string }) {
   return render(
     <MyContext.Provider value={session}>
-      <SubmitButton label="Go" {...props} />
+      <SubmitButton label="Go" {...(props as unknown as SubmitButtonProps)} />
     </MyContext.Provider>,
   );
 }
@@ -89,7 +94,8 @@ describe('dispatch', () => {
       'CompleteWalletWithdrawalTransaction',
       'AdminApproveDeposit',
     ]) {
-      expect(handlerFor(action)).toBeInstanceOf(Function);
+      expect(entryFor(action)?.run).toBeInstanceOf(Function);
+      expect(entryFor(action)?.run).not.toBe(noWorkYet);
     }
   });
 });

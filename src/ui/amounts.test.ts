@@ -1,10 +1,4 @@
-import {
-  addThousandsCommas,
-  dollarText,
-  leadingInteger,
-  nairaText,
-  sameDecimal,
-} from './amounts';
+import { addThousandsCommas, dollarText, leadingInteger, nairaText, sameDecimal } from './amounts';
 
 describe('addThousandsCommas', () => {
   it.each([

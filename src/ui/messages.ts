@@ -10,7 +10,10 @@ export const StandardFailureTexts = {
 } as const;
 
 /** Closing an error dialog that shows one of these texts signs the user out. */
-export const ForcedSignOut = [StandardFailureTexts.fraud, StandardFailureTexts.contactAdmin] as const;
+export const ForcedSignOut = [
+  StandardFailureTexts.fraud,
+  StandardFailureTexts.contactAdmin,
+] as const;
 
 export function isForcedSignOut(message: string): boolean {
   return (ForcedSignOut as readonly string[]).includes(message);
