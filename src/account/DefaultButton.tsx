@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppNavigation } from '../app/navigation';
 import { useSession } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
 import {
@@ -54,7 +55,7 @@ export function DefaultButton(props: DefaultButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      android_ripple={{ color: '#9EB9DC' }}
+      android_ripple={{ color: Palette.rippleBlue }}
       onPress={onPress}
       style={[styles.button, props.style]}
     >
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#001A66',
-    borderColor: '#FFFFFF',
+    backgroundColor: Palette.navy,
+    borderColor: Palette.white,
     borderWidth: 1,
     borderRadius: 100,
     paddingVertical: bySize(12, 16),
     paddingHorizontal: bySize(50, 70),
   },
-  label: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  label: { color: Palette.white, fontSize: 16, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
@@ -239,25 +240,25 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 110, alignSelf: 'center', marginBottom: 12, borderRadius: 16 },
   select: {
     borderWidth: 1,
-    borderColor: '#7EA2D1',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.steelBlue,
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,
     marginVertical: 6,
   },
-  selectText: { fontSize: bySize(16, 18), color: '#111111' },
-  failure: { color: '#c61a09', textAlign: 'center', marginVertical: 4 },
+  selectText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  failure: { color: Palette.errorRed, textAlign: 'center', marginVertical: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#7EA2D1',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.steelBlue,
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,
     marginVertical: 6,
     fontSize: bySize(16, 18),
-    color: '#111111',
+    color: Palette.grey11,
   },
-  readOnly: { backgroundColor: '#EEEEEE' },
+  readOnly: { backgroundColor: Palette.greyEE },
 });

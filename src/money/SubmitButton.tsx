@@ -15,6 +15,7 @@ import {
   useSession,
   type SessionFields,
 } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
@@ -110,7 +111,7 @@ export function SubmitButton(props: SubmitButtonProps) {
         testID={props.testID ?? `submit-${props.onAction}`}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        android_ripple={{ color: '#9EB9DC' }}
+        android_ripple={{ color: Palette.rippleBlue }}
         onPress={processFn}
         style={[styles.button, props.customColor === 'red' ? styles.red : styles.blue]}
       >
@@ -128,13 +129,13 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     paddingVertical: bySize(12, 16),
     paddingHorizontal: bySize(50, 70),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blue: { backgroundColor: '#0048A4' },
-  red: { backgroundColor: '#F00' },
-  label: { color: '#FFFFFF', fontSize: bySize(20, 24), textAlign: 'center' },
+  blue: { backgroundColor: Palette.blue },
+  red: { backgroundColor: Palette.cancelRed },
+  label: { color: Palette.white, fontSize: bySize(20, 24), textAlign: 'center' },
 });
