@@ -604,6 +604,22 @@ describe('rates shortcut and navigation-only actions', () => {
   );
 });
 
+describe('props a form hands', () => {
+  it('are held to the values of its action when the app compiles', () => {
+    // tsc checks these lines; each expected error is a placement the union must refuse.
+    const placements = [
+      <DefaultButton key="ok" onAction="FundWallet" UserWallet="1" />,
+      // @ts-expect-error the support form must hand its clearing callback
+      <DefaultButton key="missing" onAction="submitSupportRequest" tmpSubject="" tmpMessage="" />,
+      // @ts-expect-error a value of another form
+      <DefaultButton key="foreign" onAction="gotoSignUpPage" tmpEmail="a@b.c" />,
+      // @ts-expect-error an action name the button does not know
+      <DefaultButton key="unknown" onAction="signin" />,
+    ];
+    expect(placements).toHaveLength(4);
+  });
+});
+
 describe('one request at a time', () => {
   it('a second press while a request runs sends nothing more', async () => {
     let release: (value: unknown) => void = () => {};
