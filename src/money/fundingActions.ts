@@ -1,6 +1,6 @@
 // The wallet funding, airtime and data purchase and return actions of SubmitButton, by action
-// text. The button's frame runs the checks' dialogs, the busy state and the failure reporting;
-// these handlers decide what each press sends and how its reply ends.
+// text. Each entry declares what its screen hands, checks it, and decides what a press sends and
+// how its reply ends; the button holds the busy state, the dialogs and the failure report.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText, textValue } from '../api/replies';
 import type { RouteParams } from '../app/routes';
