@@ -27,4 +27,63 @@ module.exports = defineConfig([
     files: ['e2e/**/*.mjs', '.ci/**', '*.config.js', 'scripts/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // Colours: every colour value is named once, in src/ui/AppColours.ts; elsewhere only names.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/AppColours.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in src/ui/AppColours.ts and use the name.',
+        },
+      ],
+    },
+  },
+  ...layering(),
 ]);
+
+/**
+ * Which folder may import which, so that no two parts of the app lean on each other in a loop.
+ *
+ * - Below the areas: `config`, `api`, `session`, `ui` (and the navigation modules of `app`). They
+ *   import no area. Rules two areas need (money amounts, the phone-number network, the shared
+ *   texts, the action buttons' frame) live in `ui`.
+ * - The areas, in ranks; an area imports only areas of a lower rank:
+ *   1. `account` (home of DefaultButton) and `money` (home of SubmitButton);
+ *   2. `customer` and `history`, whose screens place both buttons;
+ *   3. `admin`, whose screens also draw the history cards.
+ * - `app` is the shell: its route tables import every screen, and every area imports its
+ *   navigation helpers; import/no-cycle keeps that (and everything else) free of module loops.
+ */
+function layering() {
+  const areas = { account: 1, money: 1, customer: 2, history: 2, admin: 3 };
+  const below = ['config', 'api', 'session', 'ui'];
+  const forbidden = (names) => ({
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: names.map((name) => ({
+          group: [`**/${name}`, `**/${name}/**`],
+          message: `This folder may not import from src/${name}/ (see layering() in eslint.config.js).`,
+        })),
+      },
+    ],
+  });
+  const names = Object.keys(areas);
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    },
+    ...below.map((folder) => ({
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      rules: forbidden(names),
+    })),
+    ...names.map((area) => ({
+      files: [`src/${area}/**/*.{ts,tsx}`],
+      rules: forbidden(names.filter((other) => other !== area && areas[other] >= areas[area])),
+    })),
+  ];
+}

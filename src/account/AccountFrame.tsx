@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColours } from '../ui/AppColours';
+import { AppColours, Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 
 export function AccountFrame({
@@ -71,11 +71,11 @@ export function LinkLine({
 export const accountStyles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    color: '#111111',
+    borderColor: Palette.greyCC,
+    color: Palette.grey11,
     fontSize: bySize(16, 18),
     paddingHorizontal: 12,
     paddingVertical: bySize(8, 10),
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', padding: 20, paddingTop: 40 },
   logo: { width: bySize(110, 130), height: bySize(110, 130), marginBottom: 8 },
-  caption: { fontSize: 16, color: '#FF2200', marginBottom: 4 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#111111', marginBottom: 20 },
+  caption: { fontSize: 16, color: Palette.scarlet, marginBottom: 4 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Palette.grey11, marginBottom: 20 },
   linkLine: { marginVertical: 6, alignSelf: 'center' },
-  linkText: { fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
-  link: { color: '#FFD966', fontWeight: 'bold' },
+  linkText: { fontSize: 15, color: Palette.white, textAlign: 'center' },
+  link: { color: Palette.gold, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l } from './messages';
@@ -31,7 +32,7 @@ export default function Contact() {
       testID={`contact-${key.toLowerCase()}`}
       style={[accountStyles.input, multiline && accountStyles.multiline]}
       placeholder={placeholder}
-      placeholderTextColor="#888888"
+      placeholderTextColor={Palette.grey88}
       keyboardType={keyboardType}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
       multiline={multiline}

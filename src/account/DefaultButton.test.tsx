@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
+import { StandardFailureTexts, successTexts } from '../ui/messages';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { accountMessages as m } from './messages';
 
@@ -52,17 +53,25 @@ function sent(n = 0) {
   };
 }
 
+/**
+ * Props as the cases build them. Some leave values out or hand values of another action on
+ * purpose (the button must cope with what a screen gives at run time), so they are handed over
+ * unchecked.
+ */
+type CaseProps = { onAction: string } & Record<string, unknown>;
+const unchecked = (props: CaseProps) => props as unknown as DefaultButtonProps;
+
 let session: SessionContextValue;
 function SessionProbe() {
   session = useSession();
   return <Text testID="probe">{session.ctUserID ?? 'none'}</Text>;
 }
 
-function renderButton(props: DefaultButtonProps, setup?: (s: SessionContextValue) => void) {
+function renderButton(props: CaseProps, setup?: (s: SessionContextValue) => void) {
   const view = render(
     <MyContextProvider>
       <SessionProbe />
-      <DefaultButton testID="button" {...props}>
+      <DefaultButton testID="button" {...unchecked(props)}>
         Submit
       </DefaultButton>
     </MyContextProvider>,
@@ -103,7 +112,7 @@ describe('sign-in', () => {
     Wallet: '250000.00',
   };
 
-  function signInProps(over: Partial<DefaultButtonProps> = {}): DefaultButtonProps {
+  function signInProps(over: Record<string, unknown> = {}) {
     return {
       onAction: 'signIn',
       ScreenSize: 'half',
@@ -171,9 +180,9 @@ describe('sign-in', () => {
     ['outdated', { body: { resp: 1, UserDownloadedNewApp: 2 } }, m.appExpired()],
     ['wrong details', { body: { resp: 0, UserDownloadedNewApp: 1 } }, m.wrongLogin],
     ['a reply without resp', { body: { UserDownloadedNewApp: 1 } }, m.wrongLogin],
-    ['a reply that is not JSON', { body: undefined }, m.checkInternet],
-    ['HTTP 500', { status: 500, body: {} }, m.checkInternet],
-    ['no connection', new TypeError('Network request failed'), m.checkInternet],
+    ['a reply that is not JSON', { body: undefined }, StandardFailureTexts.checkInternet],
+    ['HTTP 500', { status: 500, body: {} }, StandardFailureTexts.checkInternet],
+    ['no connection', new TypeError('Network request failed'), StandardFailureTexts.checkInternet],
   ])('%s: its text, the screen unlocked, the session left empty', async (_label, answer, text) => {
     answers = [answer];
     const props = signInProps();
@@ -200,14 +209,14 @@ describe('sign-in', () => {
       AdminOTP: '482913',
     };
 
-    async function toCodeStep(codeProps: Partial<DefaultButtonProps> = {}) {
+    async function toCodeStep(codeProps: Record<string, unknown> = {}) {
       answers = [{ body: ownerReply }];
       const props = signInProps();
       const view = renderButton(props);
       await pressAndSettle();
       expect(props.fnAdminLoggedIn).toHaveBeenCalledWith(true);
       expect(props.fnProcessing).toHaveBeenLastCalledWith(false);
-      expect(shownText(m.enterAdminOTP)).toBeTruthy();
+      expect(shownText(m.enterOTP)).toBeTruthy();
       expect(mockNavigate).not.toHaveBeenCalled();
       // The session is already there before the code step is passed.
       expect(session).toMatchObject({ ctToken: 'tok-owner', ctUserID: OWNER });
@@ -216,7 +225,7 @@ describe('sign-in', () => {
       view.rerender(
         <MyContextProvider>
           <SessionProbe />
-          <DefaultButton testID="button" {...next}>
+          <DefaultButton testID="button" {...unchecked(next)}>
             Submit
           </DefaultButton>
         </MyContextProvider>,
@@ -225,7 +234,7 @@ describe('sign-in', () => {
     }
 
     it.each([
-      ['', m.enterAdminOTP],
+      ['', m.enterOTP],
       ['482914', m.wrongOTP],
     ])('code "%s" is refused and nothing is asked of the broker', async (code, text) => {
       await toCodeStep({ tmpAdminOTP: code });
@@ -290,7 +299,7 @@ describe('sign-in', () => {
 });
 
 describe('sign-up', () => {
-  const form: DefaultButtonProps = {
+  const form: CaseProps = {
     onAction: 'submitSignUp',
     ScreenSize: '',
     tmpFirstName: ' Ngozi ',
@@ -345,8 +354,8 @@ describe('sign-up', () => {
   it.each([
     [2, m.emailTaken('ngozi@example.com')],
     [3, m.usernameTaken('ngozi')],
-    [0, m.contactAdmin],
-    ['x', m.contactAdmin],
+    [0, m.pleaseContactAdmin],
+    ['x', m.pleaseContactAdmin],
   ])('resp %s shows its text', async (resp, text) => {
     answers = [{ body: { resp } }];
     renderButton(form);
@@ -370,9 +379,9 @@ describe('password reset', () => {
     const fnOTPField = jest.fn();
     const fnNewPasswordField = jest.fn();
     const base = { fnOTPField, fnNewPasswordField };
-    const draw = (props: DefaultButtonProps) => (
+    const draw = (props: CaseProps) => (
       <MyContextProvider>
-        <DefaultButton testID="button" {...base} {...props}>
+        <DefaultButton testID="button" {...unchecked({ ...base, ...props })}>
           Submit
         </DefaultButton>
       </MyContextProvider>
@@ -416,19 +425,19 @@ describe('password reset', () => {
       keys: ['AppResetUserID', 'AppNewPassword'],
       query: { AppResetUserID: '2000000001', AppNewPassword: 'Fr3sh' },
     });
-    expect(shownText(m.passwordChanged)).toBeTruthy();
+    expect(shownText(successTexts.passwordChanged)).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).toHaveBeenCalledWith('SignIn');
   });
 
   it.each([
     ['resp 2', { body: { resp: 2 } }, m.resetNoEmail],
-    ['resp 0', { body: { resp: 0 } }, m.contactAdmin],
-    ['HTTP 502', { status: 502 }, `${m.checkInternet}HTTP 502`],
+    ['resp 0', { body: { resp: 0 } }, m.pleaseContactAdmin],
+    ['HTTP 502', { status: 502 }, `${StandardFailureTexts.checkInternet}HTTP 502`],
     [
       'no connection',
       new TypeError('Network request failed'),
-      `${m.checkInternet}Network request failed`,
+      `${StandardFailureTexts.checkInternet}Network request failed`,
     ],
   ])('stage 1 with %s', async (_label, answer, text) => {
     answers = [answer];
@@ -448,7 +457,7 @@ describe('password reset', () => {
       ConfirmNewPassword: 'a',
     });
     await pressAndSettle();
-    expect(shownText(m.contactAdmin)).toBeTruthy();
+    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
     closeDialog();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -476,7 +485,7 @@ describe('contact and support', () => {
         ContactMessage: 'Question',
       },
     });
-    expect(shownText(m.contactDelivered())).toBeTruthy();
+    expect(shownText(successTexts.contactDelivered())).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).toHaveBeenCalledWith('SignIn');
   });
@@ -524,7 +533,7 @@ describe('contact and support', () => {
       fnclearSupportForm,
     });
     await pressAndSettle();
-    expect(shownText(m.contactAdmin)).toBeTruthy();
+    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
     expect(fnclearSupportForm).not.toHaveBeenCalled();
   });
 });
@@ -554,7 +563,7 @@ describe('rates shortcut and navigation-only actions', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('error-modal')).toBeNull();
     await pressAndSettle();
-    expect(shownText(m.checkInternet)).toBeTruthy();
+    expect(shownText(StandardFailureTexts.checkInternet)).toBeTruthy();
   });
 
   it('anyone but the owner is signed out, with no request', async () => {
@@ -564,7 +573,7 @@ describe('rates shortcut and navigation-only actions', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each<[DefaultButtonProps, string, unknown]>([
+  it.each<[CaseProps, string, unknown]>([
     [{ onAction: 'gotoSignUpPage' }, 'SignUp', undefined],
     [
       { onAction: 'UserTransactions', LoadNewRecords: true },
@@ -595,6 +604,22 @@ describe('rates shortcut and navigation-only actions', () => {
   );
 });
 
+describe('props a form hands', () => {
+  it('are held to the values of its action when the app compiles', () => {
+    // tsc checks these lines; each expected error is a placement the union must refuse.
+    const placements = [
+      <DefaultButton key="ok" onAction="FundWallet" UserWallet="1" />,
+      // @ts-expect-error the support form must hand its clearing callback
+      <DefaultButton key="missing" onAction="submitSupportRequest" tmpSubject="" tmpMessage="" />,
+      // @ts-expect-error a value of another form
+      <DefaultButton key="foreign" onAction="gotoSignUpPage" tmpEmail="a@b.c" />,
+      // @ts-expect-error an action name the button does not know
+      <DefaultButton key="unknown" onAction="signin" />,
+    ];
+    expect(placements).toHaveLength(4);
+  });
+});
+
 describe('one request at a time', () => {
   it('a second press while a request runs sends nothing more', async () => {
     let release: (value: unknown) => void = () => {};
@@ -620,6 +645,6 @@ describe('one request at a time', () => {
       release({ ok: true, status: 200, text: async () => JSON.stringify({ resp: 1 }) }),
     );
     await settle();
-    expect(shownText(m.contactDelivered())).toBeTruthy();
+    expect(shownText(successTexts.contactDelivered())).toBeTruthy();
   });
 });

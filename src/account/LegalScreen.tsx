@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColours } from '../ui/AppColours';
+import { AppColours, Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { DefaultButton } from './DefaultButton';
 import type { LegalSection } from './legalTexts';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', padding: 20, marginTop: 20 },
   logo: { width: bySize(110, 130), height: bySize(110, 130), marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#111111', marginBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Palette.grey11, marginBottom: 20 },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: 'rgba(255,255,255,0.85)',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     gap: 28,
   },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: '#111111' },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#222222', textAlign: 'justify' },
+  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Palette.grey11 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: Palette.grey22, textAlign: 'justify' },
   buttonPlace: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
 });

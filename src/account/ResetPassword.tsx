@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l } from './messages';
@@ -31,7 +32,7 @@ function PasswordBox({
         testID={testID}
         style={styles.rowInput}
         placeholder={placeholder}
-        placeholderTextColor="#888888"
+        placeholderTextColor={Palette.grey88}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -45,7 +46,7 @@ function PasswordBox({
         accessibilityLabel={shown ? l.hidePassword : l.showPassword}
         onPress={onToggle}
       >
-        <FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color="#9e9e9e" />
+        <FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Palette.grey9e} />
       </Pressable>
     </View>
   );
@@ -75,7 +76,7 @@ export default function ResetPassword() {
         testID="reset-email"
         style={[accountStyles.input, passwordStage && styles.readOnly]}
         placeholder={l.emailAddress}
-        placeholderTextColor="#888888"
+        placeholderTextColor={Palette.grey88}
         autoCapitalize="none"
         autoCorrect={false}
         value={email}
@@ -87,7 +88,7 @@ export default function ResetPassword() {
           testID="reset-otp"
           style={accountStyles.input}
           placeholder={l.enterOTP}
-          placeholderTextColor="#888888"
+          placeholderTextColor={Palette.grey88}
           keyboardType="number-pad"
           maxLength={6}
           selectTextOnFocus
@@ -154,6 +155,6 @@ export default function ResetPassword() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowInput: { flex: 1, fontSize: 18, color: '#111111', padding: 0 },
-  readOnly: { backgroundColor: '#EEEEEE' },
+  rowInput: { flex: 1, fontSize: 18, color: Palette.grey11, padding: 0 },
+  readOnly: { backgroundColor: Palette.greyEE },
 });

@@ -253,7 +253,7 @@ describe('the owner', () => {
     render(<App />);
     fireEvent.press(screen.getByTestId('signin-password-eye'));
     await signIn('owner', 'Own3rPass!');
-    expect(screen.getByText(m.enterAdminOTP)).toBeTruthy();
+    expect(screen.getByText(m.enterOTP)).toBeTruthy();
     closeDialog();
     // The code step: the password hidden again, both boxes locked, the code box open.
     expect(input('Password').props.secureTextEntry).toBe(true);

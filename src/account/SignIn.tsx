@@ -7,12 +7,14 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 
 import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import { useSession } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { SuccessModal } from '../ui/SuccessModal';
+import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
-import { accountLabels as l, supportChatLink } from './messages';
+import { accountLabels as l, accountMessages, supportChatLink } from './messages';
 
 // Test builds only: two buttons that show the shared dialogs.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
@@ -51,7 +53,7 @@ export default function SignIn() {
         testID="signin-username"
         style={styles.box}
         placeholder={l.username}
-        placeholderTextColor="#888888"
+        placeholderTextColor={Palette.grey88}
         keyboardType="name-phone-pad"
         autoCapitalize="none"
         autoCorrect={false}
@@ -64,7 +66,7 @@ export default function SignIn() {
           testID="signin-password"
           style={styles.passwordInput}
           placeholder={l.password}
-          placeholderTextColor="#888888"
+          placeholderTextColor={Palette.grey88}
           secureTextEntry={!showPassword}
           autoCapitalize="none"
           autoCorrect={false}
@@ -81,7 +83,11 @@ export default function SignIn() {
             if (!busyLock) setShowPassword((shown) => !shown);
           }}
         >
-          <FontAwesome name={showPassword ? 'eye' : 'eye-slash'} size={eyeSize} color="#9e9e9e" />
+          <FontAwesome
+            name={showPassword ? 'eye' : 'eye-slash'}
+            size={eyeSize}
+            color={Palette.grey9e}
+          />
         </Pressable>
       </View>
       {codeStep && (
@@ -89,7 +95,7 @@ export default function SignIn() {
           testID="signin-otp"
           style={styles.box}
           placeholder={l.otp}
-          placeholderTextColor="#888888"
+          placeholderTextColor={Palette.grey88}
           keyboardType="number-pad"
           maxLength={6}
           selectTextOnFocus
@@ -169,12 +175,12 @@ function DialogHarness() {
       )}
       {dialog === 'error' && (
         <ErrorModal modalVisibleFn={() => setDialog(null)}>
-          {'Please check your Internet Connectivity!'}
+          {StandardFailureTexts.checkInternet}
         </ErrorModal>
       )}
       {dialog === 'success' && (
         <SuccessModal modalCaption="Continue" modalSuccessVisibleFn={() => setDialog(null)}>
-          {'Sign Up Successful!\nPlease Sign In...'}
+          {accountMessages.signUpDone}
         </SuccessModal>
       )}
     </View>
@@ -184,21 +190,21 @@ function DialogHarness() {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    color: '#111111',
+    borderColor: Palette.greyCC,
+    color: Palette.grey11,
     fontSize: boxText,
     padding: boxPadding,
     marginBottom: 12,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, fontSize: boxText, color: '#111111', padding: 0 },
+  passwordInput: { flex: 1, fontSize: boxText, color: Palette.grey11, padding: 0 },
   buttonPlace: { alignSelf: 'stretch', minHeight: 60, marginTop: 8, marginBottom: 16 },
   line: { marginVertical: 6, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  lineText: { fontSize: 15, color: '#FFFFFF' },
-  link: { fontSize: 15, color: '#FFD966', fontWeight: 'bold' },
+  lineText: { fontSize: 15, color: Palette.white },
+  link: { fontSize: 15, color: Palette.gold, fontWeight: 'bold' },
   harness: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12 },
 });

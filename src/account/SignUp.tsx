@@ -7,6 +7,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';
+import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l } from './messages';
@@ -61,7 +62,7 @@ const emptyForm: Form = {
 };
 
 function ArrowIcon(open?: boolean) {
-  return <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={20} color="#555555" />;
+  return <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={20} color={Palette.grey55} />;
 }
 
 export default function SignUp() {
@@ -79,7 +80,7 @@ export default function SignUp() {
       testID={`signup-${field}`}
       style={accountStyles.input}
       placeholder={placeholder}
-      placeholderTextColor="#888888"
+      placeholderTextColor={Palette.grey88}
       keyboardType={options.keyboardType ?? 'default'}
       secureTextEntry={options.secure}
       autoCapitalize={
@@ -182,5 +183,5 @@ export default function SignUp() {
 
 const styles = StyleSheet.create({
   dropdown: { paddingVertical: 10 },
-  dropdownText: { fontSize: 16, color: '#111111' },
+  dropdownText: { fontSize: 16, color: Palette.grey11 },
 });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Palette } from '../ui/AppColours';
 import { accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l } from './messages';
@@ -15,7 +16,7 @@ export default function Support() {
 
   return (
     <LinearGradient
-      colors={['#EEEEEE', '#AAAAAA', '#444444']}
+      colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]}
       locations={[0, 0.57, 1]}
       style={styles.fill}
       testID="support-screen"
@@ -64,5 +65,5 @@ export default function Support() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#111111', marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: Palette.grey11, marginBottom: 6 },
 });

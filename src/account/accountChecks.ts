@@ -1,5 +1,6 @@
 // The checks the account actions run before they send anything. Each returns the message of the
 // first check that fails, or null when all pass. Values are trimmed here, never on the screens.
+import { textValue } from '../api/replies';
 import { accountMessages as m } from './messages';
 import {
   isAlphabetic,
@@ -11,9 +12,7 @@ import {
 
 /** A text property as given: texts as they stand, numbers as their digits, anything else empty. */
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textValue(value) ?? '';
 }
 
 export const trimmed = (value: unknown): string => asText(value).trim();

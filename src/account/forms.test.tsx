@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContext, type SessionContextValue } from '../session/MyContext';
+import { successTexts } from '../ui/messages';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
 import Support from './Support';
@@ -151,7 +152,7 @@ describe('password reset screen', () => {
     type('Confirm New Password', 'Fr3sh');
     await press('reset-submit');
     expect(query(1)).toEqual({ AppResetUserID: '2000000001', AppNewPassword: 'Fr3sh' });
-    expect(screen.getByText(m.passwordChanged)).toBeTruthy();
+    expect(screen.getByText(successTexts.passwordChanged)).toBeTruthy();
   });
 
   it('leaving for the contact form or the sign-in sends nothing', () => {

@@ -1,15 +1,13 @@
-// The texts of the account screens and their action button, used exactly as they stand.
+// The texts of the account screens and their action button, used exactly as they stand. The
+// texts other areas share, and those the dialogs decide by, are in ui/messages.ts.
 import { settings } from '../config/settings';
 
 export const accountMessages = {
-  checkInternet: 'Please check your Internet Connectivity!',
-  contactAdmin: 'Something went Wrong! Please contact Admin!',
-  processing: 'Processing...',
-  okCaption: 'OK',
+  pleaseContactAdmin: 'Something went Wrong! Please contact Admin!',
 
-  // Sign-in
+  // Sign-in and the reset code
   invalidEntry: 'Invalid Entry! Please enter correct details...',
-  enterAdminOTP: 'Please enter the OTP emailed to you!',
+  enterOTP: 'Please enter the OTP emailed to you!',
   wrongOTP: 'Wrong OTP\nPlease enter Correct OTP!',
   appExpired: () =>
     `This Mobile App has expired!\nPls download the Latest Version on Google Play or ${settings.appDownloadSite}`,
@@ -37,16 +35,12 @@ export const accountMessages = {
   resetInvalidEmail: 'Invalid Entry!\nPlease enter correct Email Address...',
   resetCodeSent: 'Authentication Required!\nEnter OTP emailed to you!',
   resetNoEmail: 'Email Address does not exist!',
-  enterResetOTP: 'Please enter the OTP emailed to you!',
   enterNewPassword: 'Enter your New Password and confirm it!',
   passwordMismatch: 'Password did not match!\nEnter the same Password',
-  passwordChanged: 'Password Successfully Changed!',
 
   // Contact and support
   fillForm: 'Please fill up the Form\nAll Fields are required!',
   contactInvalidEmail: 'Invalid Email Address!\nPlease enter correct Email Address...',
-  contactDelivered: () =>
-    `Message successfully delivered!\nYou can also WhatsApp ${settings.supportPhoneNational}`,
   supportDelivered: () =>
     `Message Delivered!\nYou can also WhatsApp Admin on ${settings.supportPhoneNational}`,
 } as const;

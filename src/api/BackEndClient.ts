@@ -4,6 +4,7 @@
 // `resp` is for the caller to read (`respCode`).
 import { serverOrigin, settings } from '../config/settings';
 import { transportRefusals } from '../config/transportSecurity';
+import { leadingInteger } from '../ui/amounts';
 import { apiMessages } from './messages';
 
 export { sessionCredentials } from '../session/MyContext';
@@ -535,11 +536,5 @@ export const BackEndClient: Operations = Object.fromEntries(
 
 /** Reads `resp` (or any code field) as a whole number; null when it holds none. */
 export function respCode(reply: ReplyRecord | undefined, field = 'resp'): number | null {
-  const value = reply?.[field];
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string') {
-    const match = /^\s*([+-]?\d+)/.exec(value);
-    return match ? Number(match[1]) : null;
-  }
-  return null;
+  return leadingInteger(reply?.[field]);
 }

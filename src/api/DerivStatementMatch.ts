@@ -2,7 +2,7 @@
 // the 13th word of its own description is the typed reference and its amount equals the typed
 // amount as a decimal number. Each row is judged on its own word only; a row with no such word
 // never borrows one from an earlier row.
-import { sameDecimal } from './decimal';
+import { sameDecimal } from '../ui/amounts';
 import type { BrokerMessage, BrokerValue } from './derivMessages';
 
 export interface StatementMatch {

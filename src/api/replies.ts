@@ -8,12 +8,16 @@ function isPlainObject(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text field as it stands, a finite number as its decimal text, anything else no value. */
-export function readText(reply: ReplyRecord | undefined | null, field: string): string | undefined {
-  const value = isPlainObject(reply) ? reply[field] : undefined;
+/** A text as it stands, a finite number as its decimal text, anything else no value. */
+export function textValue(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** A text field as it stands, a finite number as its decimal text, anything else no value. */
+export function readText(reply: ReplyRecord | undefined | null, field: string): string | undefined {
+  return textValue(isPlainObject(reply) ? reply[field] : undefined);
 }
 
 /** The field as text, or "---" (the mark of a value the reply lacked). */

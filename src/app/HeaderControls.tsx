@@ -1,6 +1,7 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
+import { Palette } from '../ui/AppColours';
 import { useAppNavigation, type AppNavigation } from './navigation';
 
 /** The header's sign-out: back to the sign-in screen, which clears the session. */
@@ -40,7 +41,7 @@ export function BackArrow({
       onPress={() => (onPress ? onPress(navigation) : navigation.goBack())}
       style={{ marginLeft: 10 }}
     >
-      <FontAwesome name="arrow-circle-left" size={36} color={tint ?? '#111111'} />
+      <FontAwesome name="arrow-circle-left" size={36} color={tint ?? Palette.grey11} />
     </Pressable>
   );
 }

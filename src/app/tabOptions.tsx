@@ -2,12 +2,12 @@ import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { AppColours } from '../ui/AppColours';
+import { AppColours, Palette } from '../ui/AppColours';
 import { Logo } from '../ui/Logo';
 import { BackArrow, SignOutIcon } from './HeaderControls';
 import type { AppNavigation } from './navigation';
 
-const headerTint = '#111111';
+const headerTint = Palette.grey11;
 
 export type TabIcon =
   | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }

@@ -11,8 +11,8 @@ import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigatio
 import type { HomeTabParams, RouteParams } from '../app/routes';
 import { useSession } from '../session/MyContext';
 import { registerHomeTabSession } from '../session/registerHomeTab';
-import { AppColours } from '../ui/AppColours';
-import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/moneyText';
+import { AppColours, Palette } from '../ui/AppColours';
+import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 import { ExchangeForm } from './ExchangeForm';
 import { HomeHeader } from './HomeHeader';
 import { TopHeader } from './TopHeader';
@@ -121,7 +121,7 @@ export default function AppHome() {
 
   return (
     <LinearGradient
-      colors={['#F9F9FA', '#FFE8D0', AppColours.PrimaryColor]}
+      colors={[Palette.offWhite, Palette.apricot, AppColours.PrimaryColor]}
       style={styles.screen}
       testID="app-home"
     >
@@ -171,6 +171,6 @@ export default function AppHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: '3%', paddingBottom: 24 },
-  notice: { backgroundColor: '#111111', paddingVertical: 6, marginTop: 8, borderRadius: 4 },
-  noticeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  notice: { backgroundColor: Palette.grey11, paddingVertical: 6, marginTop: 8, borderRadius: 4 },
+  noticeText: { color: Palette.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

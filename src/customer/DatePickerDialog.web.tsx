@@ -1,6 +1,7 @@
 // The calendar of the exchange form in the browser: a date input in a sliding, transparent dialog
 // over the whole screen. Picking a date closes it; nothing else does.
 import { Modal, StyleSheet, View } from 'react-native';
+import { Palette } from '../ui/AppColours';
 
 export interface DatePickerDialogProps {
   visible: boolean;
@@ -44,10 +45,10 @@ export default DatePickerDialog;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 12,
     padding: 24,
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Palette.greyBB,
   },
 });

@@ -10,7 +10,8 @@ import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
 import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
 import { FAST_SOURCE } from '../money/quoteRules';
-import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
+import { Palette } from '../ui/AppColours';
+import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { DatePickerDialog } from './DatePickerDialog';
@@ -220,7 +221,10 @@ export function ExchangeForm(props: ExchangeFormProps) {
         visible={state.calendarOpen}
         onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
       />
-      <LinearGradient colors={['#FFFFFF', '#FFCAA7', '#7EA2D1']} style={styles.titleBand}>
+      <LinearGradient
+        colors={[Palette.white, Palette.salmon, Palette.steelBlue]}
+        style={styles.titleBand}
+      >
         <Text style={styles.title}>{t.title}</Text>
       </LinearGradient>
 
@@ -407,38 +411,38 @@ export default ExchangeForm;
 const styles = StyleSheet.create({
   form: { marginTop: 16, marginBottom: 32 },
   titleBand: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#111111' },
-  heading: { fontSize: bySize(16, 18), fontWeight: 'bold', color: '#111111', marginTop: 12 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Palette.grey11 },
+  heading: { fontSize: bySize(16, 18), fontWeight: 'bold', color: Palette.grey11, marginTop: 12 },
   dropdown: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Palette.greyBB,
     borderRadius: 8,
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     marginTop: 4,
   },
   box: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 4 },
-  boxText: { fontSize: bySize(16, 18), color: '#111111' },
-  white: { color: '#FFFFFF' },
-  rateBox: { backgroundColor: '#006600' },
-  typeBox: { backgroundColor: '#FF6600' },
-  accountBox: { backgroundColor: '#444444' },
-  feeBox: { backgroundColor: '#ECECEC' },
-  receiveBox: { backgroundColor: '#FFFF44' },
-  idBox: { backgroundColor: '#ECECEC' },
+  boxText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  white: { color: Palette.white },
+  rateBox: { backgroundColor: Palette.green },
+  typeBox: { backgroundColor: Palette.tangerine },
+  accountBox: { backgroundColor: Palette.grey44 },
+  feeBox: { backgroundColor: Palette.greyEC },
+  receiveBox: { backgroundColor: Palette.yellow },
+  idBox: { backgroundColor: Palette.greyEC },
   input: {
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Palette.greyBB,
     borderRadius: 8,
     paddingVertical: bySize(8, 10),
     paddingHorizontal: 10,
     fontSize: bySize(16, 18),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     marginTop: 4,
   },
-  guidelinesHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: '#111111' },
-  paragraph: { fontSize: bySize(15, 17), marginTop: 8, color: '#111111' },
-  warning: { color: '#FF0000', fontWeight: 'bold', marginTop: 8 },
-  bank: { color: '#C71585', fontWeight: 'bold', fontSize: bySize(15, 17), marginTop: 2 },
+  guidelinesHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: Palette.grey11 },
+  paragraph: { fontSize: bySize(15, 17), marginTop: 8, color: Palette.grey11 },
+  warning: { color: Palette.red, fontWeight: 'bold', marginTop: 8 },
+  bank: { color: Palette.magenta, fontWeight: 'bold', fontSize: bySize(15, 17), marginTop: 2 },
 });

@@ -10,7 +10,8 @@ import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigatio
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
-import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/moneyText';
+import { Palette } from '../ui/AppColours';
+import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';
@@ -231,39 +232,39 @@ export default function FundWallet() {
 const styles = StyleSheet.create({
   content: { padding: bySize(12, 16) },
   banner: {
-    backgroundColor: '#0048A4',
+    backgroundColor: Palette.blue,
     borderRadius: 10,
     paddingVertical: 14,
     marginBottom: 12,
   },
   bannerText: {
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: bySize(20, 24),
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  label: { fontSize: bySize(15, 17), color: '#111111', marginTop: 8, marginBottom: 4 },
+  label: { fontSize: bySize(15, 17), color: Palette.grey11, marginTop: 8, marginBottom: 4 },
   box: {
     borderWidth: 1,
-    borderColor: '#7EA2D1',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.steelBlue,
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,
     fontSize: bySize(16, 18),
-    color: '#111111',
+    color: Palette.grey11,
   },
-  boxText: { fontSize: bySize(16, 18), color: '#111111' },
-  readOnly: { backgroundColor: '#EEEEEE' },
+  boxText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  readOnly: { backgroundColor: Palette.greyEE },
   guidelines: { marginTop: 14 },
-  heading: { fontSize: bySize(18, 20), fontWeight: 'bold', marginBottom: 6, color: '#111111' },
-  paragraph: { fontSize: bySize(14, 16), color: '#222222', marginBottom: 8 },
+  heading: { fontSize: bySize(18, 20), fontWeight: 'bold', marginBottom: 6, color: Palette.grey11 },
+  paragraph: { fontSize: bySize(14, 16), color: Palette.grey22, marginBottom: 8 },
   copyBlock: {
-    backgroundColor: '#FFF5FA',
+    backgroundColor: Palette.blush,
     borderRadius: 8,
     padding: 10,
     marginBottom: 8,
   },
-  highlight: { fontWeight: 'bold', color: '#C71585', fontSize: bySize(15, 17) },
-  warningLabel: { fontWeight: 'bold', color: '#FF0000' },
+  highlight: { fontWeight: 'bold', color: Palette.magenta, fontSize: bySize(15, 17) },
+  warningLabel: { fontWeight: 'bold', color: Palette.red },
 });

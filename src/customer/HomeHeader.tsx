@@ -7,8 +7,9 @@ import { DefaultButton } from '../account/DefaultButton';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../app/navigation';
 import { homeTexts } from '../money/messages';
+import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
-import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/moneyText';
+import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { useTotalTransactions } from './useTotalTransactions';
 
@@ -38,11 +39,11 @@ export function HomeHeader(props: HomeHeaderProps) {
   const count = leadingInteger(props.TotalTransaction);
   const name = readText({ name: props.ctUsername }, 'name') ?? '';
   return (
-    <LinearGradient colors={['#FFFFFF', '#0048A4']} style={styles.card} testID="home-header">
+    <LinearGradient colors={[Palette.white, Palette.blue]} style={styles.card} testID="home-header">
       <Pressable
         testID="welcome-line"
         accessibilityRole="button"
-        android_ripple={{ color: '#9EB9DC' }}
+        android_ripple={{ color: Palette.rippleBlue }}
         onPress={() => navigation.navigate('Transactions', { JustIn: 1 })}
       >
         <Text style={styles.welcome}>
@@ -70,15 +71,15 @@ export default HomeHeader;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Palette.greyBB,
     borderRadius: 12,
     paddingVertical: bySize(16, 24),
     paddingHorizontal: 12,
     alignItems: 'center',
     marginTop: 12,
   },
-  welcome: { color: '#0048A4', fontSize: bySize(18, 20), fontWeight: 'bold', padding: 4 },
-  heading: { fontSize: bySize(16, 18), color: '#111111', marginTop: 8 },
-  figure: { fontSize: bySize(36, 44), color: '#0048A4', fontWeight: 'bold', marginVertical: 8 },
+  welcome: { color: Palette.blue, fontSize: bySize(18, 20), fontWeight: 'bold', padding: 4 },
+  heading: { fontSize: bySize(16, 18), color: Palette.grey11, marginTop: 8 },
+  figure: { fontSize: bySize(36, 44), color: Palette.blue, fontWeight: 'bold', marginVertical: 8 },
   action: { alignSelf: 'stretch' },
 });

@@ -10,6 +10,7 @@ import { readText } from '../api/replies';
 import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { ExchangeBox } from '../ui/ExchangeBox';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
@@ -49,7 +50,7 @@ export default function Profile() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <LinearGradient colors={['#EEEEEE', '#AAAAAA', '#444444']} style={styles.band}>
+      <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]} style={styles.band}>
         <Text style={styles.greeting}>{profileTexts.greeting(session.ctUsername)}</Text>
       </LinearGradient>
       <View style={styles.body}>
@@ -79,7 +80,7 @@ export default function Profile() {
               testID="profile-back"
               accessibilityLabel="Back"
             >
-              <FontAwesome name="arrow-circle-left" size={36} color="#FFFFFF" />
+              <FontAwesome name="arrow-circle-left" size={36} color={Palette.white} />
             </SubmitButton>
           </ScrollView>
         )}
@@ -92,24 +93,24 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   band: { paddingTop: 18, paddingBottom: 60, paddingHorizontal: 16 },
-  greeting: { fontSize: 24, color: '#111111' },
+  greeting: { fontSize: 24, color: Palette.grey11 },
   body: { flex: 1 },
   content: { paddingTop: 50, paddingHorizontal: bySize(10, 14), paddingBottom: 20 },
   exchange: { position: 'absolute', left: 0, right: 0 },
   row: { marginVertical: 6 },
   titleBox: {
-    backgroundColor: '#111111',
+    backgroundColor: Palette.grey11,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  title: { color: Palette.white, fontSize: 18 },
   valueBox: {
-    backgroundColor: '#D6E1F0',
-    borderColor: '#7EA2D1',
+    backgroundColor: Palette.mistBlue,
+    borderColor: Palette.steelBlue,
     borderWidth: 1,
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  value: { fontSize: 18, color: '#111111' },
+  value: { fontSize: 18, color: Palette.grey11 },
 });

@@ -8,7 +8,9 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
-import { addThousandsCommas, NAIRA_SIGN } from '../ui/moneyText';
+import { Palette } from '../ui/AppColours';
+import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
+import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import {
   emptyPlanLists,
@@ -21,7 +23,7 @@ import {
   type PlanRow,
   type RechargeService,
 } from './packedLists';
-import type { NetworkName } from './phoneNumberNetwork';
+import type { NetworkName } from '../ui/phoneNumberNetwork';
 import { rechargeTexts } from './servicesMessages';
 
 export const networkLogos: Record<NetworkName, number> = {
@@ -93,11 +95,11 @@ export default function Recharge() {
     }).then((result) => {
       inFlight.current[requested] = false;
       if (!result.ok) {
-        setFetchFailure((old) => ({ ...old, [requested]: rechargeTexts.noConnection }));
+        setFetchFailure((old) => ({ ...old, [requested]: StandardFailureTexts.checkInternet }));
         return;
       }
       if (respCode(result.reply) !== 1) {
-        setFetchFailure((old) => ({ ...old, [requested]: rechargeTexts.contactAdmin }));
+        setFetchFailure((old) => ({ ...old, [requested]: StandardFailureTexts.contactAdmin }));
         return;
       }
       const { plans, networkPrefix: prefix } = readProductCategory(result.reply, requested);
@@ -238,25 +240,25 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 110, alignSelf: 'center', marginBottom: 12, borderRadius: 16 },
   select: {
     borderWidth: 1,
-    borderColor: '#7EA2D1',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.steelBlue,
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,
     marginVertical: 6,
   },
-  selectText: { fontSize: bySize(16, 18), color: '#111111' },
-  failure: { color: '#c61a09', textAlign: 'center', marginVertical: 4 },
+  selectText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  failure: { color: Palette.errorRed, textAlign: 'center', marginVertical: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#7EA2D1',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.steelBlue,
+    backgroundColor: Palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,
     marginVertical: 6,
     fontSize: bySize(16, 18),
-    color: '#111111',
+    color: Palette.grey11,
   },
-  readOnly: { backgroundColor: '#EEEEEE' },
+  readOnly: { backgroundColor: Palette.greyEE },
 });

@@ -8,8 +8,9 @@ import { DefaultButton } from '../account/DefaultButton';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../app/navigation';
 import { homeTexts } from '../money/messages';
+import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
-import { LOADING_TEXT, MISSING_TEXT } from '../ui/moneyText';
+import { LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { useTotalTransactions } from './useTotalTransactions';
 
@@ -29,11 +30,15 @@ export function TopHeader(props: TopHeaderProps) {
   if (error) return <ErrorModal modalVisibleFn={closeError}>{error}</ErrorModal>;
 
   return (
-    <LinearGradient colors={['#FFFFFF', '#7EA2D1']} style={styles.card} testID="top-header">
+    <LinearGradient
+      colors={[Palette.white, Palette.steelBlue]}
+      style={styles.card}
+      testID="top-header"
+    >
       <Pressable
         testID="wallet-balance"
         accessibilityRole="button"
-        android_ripple={{ color: '#CAD9EC' }}
+        android_ripple={{ color: Palette.paleBlue }}
         onPress={() => navigation.navigate('WalletHistory', { JustIn: 1 })}
         style={styles.balance}
       >
@@ -42,7 +47,7 @@ export function TopHeader(props: TopHeaderProps) {
           <Text testID="wallet-figure" style={styles.figure}>
             {props.refreshState ? LOADING_TEXT : props.UserWallet}
           </Text>
-          <FontAwesome name="chevron-right" size={bySize(18, 22)} color="#0048A4" />
+          <FontAwesome name="chevron-right" size={bySize(18, 22)} color={Palette.blue} />
         </View>
       </Pressable>
       <View style={styles.action}>
@@ -59,7 +64,7 @@ export default TopHeader;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#BBBBBB',
+    borderColor: Palette.greyBB,
     borderRadius: 12,
     paddingVertical: bySize(14, 20),
     paddingHorizontal: 12,
@@ -67,8 +72,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   balance: { alignItems: 'center', padding: 4 },
-  heading: { fontSize: bySize(16, 18), color: '#111111' },
+  heading: { fontSize: bySize(16, 18), color: Palette.grey11 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  figure: { fontSize: bySize(26, 32), color: '#0048A4', fontWeight: 'bold', marginVertical: 6 },
+  figure: { fontSize: bySize(26, 32), color: Palette.blue, fontWeight: 'bold', marginVertical: 6 },
   action: { alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@
 import { readText } from '../api/replies';
 import { exchangeFormTexts as t } from '../money/messages';
 import { FAST_SOURCE, type ExchangeKind } from '../money/quoteRules';
-import { DOLLAR_SIGN, NAIRA_SIGN } from '../ui/moneyText';
+import { DOLLAR_SIGN, NAIRA_SIGN } from '../ui/amounts';
 
 export type ExchangeRow = (typeof t.kinds)[number];
 export type PayButton = 'none' | 'deposit' | 'withdrawal';

@@ -3,7 +3,7 @@
 // customer types.
 import type { ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import type { NetworkName } from './phoneNumberNetwork';
+import type { NetworkName } from '../ui/phoneNumberNetwork';
 import { rechargeTexts } from './servicesMessages';
 
 export type RechargeService = typeof rechargeTexts.buyData | typeof rechargeTexts.buyAirtime;

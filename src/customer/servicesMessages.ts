@@ -8,8 +8,6 @@ export const rechargeTexts = {
   phonePlaceholder: 'Phone Number',
   amountPlaceholder: 'Amount',
   buyNow: 'Buy Now',
-  noConnection: 'Please check your Internet Connectivity!',
-  contactAdmin: 'Something Went Wrong!\nContact Admin!',
 } as const;
 
 export const fundWalletTexts = {

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
-import { moneyMessages } from '../money/messages';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { StandardFailureTexts } from '../ui/messages';
 
 /**
  * Sends `get_total_transactions` once each time `refreshState` turns true and hands an accepted
@@ -24,7 +24,7 @@ export function useTotalTransactions(
     if (!refreshState) return;
     const credentials = sessionCredentials(latest.current.session);
     void callBackEnd('get_total_transactions', { ...credentials }).then((result) => {
-      if (!result.ok) setError(moneyMessages.checkInternet);
+      if (!result.ok) setError(StandardFailureTexts.checkInternet);
       else if (respCode(result.reply) === 1) latest.current.onReply(result.reply);
     });
   }, [refreshState]);

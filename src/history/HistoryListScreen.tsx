@@ -13,6 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { Palette, StatusColours } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { ExchangeBox } from '../ui/ExchangeBox';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -43,15 +44,17 @@ export function CounterBand({ deposit, withdrawal, busy, labels }: CounterBandPr
   const depositLabel = labels?.deposit ?? listTexts.depositCounter;
   const withdrawalLabel = labels?.withdrawal ?? listTexts.withdrawalCounter;
   return (
-    <LinearGradient colors={['#EEEEEE', '#AAAAAA', '#777777']} style={styles.band}>
+    <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey77]} style={styles.band}>
       <View style={styles.counter}>
-        <Text style={[styles.counterLabel, { color: '#006600' }]}>{depositLabel}</Text>
+        <Text style={[styles.counterLabel, { color: StatusColours.deposit }]}>{depositLabel}</Text>
         <Text testID="counter-deposit" style={styles.count}>
           {counterText(deposit)}
         </Text>
       </View>
       <View style={styles.counter}>
-        <Text style={[styles.counterLabel, { color: '#FF5000' }]}>{withdrawalLabel}</Text>
+        <Text style={[styles.counterLabel, { color: StatusColours.withdrawal }]}>
+          {withdrawalLabel}
+        </Text>
         <Text testID="counter-withdrawal" style={styles.count}>
           {counterText(withdrawal)}
         </Text>
@@ -104,7 +107,7 @@ export function HistoryListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E4E4E4' },
+  screen: { flex: 1, backgroundColor: Palette.greyE4 },
   band: {
     height: bySize('42%', '28%'),
     flexDirection: 'row',
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
   },
   counter: { alignItems: 'center' },
   counterLabel: { fontSize: bySize(16, 18), fontWeight: 'bold' },
-  count: { fontSize: bySize(28, 36), fontWeight: 'bold', color: '#111111' },
+  count: { fontSize: bySize(28, 36), fontWeight: 'bold', color: Palette.grey11 },
   list: { flex: 1 },
   underShortcut: { height: bySize(48, 52) },
   shortcut: { position: 'absolute', left: 0, right: 0, top: bySize('35%', '21%') },

@@ -5,7 +5,9 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteFlag } from '../app/navigation';
+import type { ValuelessAction } from '../money/moneyActions';
 import { SubmitButton } from '../money/SubmitButton';
+import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import type { DetailRow, DetailView } from './detailRows';
@@ -15,7 +17,13 @@ async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
   await copyWithToast(copy.text, copy.toast);
 }
 
-export function RecordDetail({ view, backAction }: { view: DetailView; backAction: string }) {
+export function RecordDetail({
+  view,
+  backAction,
+}: {
+  view: DetailView;
+  backAction: ValuelessAction;
+}) {
   const scroll = useRef<ScrollView>(null);
   useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
   return (
@@ -64,16 +72,16 @@ export function RecordDetail({ view, backAction }: { view: DetailView; backActio
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   banner: {
     alignItems: 'center',
     paddingVertical: bySize(12, 18),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Palette.greyDD,
   },
   bannerTitle: { fontSize: bySize(18, 22), fontWeight: 'bold' },
-  bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: '#111111' },
+  bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.grey11 },
   rows: { padding: bySize(10, 14) },
   row: { marginBottom: 10 },
   titleBox: {
@@ -82,12 +90,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
-  titleText: { color: '#FFFFFF', fontSize: bySize(16, 18) },
+  titleText: { color: Palette.white, fontSize: bySize(16, 18) },
   valueBox: {
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  valueText: { color: '#111111', fontSize: bySize(16, 18) },
+  valueText: { color: Palette.grey11, fontSize: bySize(16, 18) },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { Palette } from '../ui/AppColours';
 import { bySize, isSmallScreen } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import {
@@ -60,7 +61,7 @@ export function TransactionCard({ kind, card }: { kind: CardKind; card: CardProp
       testID={`history-card-${card.TransactionIDFull}`}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={look.view === 'success' ? { color: '#CAD9EC' } : undefined}
+      android_ripple={look.view === 'success' ? { color: Palette.paleBlue } : undefined}
       style={styles.card}
     >
       <CardIconTile kind={kind} />
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     marginHorizontal: bySize(8, 10),
     marginVertical: 5,
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: '#111111' },
-  small: { fontSize: 10, color: '#444444', textAlign: 'center' },
+  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: Palette.grey11 },
+  small: { fontSize: 10, color: Palette.grey44, textAlign: 'center' },
   label: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   labelText: { fontSize: 16 },
 });

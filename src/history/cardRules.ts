@@ -1,6 +1,7 @@
 // How a list row becomes a card: which card, the values it shows, its status text and label,
 // and what a press does. Pure, so the whole table is tested without drawing.
-import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/moneyText';
+import { Palette } from '../ui/AppColours';
+import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 import type { TransactionListItem } from './listItems';
 import { cardLabels, remarkTexts } from './messages';
 
@@ -31,7 +32,7 @@ export interface CardProps {
 }
 
 const WALLET_ID_SHOWN = 20;
-const GREEN = '#006600';
+const GREEN = Palette.green;
 
 function money(sign: string, value: string | number | undefined): string {
   return value === undefined ? `${sign}${MISSING_TEXT}` : `${sign}${value}`;
@@ -175,30 +176,31 @@ export interface CardTheme {
 export const cardThemes: Record<CardKind, CardTheme> = {
   deposit: {
     glyph: 'money-bill-1',
-    glyphColour: '#00B285',
-    tileColour: '#CBFFD8',
-    detailsColour: '#00B285',
+    glyphColour: Palette.teal,
+    tileColour: Palette.mint,
+    detailsColour: Palette.teal,
   },
   withdrawal: {
     glyph: 'money-check-dollar',
-    glyphColour: '#FF6600',
-    tileColour: '#FFE5CB',
-    detailsColour: '#FF6600',
+    glyphColour: Palette.tangerine,
+    tileColour: Palette.peach,
+    detailsColour: Palette.tangerine,
   },
   utility: {
     glyph: 'money-bill-1',
-    glyphColour: '#964B00',
-    tileColour: '#D7BB9F',
-    detailsColour: '#964B00',
+    glyphColour: Palette.brown,
+    tileColour: Palette.tan,
+    detailsColour: Palette.brown,
   },
 };
 
 /** The label box's fill and text colour for a label text. */
 export function labelColours(kind: CardKind, label: string): { fill: string; text: string } {
   if (label === cardLabels.details)
-    return { fill: cardThemes[kind].detailsColour, text: '#FFFFFF' };
-  if (label === cardLabels.go && kind === 'withdrawal') return { fill: '#FF0000', text: '#FFFFFF' };
-  return { fill: '#777777', text: '#EEEEEE' };
+    return { fill: cardThemes[kind].detailsColour, text: Palette.white };
+  if (label === cardLabels.go && kind === 'withdrawal')
+    return { fill: Palette.red, text: Palette.white };
+  return { fill: Palette.grey77, text: Palette.greyEE };
 }
 
 /** Status text size: 14 when green, 16 otherwise, 10 on small screens. */

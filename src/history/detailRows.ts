@@ -1,13 +1,8 @@
 // What the two detail screens show for a record: the banner and the rows by kind. Pure, so each
 // kind's rows are tested without drawing. A value the record lacks shows "---".
 import { readText } from '../api/replies';
-import {
-  addThousandsCommas,
-  dollarText,
-  MISSING_TEXT,
-  NAIRA_SIGN,
-  nairaText,
-} from '../ui/moneyText';
+import { Palette, StatusColours } from '../ui/AppColours';
+import { addThousandsCommas, dollarText, MISSING_TEXT, NAIRA_SIGN, nairaText } from '../ui/amounts';
 import {
   copyTexts,
   remarkTexts,
@@ -119,22 +114,30 @@ export function transactionDetailView(params: Partial<TransactionDetailParams>):
   const banner = {
     deposit: {
       title: T.depositedAmount,
-      colour: '#006600',
+      colour: StatusColours.deposit,
       amount: nairaText(p.TransferredAmount),
     },
     withdrawal: {
       title: T.withdrawnAmount,
-      colour: '#FF5000',
+      colour: StatusColours.withdrawal,
       amount: dollarText(p.TransferredAmount),
     },
-    purchase: { title: T.amountPaid, colour: '#964B00', amount: nairaText(p.TransferredAmount) },
+    purchase: {
+      title: T.amountPaid,
+      colour: Palette.brown,
+      amount: nairaText(p.TransferredAmount),
+    },
   }[kind];
   return {
     bannerTitle: banner.title,
     bannerColour: banner.colour,
     bannerAmount: banner.amount,
-    titleBoxColour: kind === 'purchase' ? '#36220F' : '#111111',
-    valueBoxColour: { deposit: '#ECFFF1', withdrawal: '#FFF0E2', purchase: '#FCFCFC' }[kind],
+    titleBoxColour: kind === 'purchase' ? Palette.darkBrown : Palette.grey11,
+    valueBoxColour: {
+      deposit: Palette.mintWhite,
+      withdrawal: Palette.peachWhite,
+      purchase: Palette.greyFC,
+    }[kind],
     rows: rows.filter((row): row is DetailRow => row !== false),
   };
 }
@@ -144,10 +147,10 @@ export function walletDetailView(params: Partial<WalletDetailParams>): DetailVie
   const credit = p.ExchangeType === 'deposit';
   return {
     bannerTitle: credit ? W.depositedAmount : W.withdrawnAmount,
-    bannerColour: credit ? '#006600' : '#FF5000',
+    bannerColour: credit ? StatusColours.deposit : StatusColours.withdrawal,
     bannerAmount: nairaText(credit ? p.AmountCredited : p.AmountDebited),
-    titleBoxColour: '#111111',
-    valueBoxColour: credit ? '#ECFFF1' : '#FFF0E2',
+    titleBoxColour: Palette.grey11,
+    valueBoxColour: credit ? Palette.mintWhite : Palette.peachWhite,
     rows: [
       copyable(p, W.reference, 'TransactionID', copyTexts.reference),
       { title: W.dateTime, value: text(p, 'DateTime') },

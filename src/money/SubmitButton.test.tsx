@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContext, type SessionContextValue } from '../session/MyContext';
-import { SubmitButton, dispatchOrder, handlerFor } from './SubmitButton';
+import { noWorkYet } from './actionTypes';
+import { dispatchOrder, entryFor, moneyActions } from './moneyActions';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
@@ -15,11 +17,13 @@ jest.mock('../api/BackEndClient', () => {
 });
 
 jest.mock('./fundingActions', () => ({
-  fundingHandlers: {
-    ReturnToTransactions: ({ navigation }: { navigation: { navigate: jest.Mock } }) =>
-      navigation.navigate('Transactions', { LoadMiniTransactionList: false }),
+  fundingActions: {
+    ...jest.requireActual('./fundingActions').fundingActions,
+    ReturnToTransactions: {
+      run: ({ navigation }: { navigation: { navigate: jest.Mock } }) =>
+        navigation.navigate('Transactions', { LoadMiniTransactionList: false }),
+    },
   },
-  fundingFollowUps: [],
 }));
 
 const session = {
@@ -33,10 +37,11 @@ const session = {
   ctLogout: jest.fn(),
 } as unknown as SessionContextValue;
 
+// Cases hand odd or missing values on purpose, as a reply or route parameter can.
 function renderButton(props: Record<string, unknown> & { onAction: string }) {
   return render(
     <MyContext.Provider value={session}>
-      <SubmitButton label="Go" {...props} />
+      <SubmitButton label="Go" {...(props as unknown as SubmitButtonProps)} />
     </MyContext.Provider>,
   );
 }
@@ -89,8 +94,38 @@ describe('dispatch', () => {
       'CompleteWalletWithdrawalTransaction',
       'AdminApproveDeposit',
     ]) {
-      expect(handlerFor(action)).toBeInstanceOf(Function);
+      expect(entryFor(action)?.run).toBeInstanceOf(Function);
+      expect(entryFor(action)?.run).not.toBe(noWorkYet);
     }
+  });
+});
+
+describe('the action tables', () => {
+  it('give each success text one follow-up, so the dispatch order never decides between two', () => {
+    const claims = new Map<string, Set<unknown>>();
+    for (const action of dispatchOrder) {
+      for (const followUp of moneyActions[action].followUps ?? []) {
+        for (const text of followUp.texts) {
+          claims.set(text, (claims.get(text) ?? new Set()).add(followUp));
+        }
+      }
+    }
+    const contested = [...claims].filter(([, followUps]) => followUps.size > 1);
+    expect(contested.map(([text]) => text)).toEqual([]);
+  });
+
+  it('hold a screen to the values of its action when the app compiles', () => {
+    // tsc checks these lines; each expected error is a placement the union must refuse.
+    const placements = [
+      <SubmitButton key="back" onAction="ReturnToTransactions" />,
+      // @ts-expect-error a quote needs every value of the exchange form
+      <SubmitButton key="missing" onAction="GetAmountToReceive" TransferAmount="1" />,
+      // @ts-expect-error a return arrow takes no values
+      <SubmitButton key="foreign" onAction="ReturnToTransactions" TotalAmount="1" />,
+      // @ts-expect-error an action text no entry names
+      <SubmitButton key="unknown" onAction="getamounttoreceive" />,
+    ];
+    expect(placements).toHaveLength(4);
   });
 });
 
@@ -103,6 +138,21 @@ describe('a failed check', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.getByRole('button')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('one press at a time', () => {
+  it('two presses in one moment send one completion', async () => {
+    mockCall.mockReturnValue(new Promise(() => {}));
+    renderButton({ onAction: 'CompleteWalletWithdrawalTransaction', TransactionID: '5000000009' });
+    const button = screen.getByRole('button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(mockCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });
 

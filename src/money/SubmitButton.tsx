@@ -1,7 +1,10 @@
 // The action button of the money and admin screens. A screen places it with an action text and
-// the values that action reads; the button runs the action, stands in for itself with the busy
-// overlay while it runs, and ends in an error or success dialog. Each instance keeps its own state.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// exactly the values that action's entry declares (moneyActions.ts); the button runs the entry,
+// stands in for itself with the busy overlay while it runs, and ends in an error or success
+// dialog (the shared frame in ui/useActionButton). What is this button's own: the failure report
+// of a request that failed in transport, the follow-up chosen by the success text and run with
+// the properties of the moment the dialog is closed, and its look (blue, or red for "Cancel").
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { callBackEnd, respCode } from '../api/BackEndClient';
@@ -12,81 +15,16 @@ import {
   useSession,
   type SessionFields,
 } from '../session/MyContext';
-import { ErrorModal } from '../ui/ErrorModal';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { SuccessModal } from '../ui/SuccessModal';
+import { Palette } from '../ui/AppColours';
+import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
-import { adminFollowUps, adminHandlers } from './adminActions';
-import {
-  callReset,
-  type ActionContext,
-  type ActionHandler,
-  type FollowUpRow,
-  type SubmitButtonProps,
-} from './actionTypes';
-import { exchangeHandlers } from './exchangeActions';
-import { moneyFollowUps } from './followUps';
-import { fundingFollowUps, fundingHandlers } from './fundingActions';
+import { useActionButton } from '../ui/useActionButton';
+import { callFlag, runEntry, type ActionContext } from './actionTypes';
 import { moneyMessages } from './messages';
+import { entryFor, followUpFor, type MoneyAction, type MoneyActionProps } from './moneyActions';
 
-/** Every action text in dispatch order; the first equal text runs, an unnamed text does nothing. */
-export const dispatchOrder = [
-  'recharge',
-  'SubmitRates',
-  'GetAmountToReceive',
-  'CompleteDepositTransaction',
-  'CompleteWithdrawalTransaction',
-  'CompleteWalletWithdrawalTransaction',
-  'FundWalletBankDetails',
-  'ReturnToAppHome',
-  'ReturnToWalletHistory',
-  'ReturnToAdminWalletHistory',
-  'ReturnToTransactions',
-  'Select...',
-  'Edit Profile',
-  'Search User',
-  'Manage Wallet',
-  'Manage Suspension',
-  'Search Transaction',
-  'Edit Scrolling Text',
-  'Search Wallet Reference',
-  'Search Deriv Reference',
-  'Blacklist Deriv Reference',
-  'UnsuspendUser',
-  'GetFundWalletBankDetails',
-  'NewWalletBalance',
-  'NotifyAdminWalletFunding',
-  'ReturnToAdminHome',
-  'ReturnToUserList',
-  'PayWithdrawalTransaction',
-  'ReturnToAdminTransaction',
-  'UniqueUserWalletHistory',
-  'UpdateUserProfile',
-  'AdminApproveNewWallet',
-  'AdminCancelNewWallet',
-  'AdminApproveSuspension',
-  'AdminApproveDeposit',
-  'CancelReturn',
-  'WalletCancelReturn',
-  'ApproveWalletDeposit',
-  'ApproveWalletWithdrawal',
-] as const;
-
-export type MoneyAction = (typeof dispatchOrder)[number];
-
-/** The handler each action text runs; a row whose area has no handler yet does nothing. */
-export function handlerFor(action: string): ActionHandler | undefined {
-  const row = dispatchOrder.find((text) => text === action);
-  if (!row) return undefined;
-  return exchangeHandlers[row] ?? fundingHandlers[row] ?? adminHandlers[row];
-}
-
-/** The follow-ups after a success dialog; the first row naming the text runs. */
-export function followUpTable(): FollowUpRow[] {
-  return [...moneyFollowUps, ...fundingFollowUps, ...adminFollowUps];
-}
-
-export interface SubmitButtonOwnProps extends SubmitButtonProps {
+/** What any placement may give besides its action's values. */
+export interface SubmitButtonLook {
   /** The button's content: a text or an icon. */
   children?: ReactNode;
   /** A text label, when no children are given. */
@@ -98,116 +36,74 @@ export interface SubmitButtonOwnProps extends SubmitButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** An action text with the values its entry declares: a missing or unknown one fails to compile. */
+export type SubmitButtonProps = {
+  [A in MoneyAction]: { onAction: A } & MoneyActionProps[A] & SubmitButtonLook;
+}[MoneyAction];
+
 function sessionSnapshot(session: SessionFields): SessionFields {
   const fields = {} as SessionFields;
   for (const name of sessionFieldNames) fields[name] = session[name];
   return fields;
 }
 
-export function SubmitButton(props: SubmitButtonOwnProps) {
+/**
+ * The report of a request that failed in transport: `error_log` with the operation's name and the
+ * failure's own text (never a request address), then the dialog that says whether it arrived.
+ */
+function failureReport(
+  credentials: ActionContext<unknown>['credentials'],
+  fail: (message: string) => void,
+): ActionContext<unknown>['errorHandler'] {
+  return async (label, error) => {
+    if (!label || !error) {
+      fail(StandardFailureTexts.checkInternet);
+      return;
+    }
+    const report = await callBackEnd('error_log', {
+      ...credentials,
+      inpFile: label,
+      inpError: error,
+    });
+    fail(
+      report.ok && respCode(report.reply) === 1
+        ? moneyMessages.adminContacted
+        : StandardFailureTexts.checkInternet,
+    );
+  };
+}
+
+export function SubmitButton(props: SubmitButtonProps) {
   const session = useSession();
   const navigation = useAppNavigation();
-  const [busy, setBusyState] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [successText, setSuccessText] = useState('');
-  const [successVisible, setSuccessVisible] = useState(false);
-  const [caption, setCaption] = useState<string>(moneyMessages.closeCaption);
-  const [extra, setExtra] = useState('');
-  // One chain of steps per press: a press while a chain runs is ignored.
-  const running = useRef(false);
+  // Follow-ups call the screen's callbacks as they are when the dialog is closed.
   const latestProps = useRef(props);
   useEffect(() => {
     latestProps.current = props;
   });
+  const { outcomes, press, standIn } = useActionButton({
+    onSuccessClosed: (message, extra) =>
+      followUpFor(message)?.run(latestProps.current, navigation, extra),
+    resetUpdateProfileFn: () =>
+      callFlag((latestProps.current as { resetUpdateProfile?: unknown }).resetUpdateProfile),
+  });
 
-  const setBusy = (value: boolean) => {
-    running.current = value;
-    setBusyState(value);
-  };
-  const displayError = (message: string) => {
-    setErrorText(message);
-    setErrorVisible(true);
-  };
-  const fail = (message: string) => {
-    setBusy(false);
-    displayError(message);
-  };
-  const succeed = (message: string, value?: string) => {
-    setBusy(false);
-    setSuccessText(message);
-    setCaption(moneyMessages.okCaption);
-    if (value !== undefined) setExtra(value);
-    setSuccessVisible(true);
-  };
+  const processFn = () =>
+    press(() => {
+      const entry = entryFor(props.onAction);
+      if (!entry) return;
+      const credentials = sessionCredentials(session);
+      return runEntry(entry, {
+        ...outcomes,
+        props: { ...props },
+        session: sessionSnapshot(session),
+        credentials,
+        navigation,
+        errorHandler: failureReport(credentials, outcomes.fail),
+      });
+    });
 
-  const processFn = () => {
-    if (running.current) return;
-    const handler = handlerFor(props.onAction);
-    if (!handler) return;
-    const credentials = sessionCredentials(session);
-    const ctx: ActionContext = {
-      props: { ...props },
-      session: sessionSnapshot(session),
-      credentials,
-      navigation,
-      displayError,
-      setBusy,
-      fail,
-      succeed,
-      errorHandler: async (label, error) => {
-        // Reports carry the operation's name and the failure's own text, never a request address.
-        if (!label || !error) {
-          fail(moneyMessages.checkInternet);
-          return;
-        }
-        const report = await callBackEnd('error_log', {
-          ...credentials,
-          inpFile: label,
-          inpError: error,
-        });
-        fail(
-          report.ok && respCode(report.reply) === 1
-            ? moneyMessages.adminContacted
-            : moneyMessages.checkInternet,
-        );
-      },
-    };
-    // Navigation-only actions move at once; a flow that breaks unexpectedly still ends busy.
-    try {
-      const started = handler(ctx);
-      if (started) started.catch(() => fail(moneyMessages.checkInternet));
-    } catch {
-      fail(moneyMessages.checkInternet);
-    }
-  };
-
-  const modalSuccessVisibleHandler = (visible: boolean, message: string, value: unknown) => {
-    setSuccessVisible(visible);
-    const row = followUpTable().find((candidate) => candidate.matches(message));
-    row?.run(latestProps.current, navigation, typeof value === 'string' ? value : '');
-  };
-
-  if (busy) return <LoadingOverlay message={moneyMessages.processing} />;
-  if (errorVisible) {
-    return (
-      <ErrorModal modalVisibleFn={(visible) => setErrorVisible(visible)}>{errorText}</ErrorModal>
-    );
-  }
-  if (successVisible) {
-    return (
-      <SuccessModal
-        modalCaption={caption}
-        modalExtra={extra}
-        modalSuccessVisibleFn={modalSuccessVisibleHandler}
-        resetUpdateProfileFn={() => callReset(latestProps.current, 'resetUpdateProfile')}
-        onBackKeyHide={() => setSuccessVisible(false)}
-      >
-        {successText}
-      </SuccessModal>
-    );
-  }
-
+  if (standIn) return standIn;
   const label = props.children ?? props.label;
   return (
     <View style={[styles.wrap, props.style]}>
@@ -215,7 +111,7 @@ export function SubmitButton(props: SubmitButtonOwnProps) {
         testID={props.testID ?? `submit-${props.onAction}`}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        android_ripple={{ color: '#9EB9DC' }}
+        android_ripple={{ color: Palette.rippleBlue }}
         onPress={processFn}
         style={[styles.button, props.customColor === 'red' ? styles.red : styles.blue]}
       >
@@ -233,13 +129,13 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     paddingVertical: bySize(12, 16),
     paddingHorizontal: bySize(50, 70),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blue: { backgroundColor: '#0048A4' },
-  red: { backgroundColor: '#F00' },
-  label: { color: '#FFFFFF', fontSize: bySize(20, 24), textAlign: 'center' },
+  blue: { backgroundColor: Palette.blue },
+  red: { backgroundColor: Palette.cancelRed },
+  label: { color: Palette.white, fontSize: bySize(20, 24), textAlign: 'center' },
 });

@@ -1,12 +1,9 @@
 // The exchange flows against the real broker exchange, with a scripted socket and fake timers, so
 // that the fixed timings (request at 2000 ms, decisions at 10000 and 11000 ms, the follow-up
 // delays) are what is tested.
-import type { ActionContext } from './actionTypes';
-import {
-  exchangeHandlers,
-  forgetDepositReports,
-  processSuccessfulDeposit,
-} from './exchangeActions';
+import { runEntry, type ActionContext } from './actionTypes';
+import { forgetDepositReports, processSuccessfulDeposit } from './exchangeActions';
+import { entryFor } from './moneyActions';
 
 const mockCall = jest.fn();
 jest.mock('../api/BackEndClient', () => {
@@ -74,10 +71,12 @@ function makeContext(props: Record<string, unknown>) {
       events.push(`report:${label}`);
     }),
   };
-  return { ctx: ctx as unknown as ActionContext, events, raw: ctx };
+  return { ctx: ctx as unknown as ActionContext<unknown>, events, raw: ctx };
 }
 
 const ok = (reply: Record<string, unknown>) => ({ ok: true, reply });
+/** A press of the action: its checks, then its run. */
+const press = (action: string, ctx: ActionContext<unknown>) => runEntry(entryFor(action)!, ctx);
 const lastSocket = () => FakeSocket.all[FakeSocket.all.length - 1];
 const callsOf = (operation: string) => mockCall.mock.calls.filter(([op]) => op === operation);
 
@@ -125,7 +124,7 @@ describe('Deriv withdrawal check', () => {
   async function start(reply: Record<string, unknown>) {
     const setup = makeContext({ ...props, fnSubmitButtonHandler: jest.fn() });
     mockCall.mockResolvedValueOnce(ok(reply));
-    const done = exchangeHandlers.GetAmountToReceive(setup.ctx);
+    const done = press('GetAmountToReceive', setup.ctx);
     await jest.advanceTimersByTimeAsync(0);
     return { ...setup, done };
   }
@@ -246,7 +245,7 @@ describe('Deriv withdrawal check', () => {
   it('a quote request that fails is reported under its operation', async () => {
     const { ctx, raw } = makeContext(props);
     mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
-    await exchangeHandlers.GetAmountToReceive(ctx);
+    await press('GetAmountToReceive', ctx);
     expect(raw.errorHandler).toHaveBeenCalledWith(
       'get_amount_to_receive',
       'Network request failed',
@@ -273,7 +272,7 @@ describe('deposit payout', () => {
     const tx = nextTx();
     const { ctx, raw, events } = makeContext(depositProps(tx));
     mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'success' }));
-    const done = exchangeHandlers.CompleteDepositTransaction(ctx);
+    const done = press('CompleteDepositTransaction', ctx);
     await jest.advanceTimersByTimeAsync(0);
     expect(callsOf('complete_deposit_transaction')[0][1]).toEqual({
       inpUserID: '2000000001',
@@ -321,7 +320,7 @@ describe('deposit payout', () => {
   it('the admin approval reports Extra 1 and hands back "admin"', async () => {
     const tx = nextTx();
     const { ctx, raw } = makeContext({ ...depositProps(tx), CustomerUserID: '2000000001' });
-    const done = exchangeHandlers.AdminApproveDeposit(ctx);
+    const done = press('AdminApproveDeposit', ctx);
     expect(raw.setBusy).toHaveBeenCalledWith(true);
     lastSocket().open();
     await jest.advanceTimersByTimeAsync(2000);
@@ -446,7 +445,7 @@ describe('completions', () => {
       TransactionID: '1',
     });
     mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'initiated' }));
-    await exchangeHandlers.CompleteDepositTransaction(ctx);
+    await press('CompleteDepositTransaction', ctx);
     expect(FakeSocket.all).toHaveLength(0);
     expect(raw.succeed).toHaveBeenCalledWith(
       'Admin Successfully Notified!\nThanks for your patronage.',
@@ -462,7 +461,7 @@ describe('completions', () => {
       OTP: '',
     });
     mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'processing' }));
-    await exchangeHandlers.CompleteWithdrawalTransaction(first.ctx);
+    await press('CompleteWithdrawalTransaction', first.ctx);
     expect(mockCall).toHaveBeenLastCalledWith('complete_withdrawal_transaction', {
       inpUserID: '2000000001',
       inpToken: 'session-token',
@@ -473,7 +472,7 @@ describe('completions', () => {
     });
     const second = makeContext({ TransactionID: '10', TransferAmount: '5000', ServiceFee: '50' });
     mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
-    await exchangeHandlers.CompleteWalletWithdrawalTransaction(second.ctx);
+    await press('CompleteWalletWithdrawalTransaction', second.ctx);
     expect(mockCall).toHaveBeenLastCalledWith('complete_wallet_withdrawal_transaction', {
       inpUserID: '2000000001',
       inpToken: 'session-token',

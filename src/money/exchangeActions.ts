@@ -5,8 +5,18 @@
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { DerivSocketExchange } from '../api/DerivSocketExchange';
 import type { BrokerValue } from '../api/derivMessages';
-import { readText } from '../api/replies';
-import { textProp, type ActionContext, type ActionHandler } from './actionTypes';
+import { readText, textValue } from '../api/replies';
+import { StandardFailureTexts } from '../ui/messages';
+import {
+  callFlag,
+  handTo,
+  type ActionContext,
+  type ActionProps,
+  type ActionTable,
+  type Flag,
+  type FollowUp,
+  type MoneyActionEntry,
+} from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
 import {
   DEPOSIT_REPORTED_DELAY_MS,
@@ -20,7 +30,44 @@ import {
   quoteRecord,
   transferNumber,
   type CompletionAction,
+  type QuoteProps,
 } from './quoteRules';
+
+/** What the exchange form hands for the completion of a deposit. */
+export interface DepositCompletionProps extends PayoutProps {
+  TransferAmount: string;
+  TransferSource: string;
+  ServiceFee: string;
+  BankAccountNumber: string;
+  fnresetDepositFormHandler: Flag;
+}
+
+/** What a Deriv withdrawal's completion reads; its funded text resets the wallet-withdrawal form. */
+export interface WithdrawalCompletionProps {
+  TransactionID: string;
+  TransferAmount: string;
+  FundDestination: string;
+  OTP: string;
+  fnresetWithdrawalFormHandler: Flag;
+  fnresetWalletWithdrawalFormHandler: Flag;
+}
+
+export interface WalletWithdrawalCompletionProps {
+  TransactionID: string;
+  TransferAmount: string;
+  ServiceFee: string;
+  fnresetWalletWithdrawalFormHandler: Flag;
+}
+
+/** What the deposit payout reads: the customer's own deposit and the admin's approval of one. */
+export interface PayoutProps {
+  TransactionID: string;
+  /** The customer's user ID on the admin's side; the empty text on the customer's. */
+  CustomerUserID: string;
+  /** The dollar amount as the back end gave it (a text or a number). */
+  RawAmountToReceive: unknown;
+  CustomerDerivAccountID: string;
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,32 +75,24 @@ function brokerValue(value: unknown): BrokerValue {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
-function handOver(ctx: ActionContext, record: Record<string, unknown>): void {
+function handOver(ctx: ActionContext<QuoteProps>, record: Record<string, unknown>): void {
   ctx.setBusy(false);
-  const callback = ctx.props.fnSubmitButtonHandler;
-  if (typeof callback === 'function')
-    (callback as (quote: Record<string, unknown>) => void)(record);
+  handTo(ctx.props.fnSubmitButtonHandler, record);
 }
 
-/** "GetAmountToReceive": checks, the quote, and for a Deriv withdrawal the statement check. */
-export async function getAmountToReceive(ctx: ActionContext): Promise<void> {
+/** "GetAmountToReceive", once its checks passed: the quote, and for a Deriv withdrawal the check. */
+async function getAmountToReceive(ctx: ActionContext<QuoteProps>): Promise<void> {
   const { props } = ctx;
-  const check = quoteCheck(props, ctx.session);
-  if (check === 'ignore') return;
-  if (check !== null) {
-    ctx.displayError(check);
-    return;
-  }
   const kind = exchangeKind(props.ExchangeType)!;
   ctx.setBusy(true);
   const result = await callBackEnd('get_amount_to_receive', {
     ...ctx.credentials,
     inpExchangeType: kind,
-    inpFundDestination: textProp(props, 'FundDestination'),
-    inpTransferAmount: textProp(props, 'TransferAmount'),
-    inpTransferSource: textProp(props, 'TransferSource'),
-    inpDerivRefID: textProp(props, 'DerivTransactionReference'),
-    inpDerivTransactionDate: textProp(props, 'DerivTransactionDate'),
+    inpFundDestination: textValue(props.FundDestination),
+    inpTransferAmount: textValue(props.TransferAmount),
+    inpTransferSource: textValue(props.TransferSource),
+    inpDerivRefID: textValue(props.DerivTransactionReference),
+    inpDerivTransactionDate: textValue(props.DerivTransactionDate),
   });
   if (!result.ok) {
     await ctx.errorHandler('get_amount_to_receive', result.error);
@@ -66,13 +105,13 @@ export async function getAmountToReceive(ctx: ActionContext): Promise<void> {
 }
 
 /** The Deriv withdrawal: find the customer's transfer, then release or reset the transaction. */
-async function checkWithdrawal(ctx: ActionContext, quote: ReplyRecord): Promise<void> {
-  const typedReference = textProp(ctx.props, 'DerivTransactionReference') ?? '';
+async function checkWithdrawal(ctx: ActionContext<QuoteProps>, quote: ReplyRecord): Promise<void> {
+  const typedReference = textValue(ctx.props.DerivTransactionReference) ?? '';
   const match = await DerivSocketExchange.checkDerivStatement({
     dateFrom: brokerValue(quote.TransactionStartDate),
     dateTo: brokerValue(quote.TransactionEndDate),
     reference: typedReference,
-    amount: textProp(ctx.props, 'TransferAmount') ?? '',
+    amount: textValue(ctx.props.TransferAmount) ?? '',
   });
   const decision = decideWithdrawal(quote, match !== null);
   if (decision.kind === 'fail') {
@@ -91,37 +130,47 @@ async function checkWithdrawal(ctx: ActionContext, quote: ReplyRecord): Promise<
     await ctx.errorHandler(operation, result.error);
     return;
   }
-  if (respCode(result.reply) !== 1) ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(result.reply) !== 1) ctx.fail(StandardFailureTexts.contactAdmin);
   else if (release) handOver(ctx, quoteRecord('withdrawal', quote, result.reply));
   else ctx.fail(moneyMessages.derivNetworkIssues);
 }
 
-const completionRequests = {
-  CompleteDepositTransaction: (ctx: ActionContext) =>
+interface CompletionProps {
+  CompleteDepositTransaction: DepositCompletionProps;
+  CompleteWithdrawalTransaction: WithdrawalCompletionProps;
+  CompleteWalletWithdrawalTransaction: WalletWithdrawalCompletionProps;
+}
+
+const completionRequests: {
+  [A in CompletionAction]: (
+    ctx: ActionContext<CompletionProps[A]>,
+  ) => ReturnType<typeof callBackEnd>;
+} = {
+  CompleteDepositTransaction: ({ props, credentials }) =>
     callBackEnd('complete_deposit_transaction', {
-      ...ctx.credentials,
-      inpTransactionID: textProp(ctx.props, 'TransactionID'),
-      inpTransferAmount: textProp(ctx.props, 'TransferAmount'),
-      inpTransferSource: textProp(ctx.props, 'TransferSource'),
-      inpServiceFee: textProp(ctx.props, 'ServiceFee'),
-      inpBankAccountNumber: textProp(ctx.props, 'BankAccountNumber'),
+      ...credentials,
+      inpTransactionID: textValue(props.TransactionID),
+      inpTransferAmount: textValue(props.TransferAmount),
+      inpTransferSource: textValue(props.TransferSource),
+      inpServiceFee: textValue(props.ServiceFee),
+      inpBankAccountNumber: textValue(props.BankAccountNumber),
     }),
-  CompleteWithdrawalTransaction: (ctx: ActionContext) =>
+  CompleteWithdrawalTransaction: ({ props, credentials }) =>
     callBackEnd('complete_withdrawal_transaction', {
-      ...ctx.credentials,
-      inpTransactionID: textProp(ctx.props, 'TransactionID'),
-      inpTransferAmount: textProp(ctx.props, 'TransferAmount'),
-      inpFundDestination: textProp(ctx.props, 'FundDestination'),
-      inpOTP: textProp(ctx.props, 'OTP'),
+      ...credentials,
+      inpTransactionID: textValue(props.TransactionID),
+      inpTransferAmount: textValue(props.TransferAmount),
+      inpFundDestination: textValue(props.FundDestination),
+      inpOTP: textValue(props.OTP),
     }),
-  CompleteWalletWithdrawalTransaction: (ctx: ActionContext) =>
+  CompleteWalletWithdrawalTransaction: ({ props, credentials }) =>
     callBackEnd('complete_wallet_withdrawal_transaction', {
-      ...ctx.credentials,
-      inpTransactionID: textProp(ctx.props, 'TransactionID'),
-      inpWalletWithdrawalAmount: textProp(ctx.props, 'TransferAmount'),
-      inpServiceFee: textProp(ctx.props, 'ServiceFee'),
+      ...credentials,
+      inpTransactionID: textValue(props.TransactionID),
+      inpWalletWithdrawalAmount: textValue(props.TransferAmount),
+      inpServiceFee: textValue(props.ServiceFee),
     }),
-} satisfies Record<CompletionAction, unknown>;
+};
 
 const completionLabels: Record<CompletionAction, string> = {
   CompleteDepositTransaction: 'complete_deposit_transaction',
@@ -129,23 +178,24 @@ const completionLabels: Record<CompletionAction, string> = {
   CompleteWalletWithdrawalTransaction: 'complete_wallet_withdrawal_transaction',
 };
 
-function completion(action: CompletionAction): ActionHandler {
-  return async (ctx) => {
+function completion<A extends CompletionAction>(action: A) {
+  return async (ctx: ActionContext<CompletionProps[A]>): Promise<void> => {
     ctx.setBusy(true);
     const result = await completionRequests[action](ctx);
     if (!result.ok) {
       await ctx.errorHandler(completionLabels[action], result.error);
       return;
     }
-    const outcome = judgeCompletion(action, result.reply, textProp(ctx.props, 'TransferSource'));
+    const source = (ctx.props as ActionProps<DepositCompletionProps>).TransferSource;
+    const outcome = judgeCompletion(action, result.reply, textValue(source));
     if (outcome.kind === 'fail') ctx.fail(outcome.message);
     else if (outcome.kind === 'succeed') ctx.succeed(outcome.message, outcome.extra);
-    else await processSuccessfulDeposit(ctx);
+    else await processSuccessfulDeposit(ctx as ActionContext<PayoutProps>);
   };
 }
 
 interface DepositReport {
-  credentials: ActionContext['credentials'];
+  credentials: ActionContext<PayoutProps>['credentials'];
   customerUserID: string | undefined;
   transactionID: string;
   transferNumber: string;
@@ -189,18 +239,21 @@ export function forgetDepositReports(): void {
  * "admin" for the admin's approval of a deposit, absent for the customer's own deposit. Busy is
  * expected to be set already and stays up until the outcome is shown.
  */
-export async function processSuccessfulDeposit(ctx: ActionContext, who?: 'admin'): Promise<void> {
+export async function processSuccessfulDeposit(
+  ctx: ActionContext<PayoutProps>,
+  who?: 'admin',
+): Promise<void> {
   const { props } = ctx;
   const base = {
     credentials: ctx.credentials,
-    customerUserID: textProp(props, 'CustomerUserID'),
-    transactionID: textProp(props, 'TransactionID') ?? '',
+    customerUserID: textValue(props.CustomerUserID),
+    transactionID: textValue(props.TransactionID) ?? '',
     extra: who === 'admin' ? 1 : 0,
   } as const;
   const outcome = await DerivSocketExchange.payDerivCustomer({
     transactionID: base.transactionID,
     amount: brokerValue(props.RawAmountToReceive),
-    derivAccountID: textProp(props, 'CustomerDerivAccountID') ?? '',
+    derivAccountID: textValue(props.CustomerDerivAccountID) ?? '',
     // A transfer whose reply came after the decision was still paid: tell the back end.
     onLateResult: (transferID) => {
       const late = transferNumber(transferID);
@@ -218,23 +271,63 @@ export async function processSuccessfulDeposit(ctx: ActionContext, who?: 'admin'
     return;
   }
   if (respCode(result.reply) !== 1) {
-    ctx.fail(moneyMessages.contactAdmin);
+    ctx.fail(StandardFailureTexts.contactAdmin);
     return;
   }
   await wait(DEPOSIT_REPORTED_DELAY_MS);
   ctx.succeed(moneySuccess.deposit, who === 'admin' ? 'admin' : '');
 }
 
-/** The admin's approval of a deposit: the same payout, reported with `Extra` 1. */
-async function adminApproveDeposit(ctx: ActionContext): Promise<void> {
-  ctx.setBusy(true);
-  await processSuccessfulDeposit(ctx, 'admin');
+/** After a deposit: the customer's form resets; the admin's approval returns to the list. */
+export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: Flag }> = {
+  texts: [moneySuccess.deposit, moneySuccess.slowDeposit],
+  run: (props, navigation, extra) => {
+    if (extra === 'admin') navigation.navigate('AdminTransactions', { ReloadList: true });
+    else callFlag(props.fnresetDepositFormHandler);
+  },
+};
+
+/** After a withdrawal paid into the wallet or sent to the bank: home shows the new balance. */
+const walletFundedFollowUp: FollowUp<{ fnresetWalletWithdrawalFormHandler: Flag }> = {
+  texts: [moneySuccess.withdrawalFunded, moneySuccess.walletWithdrawal],
+  run: (props, navigation, extra) => {
+    callFlag(props.fnresetWalletWithdrawalFormHandler);
+    // A reply without a new balance leaves the home screen's figure as it was.
+    const wallet = extra === '' ? null : extra;
+    navigation.navigate('AppHome', { UserWallet: wallet, FormattedUserWallet: wallet });
+  },
+};
+
+export interface ExchangeActionProps {
+  GetAmountToReceive: QuoteProps;
+  CompleteDepositTransaction: DepositCompletionProps;
+  CompleteWithdrawalTransaction: WithdrawalCompletionProps;
+  CompleteWalletWithdrawalTransaction: WalletWithdrawalCompletionProps;
 }
 
-export const exchangeHandlers: Record<string, ActionHandler> = {
-  GetAmountToReceive: getAmountToReceive,
-  CompleteDepositTransaction: completion('CompleteDepositTransaction'),
-  CompleteWithdrawalTransaction: completion('CompleteWithdrawalTransaction'),
-  CompleteWalletWithdrawalTransaction: completion('CompleteWalletWithdrawalTransaction'),
-  AdminApproveDeposit: adminApproveDeposit,
+const quote: MoneyActionEntry<QuoteProps> = {
+  check: quoteCheck,
+  run: getAmountToReceive,
+};
+
+export const exchangeActions: ActionTable<ExchangeActionProps> = {
+  GetAmountToReceive: quote,
+  CompleteDepositTransaction: {
+    run: completion('CompleteDepositTransaction'),
+    followUps: [depositFollowUp],
+  },
+  CompleteWithdrawalTransaction: {
+    run: completion('CompleteWithdrawalTransaction'),
+    followUps: [
+      {
+        texts: [moneySuccess.withdrawalPending],
+        run: (props) => callFlag(props.fnresetWithdrawalFormHandler),
+      },
+      walletFundedFollowUp,
+    ],
+  },
+  CompleteWalletWithdrawalTransaction: {
+    run: completion('CompleteWalletWithdrawalTransaction'),
+    followUps: [walletFundedFollowUp],
+  },
 };

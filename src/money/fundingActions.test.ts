@@ -1,7 +1,7 @@
 import { callBackEnd } from '../api/BackEndClient';
 import { emptySession } from '../session/MyContext';
-import type { ActionContext, SubmitButtonProps } from './actionTypes';
-import { fundingFollowUps, fundingHandlers } from './fundingActions';
+import { runEntry, type ActionContext, type MoneyActionEntry } from './actionTypes';
+import { fundingActions, type FundingActionProps } from './fundingActions';
 
 jest.mock('../api/BackEndClient', () => ({
   ...jest.requireActual('../api/BackEndClient'),
@@ -18,7 +18,7 @@ function answers(...replies: (Record<string, unknown> | string)[]) {
   }
 }
 
-function press(props: Omit<SubmitButtonProps, 'onAction'> & { onAction: string }) {
+function press(props: Record<string, unknown> & { onAction: string }) {
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
   const ctx = {
     props,
@@ -37,9 +37,10 @@ function press(props: Omit<SubmitButtonProps, 'onAction'> & { onAction: string }
     fail: jest.fn(),
     succeed: jest.fn(),
     errorHandler: jest.fn(async () => {}),
-  } satisfies ActionContext;
+  } satisfies ActionContext<unknown>;
+  const entry = fundingActions[props.onAction as keyof FundingActionProps];
   const run = async () => {
-    await fundingHandlers[props.onAction](ctx);
+    await runEntry(entry as MoneyActionEntry<unknown>, ctx);
     return ctx;
   };
   return run();
@@ -293,7 +294,10 @@ describe('return actions', () => {
 });
 
 describe('follow-ups', () => {
-  const followUp = (message: string) => fundingFollowUps.find((row) => row.matches(message));
+  const followUp = (message: string) =>
+    Object.values(fundingActions)
+      .flatMap((entry) => entry.followUps ?? [])
+      .find((row) => row.texts.includes(message));
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
 
   it.each(['Data Transaction Successful!', 'Airtime Transaction Successful!'])(

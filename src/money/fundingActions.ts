@@ -1,21 +1,21 @@
 // The wallet funding, airtime and data purchase and return actions of SubmitButton, by action
-// text. The button's frame runs the checks' dialogs, the busy state and the failure reporting;
-// these handlers decide what each press sends and how its reply ends.
+// text. Each entry declares what its screen hands, checks it, and decides what a press sends and
+// how its reply ends; the button holds the busy state, the dialogs and the failure report.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
-import { readText } from '../api/replies';
-import type { AppNavigation } from '../app/navigation';
+import { readText, textValue } from '../api/replies';
 import type { RouteParams } from '../app/routes';
+import { StandardFailureTexts } from '../ui/messages';
 import {
-  callReset,
-  textProp,
+  callFlag,
+  handTo,
   type ActionContext,
-  type ActionHandler,
-  type FollowUpRow,
-  type SubmitButtonProps,
+  type ActionTable,
+  type Field,
+  type Flag,
+  type MoneyActionEntry,
 } from './actionTypes';
 import { fundingAmountMessage, rechargeOrderMessage, walletCovers } from './fundingChecks';
-import { fundingSuccess, VTU_SUCCESS } from './fundingMessages';
-import { moneyMessages } from './messages';
+import { moneyMessages, moneySuccess, VTU_SUCCESS } from './messages';
 
 /** What the funding screen receives once the details of a funding have arrived. */
 export interface WalletFundingDetails {
@@ -44,34 +44,45 @@ export function readFundingDetails(reply: ReplyRecord): WalletFundingDetails {
   return details;
 }
 
-async function fundingDetails(ctx: ActionContext): Promise<void> {
-  const { props, session, credentials } = ctx;
-  const amount = textProp(props, 'FundWalletAmount');
-  const refusal = fundingAmountMessage(amount, session.ctMinDepositAmt, session.ctMaxDepositAmt);
-  if (refusal) {
-    ctx.displayError(refusal);
-    return;
-  }
+/** What the funding screen hands for the details of a funding. */
+export interface FundingDetailsProps {
+  FundWalletAmount: string;
+  fnSubmitButtonHandler: (details: WalletFundingDetails) => void;
+}
+
+async function fundingDetails(ctx: ActionContext<FundingDetailsProps>): Promise<void> {
+  const { props, credentials } = ctx;
   ctx.setBusy(true);
   const result = await callBackEnd('get_fund_wallet_bank_details', {
     ...credentials,
-    inpFundWalletAmount: amount,
+    inpFundWalletAmount: textValue(props.FundWalletAmount),
   });
   if (!result.ok) return ctx.errorHandler('get_fund_wallet_bank_details', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
-  const handOver = props.fnSubmitButtonHandler;
-  if (typeof handOver === 'function') {
-    (handOver as (details: WalletFundingDetails) => void)(readFundingDetails(result.reply));
-  }
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
+  handTo(props.fnSubmitButtonHandler, readFundingDetails(result.reply));
   ctx.setBusy(false);
 }
 
-async function newWalletBalance(ctx: ActionContext): Promise<void> {
+const fundingDetailsEntry: MoneyActionEntry<FundingDetailsProps> = {
+  check: (props, session) =>
+    fundingAmountMessage(
+      textValue(props.FundWalletAmount),
+      session.ctMinDepositAmt,
+      session.ctMaxDepositAmt,
+    ),
+  run: fundingDetails,
+};
+
+export interface NewWalletBalanceProps {
+  fnResetFormHandler: Flag;
+}
+
+async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Promise<void> {
   ctx.setBusy(true);
   const result = await callBackEnd('get_wallet_balance', { ...ctx.credentials });
   if (!result.ok) return ctx.errorHandler('get_wallet_balance', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
-  callReset(ctx.props, 'fnResetFormHandler');
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
+  callFlag(ctx.props.fnResetFormHandler);
   ctx.setBusy(false);
   ctx.navigation.navigate('AppHome', {
     UserWallet: readText(result.reply, 'Wallet'),
@@ -79,40 +90,57 @@ async function newWalletBalance(ctx: ActionContext): Promise<void> {
   });
 }
 
-async function notifyAdminWalletFunding(ctx: ActionContext): Promise<void> {
+export interface NotifyAdminProps {
+  /** The total of the funding details; absent until they have arrived. */
+  TotalAmount: Field;
+  fnResetFormHandler: Flag;
+}
+
+async function notifyAdminWalletFunding(ctx: ActionContext<NotifyAdminProps>): Promise<void> {
   ctx.setBusy(true);
   const result = await callBackEnd('notify_admin_wallet_funding', {
     ...ctx.credentials,
-    inpTotalAmount: textProp(ctx.props, 'TotalAmount'),
+    inpTotalAmount: textValue(ctx.props.TotalAmount),
   });
   if (!result.ok) return ctx.errorHandler('notify_admin_wallet_funding', result.error);
-  if (respCode(result.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
-  callReset(ctx.props, 'fnResetFormHandler');
-  ctx.succeed(fundingSuccess.adminNotified);
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
+  callFlag(ctx.props.fnResetFormHandler);
+  ctx.succeed(moneySuccess.adminNotified);
 }
 
-async function recharge(ctx: ActionContext): Promise<void> {
-  const { props, session, credentials } = ctx;
-  const order = {
-    Utility: textProp(props, 'Utility'),
-    Network: textProp(props, 'Network'),
-    NetworkPrefix: textProp(props, 'NetworkPrefix'),
-    SelectedPlan: textProp(props, 'SelectedPlan'),
-    PhoneNumber: textProp(props, 'PhoneNumber'),
+/** What the purchase screen hands for an airtime or data order. */
+export interface RechargeProps {
+  Utility: string;
+  Network: string;
+  /** The prefix groups; absent until a product reply has brought them. */
+  NetworkPrefix: Field;
+  SelectedPlan: string;
+  PhoneNumber: string;
+  Amount: string;
+  fnresetUtilityFormHandler: Flag;
+}
+
+function rechargeOrder(props: ActionContext<RechargeProps>['props']) {
+  return {
+    Utility: textValue(props.Utility),
+    Network: textValue(props.Network),
+    NetworkPrefix: textValue(props.NetworkPrefix),
+    SelectedPlan: textValue(props.SelectedPlan),
+    PhoneNumber: textValue(props.PhoneNumber),
   };
-  const amount = textProp(props, 'Amount');
-  const refusal = rechargeOrderMessage(order);
-  if (refusal) {
-    ctx.displayError(refusal);
-    return;
-  }
+}
+
+async function recharge(ctx: ActionContext<RechargeProps>): Promise<void> {
+  const { props, session, credentials } = ctx;
+  const order = rechargeOrder(props);
   ctx.setBusy(true);
 
   const balance = await callBackEnd('get_wallet_balance', { ...credentials });
   if (!balance.ok) return ctx.errorHandler('get_wallet_balance', balance.error);
-  if (respCode(balance.reply) !== 1) return ctx.fail(moneyMessages.contactAdmin);
+  if (respCode(balance.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
+  const amount = textValue(props.Amount);
   const verdict = walletCovers(balance.reply.Wallet, amount);
-  if (verdict === 'unreadable') return ctx.fail(moneyMessages.contactAdmin);
+  if (verdict === 'unreadable') return ctx.fail(StandardFailureTexts.contactAdmin);
   if (verdict === 'short') return ctx.fail(moneyMessages.lowWallet);
 
   const placed = await callBackEnd('vtu_order_processor', {
@@ -125,46 +153,80 @@ async function recharge(ctx: ActionContext): Promise<void> {
     inpAmount: amount,
   });
   if (!placed.ok) return ctx.errorHandler('vtu_order_processor', placed.error);
-  if (readText(placed.reply, 'r') !== VTU_SUCCESS) return ctx.fail(moneyMessages.contactAdmin);
-  ctx.succeed(order.Utility === 'Buy Data' ? fundingSuccess.data : fundingSuccess.airtime, '');
+  if (readText(placed.reply, 'r') !== VTU_SUCCESS) {
+    return ctx.fail(StandardFailureTexts.contactAdmin);
+  }
+  ctx.succeed(order.Utility === 'Buy Data' ? moneySuccess.data : moneySuccess.airtime, '');
 }
 
-function goTo(name: string, params: RouteParams): ActionHandler {
-  return ({ navigation }) => navigation.navigate(name, params);
+/** The profile edit's return hands its reset; the other screens hand nothing. */
+export interface ReturnToAdminHomeProps {
+  resetForm?: boolean;
+  resetUpdateProfile?: Flag;
 }
 
-export const fundingHandlers: Record<string, ActionHandler> = {
-  recharge,
-  GetFundWalletBankDetails: fundingDetails,
-  FundWalletBankDetails: fundingDetails,
-  NewWalletBalance: newWalletBalance,
-  NotifyAdminWalletFunding: notifyAdminWalletFunding,
+/** The customer profile's "RETURN" says it resets nothing. */
+export interface ReturnToUserListProps {
+  resetForm?: boolean;
+}
+
+type Nothing = Record<never, never>;
+
+export interface FundingActionProps {
+  recharge: RechargeProps;
+  FundWalletBankDetails: FundingDetailsProps;
+  GetFundWalletBankDetails: FundingDetailsProps;
+  NewWalletBalance: NewWalletBalanceProps;
+  NotifyAdminWalletFunding: NotifyAdminProps;
+  ReturnToAppHome: Nothing;
+  ReturnToWalletHistory: Nothing;
+  ReturnToAdminWalletHistory: Nothing;
+  ReturnToTransactions: Nothing;
+  ReturnToAdminHome: ReturnToAdminHomeProps;
+  ReturnToUserList: ReturnToUserListProps;
+  ReturnToAdminTransaction: Nothing;
+}
+
+function goTo(name: string, params: RouteParams): MoneyActionEntry<Nothing> {
+  return { run: ({ navigation }) => navigation.navigate(name, params) };
+}
+
+export const fundingActions: ActionTable<FundingActionProps> = {
+  recharge: {
+    check: (props) => rechargeOrderMessage(rechargeOrder(props)),
+    run: recharge,
+    followUps: [
+      {
+        texts: [moneySuccess.data, moneySuccess.airtime],
+        run: (props) => callFlag(props.fnresetUtilityFormHandler),
+      },
+    ],
+  },
+  // The same action under a second name, which no screen fires.
+  FundWalletBankDetails: fundingDetailsEntry,
+  GetFundWalletBankDetails: fundingDetailsEntry,
+  NewWalletBalance: { run: newWalletBalance },
+  NotifyAdminWalletFunding: {
+    run: notifyAdminWalletFunding,
+    followUps: [
+      {
+        texts: [moneySuccess.adminNotified],
+        run: (_props, navigation) => navigation.navigate('AppHome'),
+      },
+    ],
+  },
   // The tab set's back step leads to its first tab, the home screen.
-  ReturnToAppHome: ({ navigation }) => navigation.goBack(),
+  ReturnToAppHome: { run: ({ navigation }) => navigation.goBack() },
   // Returning with LoadMiniTransactionList / LoadMiniUserList false keeps the list as it was.
-  ReturnToTransactions: goTo('Transactions', { LoadMiniTransactionList: false }),
   ReturnToWalletHistory: goTo('WalletHistory', { LoadMiniTransactionList: false }),
   ReturnToAdminWalletHistory: goTo('AdminWalletHistory', { LoadMiniTransactionList: false }),
-  ReturnToAdminTransaction: goTo('AdminTransactions', { LoadMiniTransactionList: false }),
+  ReturnToTransactions: goTo('Transactions', { LoadMiniTransactionList: false }),
+  ReturnToAdminHome: {
+    run: ({ props, navigation }) => {
+      if (props.resetForm === true) callFlag(props.resetUpdateProfile);
+      navigation.navigate('AdminHome', { ScrollToTop: 1 });
+    },
+  },
   ReturnToUserList: goTo('Users', { LoadMiniUserList: false }),
-  ReturnToAdminHome: ({ props, navigation }) => {
-    if (props.resetForm === true) callReset(props, 'resetUpdateProfile');
-    navigation.navigate('AdminHome', { ScrollToTop: 1 });
-  },
+  ReturnToAdminTransaction: goTo('AdminTransactions', { LoadMiniTransactionList: false }),
 };
-
-const exactly =
-  (...texts: string[]) =>
-  (message: string) =>
-    texts.includes(message);
-
-export const fundingFollowUps: FollowUpRow[] = [
-  {
-    matches: exactly(fundingSuccess.data, fundingSuccess.airtime),
-    run: (props: SubmitButtonProps) => callReset(props, 'fnresetUtilityFormHandler'),
-  },
-  {
-    matches: exactly(fundingSuccess.adminNotified),
-    run: (_props: SubmitButtonProps, navigation: AppNavigation) => navigation.navigate('AppHome'),
-  },
-];

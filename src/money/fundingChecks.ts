@@ -1,7 +1,6 @@
 // The checks of the funding and purchase actions, as pure functions of the button's values.
-import { phone_number_network } from '../customer/phoneNumberNetwork';
-import { compareDecimal, integerLimit, outsideLimits } from './amounts';
-import { fundingMessages } from './fundingMessages';
+import { compareDecimal, integerLimit, outsideLimits } from '../ui/amounts';
+import { phone_number_network } from '../ui/phoneNumberNetwork';
 import { moneyMessages } from './messages';
 
 /**
@@ -32,10 +31,10 @@ export const NIGERIA_CODE = '234';
 
 function planMessage(utility: string | undefined, plan: string): string | null {
   if (utility === 'Buy Data' && (plan === '' || plan === 'Select Data Plan')) {
-    return fundingMessages.selectDataPlan;
+    return moneyMessages.selectDataPlan;
   }
   if (utility === 'Buy Airtime' && (plan === '' || plan === 'Select Airtime Plan')) {
-    return fundingMessages.selectAirtimePlan;
+    return moneyMessages.selectAirtimePlan;
   }
   return null;
 }
@@ -52,11 +51,11 @@ export function rechargeOrderMessage(order: RechargeOrder): string | null {
       CountryCode: NIGERIA_CODE,
       NetworkPrefix: order.NetworkPrefix,
     });
-    if (network !== order.Network) return fundingMessages.wrongNetwork(order.Network ?? '');
+    if (network !== order.Network) return moneyMessages.wrongNetwork(order.Network ?? '');
   }
   const plan = planMessage(order.Utility, order.SelectedPlan ?? '');
   if (plan) return plan;
-  if (phone === '') return fundingMessages.enterPhone;
+  if (phone === '') return moneyMessages.enterPhone;
   return null;
 }
 

@@ -1,13 +1,11 @@
-// The texts of the money actions, used exactly as they stand.
-import { addThousandsCommas } from '../ui/moneyText';
+// The texts of the money actions, used exactly as they stand. The failure texts other areas share
+// and the dialogs' own texts are in ui/messages.ts.
+import { addThousandsCommas } from '../ui/amounts';
 
 export const moneyMessages = {
-  contactAdmin: 'Something Went Wrong!\nContact Admin!',
   contactQuillora: 'Something Went Wrong!\nContact Quillora!',
   adminContacted: 'Something Went Wrong!\nAdmin has been contacted!',
-  checkInternet: 'Please check your Internet Connectivity!',
   adminError: 'Admin Error!\nPlease Contact Admin...',
-  fraud: 'Fraudulent Activity!\nYour Account is hereby suspended!',
 
   enterAmount: 'Please Enter Amount...',
   depositLimits: (min: string | undefined, max: string | undefined) =>
@@ -26,9 +24,11 @@ export const moneyMessages = {
   derivBusy:
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
 
-  processing: 'Processing...',
-  okCaption: 'OK',
-  closeCaption: 'Close',
+  // Airtime and data
+  selectDataPlan: 'Please select a Data Plan!',
+  selectAirtimePlan: 'Please select an Airtime Plan!',
+  enterPhone: 'Please enter a Phone Number!',
+  wrongNetwork: (network: string) => `Enter ${network} Phone Number!`,
 } as const;
 
 /** Success texts; the follow-up after the dialog is chosen by these exact words. */
@@ -47,7 +47,13 @@ export const moneySuccess = {
   scrollTextEdited: 'Scrolling Text Successfully Edited!',
   walletUpdated: "Customer's Wallet Successfully Updated!",
   suspension: 'Suspension Operation was Successfull',
+  data: 'Data Transaction Successful!',
+  airtime: 'Airtime Transaction Successful!',
+  adminNotified: 'Admin Successfully Notified!',
 } as const;
+
+/** The VTU order's result text for an order that went through. */
+export const VTU_SUCCESS = 'TRANSACTION SUCCESSFUL';
 
 /** The exact texts the payment pieces of the exchange form show. */
 export const exchangeFormTexts = {

@@ -1,4 +1,4 @@
-import { compareDecimal } from './amounts';
+import { compareDecimal } from '../ui/amounts';
 import {
   decideWithdrawal,
   judgeCompletion,

@@ -1,11 +1,11 @@
 // The pure rules of the exchange quote and completions: the checks of a quote request, how each
 // reply is judged, and the records handed back to the exchange form. No React, no requests.
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
-import { readText } from '../api/replies';
+import { readText, textValue } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
-import { leadingInteger } from '../ui/moneyText';
-import { textProp, type SubmitButtonProps } from './actionTypes';
-import { compareDecimal, integerLimit, outsideLimits } from './amounts';
+import { compareDecimal, integerLimit, leadingInteger, outsideLimits } from '../ui/amounts';
+import { StandardFailureTexts } from '../ui/messages';
+import { IGNORE, type ActionProps, type CheckResult } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
 
 export const FAST_SOURCE = 'Wallet Balance (Fast)';
@@ -24,16 +24,27 @@ function filled(value: string | undefined, trimmed = true): boolean {
   return (trimmed ? text.trim() : text) !== '';
 }
 
+/** What the exchange form hands the button for a quote. */
+export interface QuoteProps {
+  ExchangeType: string;
+  TransferAmount: string;
+  TransferSource: string;
+  FundDestination: string;
+  DerivTransactionReference: string;
+  DerivTransactionDate: string;
+  fnSubmitButtonHandler: (quote: ExchangeQuoteRecord) => void;
+}
+
 /**
  * The first failing check of a quote request: its message; null when every check passes; and
- * "ignore" for an exchange type no form exists for (the press then does nothing).
+ * `IGNORE` for an exchange type no form exists for (the press then does nothing).
  */
 export function quoteCheck(
-  props: SubmitButtonProps,
+  props: ActionProps<QuoteProps>,
   session: Pick<SessionFields, 'ctMinDepositAmt' | 'ctMaxDepositAmt'>,
-): string | null | 'ignore' {
+): CheckResult {
   const kind = exchangeKind(props.ExchangeType);
-  const amount = textProp(props, 'TransferAmount');
+  const amount = textValue(props.TransferAmount);
   switch (kind) {
     case 'deposit':
       if (!filled(amount)) return moneyMessages.enterAmount;
@@ -50,15 +61,15 @@ export function quoteCheck(
     case 'walletwithdrawal':
       return filled(amount) ? null : moneyMessages.enterAmount;
     case 'withdrawal':
-      if (!filled(textProp(props, 'DerivTransactionDate'), false)) return moneyMessages.selectDate;
-      if (!filled(textProp(props, 'DerivTransactionReference'))) {
+      if (!filled(textValue(props.DerivTransactionDate), false)) return moneyMessages.selectDate;
+      if (!filled(textValue(props.DerivTransactionReference))) {
         return moneyMessages.enterReference;
       }
       if (!filled(amount)) return moneyMessages.enterAmount;
       if (outsideLimits(amount, '1', '1000')) return moneyMessages.withdrawalLimits;
       return null;
     default:
-      return 'ignore';
+      return IGNORE;
   }
 }
 
@@ -138,11 +149,11 @@ export function judgeQuote(kind: ExchangeKind, reply: ReplyRecord): QuoteOutcome
       return { kind: 'fail', message };
     }
   } else if (isOne(reply, 'Fraud')) {
-    return { kind: 'fail', message: moneyMessages.fraud };
+    return { kind: 'fail', message: StandardFailureTexts.fraud };
   }
   if (kind === 'withdrawal') return { kind: 'check' };
   if (respCode(reply) === 1) return { kind: 'quote', record: quoteRecord(kind, reply) };
-  return { kind: 'fail', message: moneyMessages.contactAdmin };
+  return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
 }
 
 export type WithdrawalDecision =
@@ -154,7 +165,7 @@ export type WithdrawalDecision =
 
 /** The decision of the withdrawal check, in its order, at the statement's decision time. */
 export function decideWithdrawal(quote: ReplyRecord, matched: boolean): WithdrawalDecision {
-  if (respCode(quote) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  if (respCode(quote) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   if (isOne(quote, 'DateError')) return { kind: 'fail', message: moneyMessages.wrongDate };
   return matched ? { kind: 'release' } : { kind: 'reset' };
 }
@@ -185,7 +196,7 @@ export function judgeCompletion(
   reply: ReplyRecord,
   transferSource?: string,
 ): CompletionOutcome {
-  if (respCode(reply) !== 1) return { kind: 'fail', message: moneyMessages.contactAdmin };
+  if (respCode(reply) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   const status = readText(reply, 'status');
   const adminError = { kind: 'fail', message: moneyMessages.adminError } as const;
   switch (action) {
@@ -204,13 +215,13 @@ export function judgeCompletion(
       }
       if (status === 'processing')
         return { kind: 'succeed', message: moneySuccess.withdrawalPending };
-      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
     case 'CompleteWalletWithdrawalTransaction':
       if (status === 'processing') {
         return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: newWallet(reply) };
       }
-      if (status === 'suspended') return { kind: 'fail', message: moneyMessages.fraud };
+      if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
   }
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { AppColours } from './AppColours';
+import { AppColours, Palette } from './AppColours';
 import { bySize } from './sizes';
 
 interface DialogPanelProps {
@@ -37,7 +37,7 @@ export function DialogPanel(props: DialogPanelProps) {
           <Text style={[styles.message, { color: props.messageColour }]}>{props.message}</Text>
           <Pressable
             accessibilityRole="button"
-            android_ripple={{ color: '#FFFFFF' }}
+            android_ripple={{ color: Palette.white }}
             onPress={props.onPress}
             style={styles.button}
           >
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: bySize(20, 24), textAlign: 'center' },
   button: {
-    backgroundColor: '#0048A4',
-    borderColor: '#FFFFFF',
+    backgroundColor: Palette.blue,
+    borderColor: Palette.white,
     borderWidth: 1,
     borderRadius: 40,
     paddingVertical: bySize(12, 16),
     paddingHorizontal: bySize(50, 70),
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16 },
+  buttonLabel: { color: Palette.white, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../app/navigation';
+import { Palette } from './AppColours';
 import { DialogPanel } from './DialogPanel';
 import { dialogTexts, isForcedSignOut } from './messages';
 
@@ -26,7 +27,7 @@ export function ErrorModal({ children, modalVisibleFn }: ErrorModalProps) {
       visible={visible}
       icon="error"
       iconColour="red"
-      messageColour="#c61a09"
+      messageColour={Palette.errorRed}
       message={children}
       buttonLabel={dialogTexts.close}
       onPress={close}

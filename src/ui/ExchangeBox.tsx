@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { Palette } from './AppColours';
 import { bySize } from './sizes';
 
 export const ExchangeBoxTexts = {
@@ -15,7 +16,7 @@ export const ExchangeBoxTexts = {
 export function ExchangeIconBox() {
   return (
     <View style={styles.iconBox}>
-      <MaterialCommunityIcons name="swap-horizontal" size={24} color="#0000D9" />
+      <MaterialCommunityIcons name="swap-horizontal" size={24} color={Palette.royalBlue} />
     </View>
   );
 }
@@ -35,7 +36,7 @@ export function ExchangeBox() {
       testID="exchange-box"
       accessibilityRole="button"
       accessibilityLabel={ExchangeBoxTexts.title}
-      android_ripple={{ color: '#CAD9EC' }}
+      android_ripple={{ color: Palette.paleBlue }}
       onPress={() => navigation.navigate('AppHome', { JustIn: 1, Ignore: 1 })}
       style={[styles.card, { margin: bySize(10, 7) }]}
     >
@@ -55,32 +56,32 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     padding: 10,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   iconBox: {
-    backgroundColor: '#D4DEFF',
+    backgroundColor: Palette.periwinkle,
     borderRadius: 8,
     padding: 8,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', color: '#111111' },
-  subtitle: { color: '#444444' },
+  title: { fontWeight: 'bold', color: Palette.grey11 },
+  subtitle: { color: Palette.grey44 },
   button: {
-    backgroundColor: '#0000D9',
-    borderColor: '#FFFFFF',
+    backgroundColor: Palette.royalBlue,
+    borderColor: Palette.white,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: Palette.white, fontSize: 16 },
 });
 
 export default ExchangeBox;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Palette } from './AppColours';
 
 export interface LoadingOverlayProps {
   message: string;
@@ -14,8 +15,10 @@ export function LoadingOverlay({ message, screenSize }: LoadingOverlayProps) {
       accessibilityRole="progressbar"
       style={half ? styles.half : styles.full}
     >
-      <Text style={[styles.message, { color: half ? '#111111' : '#444444' }]}>{message}</Text>
-      <ActivityIndicator size="large" color="#BDD668" />
+      <Text style={[styles.message, { color: half ? Palette.grey11 : Palette.grey44 }]}>
+        {message}
+      </Text>
+      <ActivityIndicator size="large" color={Palette.lime} />
     </View>
   );
 }
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
     right: 0,
     minHeight: 90,
     opacity: 0.8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

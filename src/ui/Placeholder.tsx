@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from './AppColours';
 
 /** Stand-in body for a screen that is not drawn yet: shows the screen's title only. */
 export function Placeholder({ title }: { title: string }) {
@@ -11,5 +12,5 @@ export function Placeholder({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#111111' },
+  title: { fontSize: 22, fontWeight: 'bold', color: Palette.grey11 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '../app/navigation';
+import { Palette } from './AppColours';
 import { DialogPanel } from './DialogPanel';
 import { successTexts } from './messages';
 
@@ -49,8 +50,8 @@ export function SuccessModal<Extra = unknown>(props: SuccessModalProps<Extra>) {
       testID="success-modal"
       visible={visible}
       icon="check-circle"
-      iconColour="#006600"
-      messageColour="#000000"
+      iconColour={Palette.green}
+      messageColour={Palette.black}
       message={children}
       buttonLabel={modalCaption}
       onPress={press}

@@ -1,15 +1,25 @@
+// The texts the shared dialogs decide by, and the failure texts that several areas show. Each is
+// defined here once: the dialogs compare the exact words, so a copy elsewhere could drift.
 import { settings } from '../config/settings';
+
+/** Failure texts shown by more than one area. */
+export const StandardFailureTexts = {
+  contactAdmin: 'Something Went Wrong!\nContact Admin!',
+  checkInternet: 'Please check your Internet Connectivity!',
+  fraud: 'Fraudulent Activity!\nYour Account is hereby suspended!',
+} as const;
 
 /** Closing an error dialog that shows one of these texts signs the user out. */
 export const ForcedSignOut = [
-  'Fraudulent Activity!\nYour Account is hereby suspended!',
-  'Something Went Wrong!\nContact Admin!',
+  StandardFailureTexts.fraud,
+  StandardFailureTexts.contactAdmin,
 ] as const;
 
 export function isForcedSignOut(message: string): boolean {
   return (ForcedSignOut as readonly string[]).includes(message);
 }
 
+/** Success texts whose dialog navigates when its button is pressed. */
 export const successTexts = {
   contactDelivered: () =>
     `Message successfully delivered!\nYou can also WhatsApp ${settings.supportPhoneNational}`,
@@ -18,6 +28,9 @@ export const successTexts = {
   referenceBlacklisted: 'Deriv Reference Successfully Blacklisted!',
 } as const;
 
+/** The dialogs' captions and the action buttons' busy message. */
 export const dialogTexts = {
   close: 'Close',
+  ok: 'OK',
+  processing: 'Processing...',
 } as const;

@@ -1,3 +1,4 @@
+import { Palette } from './AppColours';
 // The browser has no system toast: a small self-removing notice stands in for it, shown as long
 // as Android's long toast.
 const visibleMs = 3500;
@@ -14,7 +15,7 @@ export function showToast(message: string): void {
     bottom: '72px',
     transform: 'translateX(-50%)',
     background: 'rgba(34,34,34,0.9)',
-    color: '#FFFFFF',
+    color: Palette.white,
     padding: '8px 16px',
     borderRadius: '16px',
     fontFamily: 'sans-serif',

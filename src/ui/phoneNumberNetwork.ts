@@ -1,6 +1,7 @@
 // The network of a Nigerian phone number, found from the server's prefix groups: four groups in
 // the order MTN, GLO, 9MOBILE, AIRTEL joined by "|", each a run of three-digit prefixes (the
-// digits after the trunk "0") with a comma after each.
+// digits after the trunk "0") with a comma after each. The purchase screen and the money button's
+// purchase check both use it, so it lives below both.
 
 export type NetworkName = 'MTN' | 'GLO' | '9MOBILE' | 'AIRTEL';
 export type NetworkAnswer = NetworkName | 'OTHERS' | 'FOREIGNS';

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useActionButton, type ActionButtonOptions, type ActionOutcomes } from './useActionButton';
+
+const mockNavigate = jest.fn();
+jest.mock('../app/navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
+}));
+
+type Run = (outcomes: ActionOutcomes) => void | Promise<void>;
+
+/** A bare button on the shared frame: its press runs `run` with the frame's outcomes. */
+function Button(props: { name: string; run: Run; free?: boolean } & ActionButtonOptions) {
+  const { outcomes, press, standIn } = useActionButton(props);
+  if (standIn) return standIn;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
+      onPress={() => press(() => props.run(outcomes), props.free)}
+    >
+      <Text>{props.name}</Text>
+    </Pressable>
+  );
+}
+
+/** A run that sets busy and waits until the test lets it end. */
+function held() {
+  let end: (outcomes: ActionOutcomes) => void = () => {};
+  const run = jest.fn(
+    (outcomes: ActionOutcomes) =>
+      new Promise<void>((resolve) => {
+        outcomes.setBusy(true);
+        end = (o) => {
+          o.fail('Refused!');
+          resolve();
+        };
+      }),
+  );
+  return { run, end: (outcomes: ActionOutcomes) => end(outcomes) };
+}
+
+beforeEach(() => mockNavigate.mockReset());
+
+describe('one press at a time', () => {
+  it('a second press in the same moment is ignored; a free action is not held back', () => {
+    const { run } = held();
+    render(<Button name="Pay" run={run} />);
+    // Two presses in one moment: the second lands before the overlay has replaced the button.
+    const twice = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    twice('Pay');
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    const free = jest.fn((outcomes: ActionOutcomes) => outcomes.setBusy(true));
+    render(<Button name="Rates" run={free} free />);
+    twice('Rates');
+    expect(free).toHaveBeenCalledTimes(2);
+  });
+
+  it('two buttons on one screen keep their state apart', async () => {
+    const cancel = held();
+    const approve = jest.fn((outcomes: ActionOutcomes) => outcomes.succeed('Approved!'));
+    render(
+      <View>
+        <Button name="Cancel" run={cancel.run} />
+        <Button name="Approve" run={approve} />
+      </View>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Approved!')).toBeTruthy();
+    // The first is still busy, unaffected by the second's dialog.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    const outcomes = cancel.run.mock.calls[0][0];
+    await act(async () => cancel.end(outcomes));
+    expect(screen.getByText('Refused!')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('a chain that breaks', () => {
+  it.each<[string, Run]>([
+    [
+      'throws',
+      (o) => {
+        o.setBusy(true);
+        throw new Error('boom');
+      },
+    ],
+    [
+      'rejects',
+      async (o) => {
+        o.setBusy(true);
+        await Promise.resolve();
+        throw new Error('boom');
+      },
+    ],
+  ])('that %s ends busy with the transport failure text', async (_label, run) => {
+    render(<Button name="Go" run={run} />);
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Please check your Internet Connectivity!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});
+
+describe('the success dialog', () => {
+  it('reads "OK" and hands the closing its text and the extra value kept from earlier', () => {
+    const closed = jest.fn();
+    const answers: [string, string?][] = [
+      ['Done!', 'admin'],
+      ['Again!', undefined],
+    ];
+    let presses = 0;
+    const run = (o: ActionOutcomes) => o.succeed(...answers[presses++]);
+    render(<Button name="Go" run={run} onSuccessClosed={closed} />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(closed.mock.calls).toEqual([
+      ['Done!', 'admin'],
+      ['Again!', 'admin'],
+    ]);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('hidden by the back key runs no follow-up and shows the button again', () => {
+    const closed = jest.fn();
+    render(<Button name="Go" run={(o) => o.succeed('Done!')} onSuccessClosed={closed} />);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(closed).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+// The frame both action buttons share. A press runs once: while its chain of steps runs, further
+// presses are ignored. The busy overlay stands in for the button while the chain runs, and the
+// chain ends in the error dialog or the success dialog, which stand in for the button until
+// closed. Each button instance holds its own state; nothing is shared between instances.
+import { useRef, useState, type ReactElement } from 'react';
+
+import { ErrorModal } from './ErrorModal';
+import { LoadingOverlay } from './LoadingOverlay';
+import { SuccessModal } from './SuccessModal';
+import { dialogTexts, StandardFailureTexts } from './messages';
+
+/** How the steps of a press end; handed to the action that runs. */
+export interface ActionOutcomes {
+  /** Shows or removes the busy overlay. */
+  setBusy: (busy: boolean) => void;
+  /** A failed check: shows the error dialog; busy is not touched (it is off at a press). */
+  displayError: (message: string) => void;
+  /** Ends busy and shows the error dialog with a step's failure text. */
+  fail: (message: string) => void;
+  /** Ends busy and shows the success dialog, caption "OK"; `extra` is kept until replaced. */
+  succeed: (message: string, extra?: string) => void;
+}
+
+export interface ActionButtonOptions {
+  /** Handed to the busy overlay: "half" gives the centred half block, anything else a cover. */
+  screenSize?: string;
+  /** Runs when the success dialog's button is pressed, with the text and the extra value. */
+  onSuccessClosed?: (message: string, extra: string) => void;
+  /** Handed to the success dialog, which calls it on the profile-update text. */
+  resetUpdateProfileFn?: (reset: boolean) => void;
+}
+
+export interface ActionButtonFrame {
+  outcomes: ActionOutcomes;
+  /**
+   * Runs one press. It is ignored while an earlier chain runs, unless `free` (an action that
+   * shows no overlay and may run beside another). A chain that breaks unexpectedly still ends
+   * busy, with the transport failure text.
+   */
+  press: (run: () => void | Promise<void>, free?: boolean) => void;
+  /** What stands in the button's place (the overlay or a dialog); null while the button shows. */
+  standIn: ReactElement | null;
+}
+
+export function useActionButton(options: ActionButtonOptions = {}): ActionButtonFrame {
+  const [busy, setBusyState] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [successText, setSuccessText] = useState('');
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [caption, setCaption] = useState<string>(dialogTexts.close);
+  const [extra, setExtra] = useState('');
+  // Set at once, not at the next render, so a second press in the same moment is ignored.
+  const running = useRef(false);
+
+  const setBusy = (value: boolean) => {
+    running.current = value;
+    setBusyState(value);
+  };
+  const displayError = (message: string) => {
+    setErrorText(message);
+    setErrorVisible(true);
+  };
+  const outcomes: ActionOutcomes = {
+    setBusy,
+    displayError,
+    fail: (message) => {
+      setBusy(false);
+      displayError(message);
+    },
+    succeed: (message, value) => {
+      setBusy(false);
+      setSuccessText(message);
+      setCaption(dialogTexts.ok);
+      if (value !== undefined) setExtra(value);
+      setSuccessVisible(true);
+    },
+  };
+
+  const press = (run: () => void | Promise<void>, free = false) => {
+    if (!free && running.current) return;
+    const broken = () => outcomes.fail(StandardFailureTexts.checkInternet);
+    try {
+      const started = run();
+      if (started) started.catch(broken);
+    } catch {
+      broken();
+    }
+  };
+
+  let standIn: ReactElement | null = null;
+  if (busy) {
+    standIn = <LoadingOverlay message={dialogTexts.processing} screenSize={options.screenSize} />;
+  } else if (errorVisible) {
+    standIn = (
+      <ErrorModal modalVisibleFn={(visible) => setErrorVisible(visible)}>{errorText}</ErrorModal>
+    );
+  } else if (successVisible) {
+    standIn = (
+      <SuccessModal
+        modalCaption={caption}
+        modalExtra={extra}
+        modalSuccessVisibleFn={(visible, message, value) => {
+          setSuccessVisible(visible);
+          options.onSuccessClosed?.(message, typeof value === 'string' ? value : '');
+        }}
+        resetUpdateProfileFn={options.resetUpdateProfileFn}
+        onBackKeyHide={() => setSuccessVisible(false)}
+      >
+        {successText}
+      </SuccessModal>
+    );
+  }
+
+  return { outcomes, press, standIn };
+}
