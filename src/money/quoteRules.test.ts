@@ -106,6 +106,18 @@ describe('decimal comparison', () => {
     ['1e3', '1000', 0],
     ['999.999', '1000', -1],
     ['abc', '1', null],
+    // Signs count, and two negative amounts compare by their size the other way round.
+    ['-10', '20', -1],
+    ['20', '-10', 1],
+    ['-20', '-10', -1],
+    ['-10', '-20', 1],
+    ['-10.50', '-10.5', 0],
+    ['+5', '5', 0],
+    // Grouped or signed figures are no decimal amount: never a part of them.
+    ['1,000', '1000', null],
+    ['1,000', '0', null],
+    ['₦-9,500', '-9500', null],
+    ['₦-9,500', '500', null],
   ])('%p vs %p', (a, b, expected) => {
     expect(compareDecimal(a, b)).toBe(expected);
   });
@@ -225,6 +237,32 @@ describe('quote replies', () => {
       'TotalTransactions',
     ]);
     expect(record.OTP).toBe('4821');
+  });
+
+  it("keeps what the wallet-withdrawal completion sends, with the reply's own values", () => {
+    const walletQuote = {
+      ...depositQuote,
+      TransactionID: 5000000011,
+      AmountToReceive: '5000.00',
+      ServiceFee: '50.00',
+      Bank: 'Access Bank',
+      BankAccountName: 'Amaka O.',
+      BankAccountNumber: '0690000031',
+      TotalTransactions: 7,
+    };
+    expect(quoteRecord('walletwithdrawal', walletQuote)).toMatchObject({
+      TransactionID: 5000000011,
+      AmountToReceive: '5000.00',
+      ServiceFee: '50.00',
+      Bank: 'Access Bank',
+      BankAccountName: 'Amaka O.',
+      BankAccountNumber: '0690000031',
+      TotalTransactions: 7,
+    });
+    expect(judgeQuote('walletwithdrawal', walletQuote)).toEqual({
+      kind: 'quote',
+      record: quoteRecord('walletwithdrawal', walletQuote),
+    });
   });
 });
 
