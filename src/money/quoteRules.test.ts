@@ -173,6 +173,17 @@ describe('quote replies', () => {
       },
       'Insufficient Wallet Balance!\nYou can only withdraw a Maximum of\n₦24,500.00',
     ],
+    // A grouped or signed wallet text never reads as a part of itself ("0", "500").
+    [
+      'walletwithdrawal',
+      { resp: 1, ExcessWithdrawal: 1, UserWallet: '1,000', FormattedPermittedAmount: '500.00' },
+      'Insufficient Wallet Balance!\nYou can only withdraw a Maximum of\n₦500.00',
+    ],
+    [
+      'walletwithdrawal',
+      { resp: 1, ExcessWithdrawal: 1, UserWallet: '-9500', FormattedPermittedAmount: '0.00' },
+      'Insufficient Wallet Balance!',
+    ],
     [
       'walletwithdrawal',
       { resp: 1, Fraud: 1, ExcessWithdrawal: 0, FormattedUserWallet: '1.00' },
