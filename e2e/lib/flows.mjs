@@ -1,12 +1,54 @@
 // Steps several browser tests share.
+import { assert } from './test.mjs';
 
-/** Opens the app and signs in with a seeded login; resolves once `landing` text is on screen. */
+/**
+ * Every place of the page where an address can show a secret: the address bar, the history's
+ * state, and every `href` in the document (the tab bar's links among them, which a hover shows
+ * and Ctrl+click opens in a new tab).
+ */
+export async function pageAddresses(page) {
+  const inPage = await page.evaluate(() => ({
+    hrefs: [...document.querySelectorAll('[href]')].map((element) => element.getAttribute('href')),
+    historyState: JSON.stringify(window.history.state ?? null),
+  }));
+  return { url: page.url(), ...inPage };
+}
+
+/** Asserts that no secret (token, password, code) is in the address bar, history or any link. */
+export async function assertNoSecretInAddresses(page, secrets) {
+  const { url, hrefs, historyState } = await pageAddresses(page);
+  assert.ok(hrefs.length > 0, 'the page has links to check');
+  const places = [
+    ['the address bar', url],
+    ['the history state', historyState],
+    ...hrefs.map((href) => [`the link ${href.split('?')[0]}`, href]),
+  ];
+  for (const [where, text] of places) {
+    let decoded = text;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      // A malformed escape is checked as it stands.
+    }
+    for (const secret of secrets.filter(Boolean)) {
+      assert.ok(!decoded.includes(secret), `a secret is in ${where}`);
+    }
+  }
+}
+
+/**
+ * Opens the app and signs in with a seeded login; resolves once `landing` text is on screen, after
+ * checking that neither the password nor the session token reached an address.
+ */
 export async function signIn({ page, appURL, ui }, login, landing) {
   await page.goto(appURL);
   await page.getByTestId('signin-username').fill(login.username);
   await page.getByTestId('signin-password').fill(login.password);
+  const replied = page.waitForResponse((r) => r.url().includes('/signin.php'));
   await page.getByTestId('signin-submit').click();
+  const reply = await (await replied).json().catch(() => ({}));
   await ui.see(landing);
+  await assertNoSecretInAddresses(page, [login.password, reply.Token]);
 }
 
 /** Opens a drop-down by its testID and picks the option with this testID. */

@@ -1,5 +1,6 @@
 // Account access in the browser: sign-in of a customer and of the owner (code step, broker step),
 // the refusals, sign-out, sign-up, the password reset, the contact form and the privacy policy.
+import { assertNoSecretInAddresses } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
@@ -88,6 +89,8 @@ test('a customer signs in to the customer tabs with a working session, and signs
   assert.equal(request.query.AppUsername, `${customer.username} `);
   assert.equal(request.query.AppVersion, '3.1.3');
   assertCleanAddress(page, customer.password, token);
+  // No link of the page carries it either: the tab bar's links are built from the tabs' routes.
+  await assertNoSecretInAddresses(page, [customer.password, token]);
 
   // The session carries the new token: a signed-in request from the support tab is accepted.
   await ui.text('Support').click();
@@ -129,7 +132,9 @@ test('the owner passes the code step and the broker step to the admin tabs with 
   await standin.switch({ http: { signin: { patch: { AdminOTP: SHORT_CODE }, times: 1 } } });
   await page.goto(appURL);
   const screen = on(page, 'signin-screen');
+  const replied = page.waitForResponse((r) => r.url().includes('/signin.php'));
   await signIn(page, owner.username, owner.password);
+  const { Token: token } = await (await replied).json();
   await closeDialog(ui, 'Please enter the OTP emailed to you!');
   const code = screen.input('OTP');
   await code.waitFor();
@@ -148,6 +153,7 @@ test('the owner passes the code step and the broker step to the admin tabs with 
   await ui.see('Processing...');
   await ui.see('ADMIN SECTION', { timeout: 12_000 });
   assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '$12500');
+  await assertNoSecretInAddresses(page, [owner.password, token, SHORT_CODE]);
   const types = (await standin.brokerMessages()).map((m) => m.type);
   assert.deepEqual(types.slice(0, 2), ['authorize', 'balance']);
   assertCleanAddress(page, owner.password, SHORT_CODE);

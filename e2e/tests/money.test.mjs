@@ -240,3 +240,94 @@ test('a failed quote request is reported through error_log without its address',
   // Still signed in, the typed amount kept.
   assert.equal(await page.getByTestId('transfer-amount').inputValue(), '5000');
 });
+
+/** Quotes a fast deposit of 15,500 and returns the quote's transaction ID. */
+async function quoteFastDeposit({ page, ui, standin }) {
+  await page.getByTestId('transfer-amount').fill('15500');
+  await page.getByTestId('exchange-submit').click();
+  await ui.see('Payment Guidelines');
+  const [quote] = await standin.calls('get_amount_to_receive');
+  return quote.reply.TransactionID;
+}
+
+test('a deposit whose quote carries no transaction ID is refused before any broker socket', async (ctx) => {
+  const { page, ui, standin } = ctx;
+  await signIn(ctx);
+  await standin.switch({
+    http: {
+      get_amount_to_receive: { omit: ['TransactionID'] },
+      // A back end that would accept the completion all the same.
+      complete_deposit_transaction: { reply: { resp: 1, status: 'success' } },
+    },
+  });
+  await quoteFastDeposit(ctx);
+  await page.getByTestId('exchange-pay').click();
+  await ui.see(message('Something Went Wrong!\nContact Admin!'), { timeout: 5_000 });
+  const log = await standin.log();
+  assert.equal(log.filter((entry) => entry.kind === 'ws-open').length, 0, 'no broker socket');
+  assert.equal((await standin.calls('deposit_successful')).length, 0);
+});
+
+test(
+  'a transfer whose socket is cut before the broker answers is reported to the admin, told plainly, and never sent again',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signIn(ctx);
+    const transactionID = await quoteFastDeposit(ctx);
+    await standin.switch({ broker: { paymentagent_transfer: { drop: true } } });
+    const plain = message(
+      'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
+    );
+    for (let press = 1; press <= 2; press += 1) {
+      await page.getByTestId('exchange-pay').click();
+      await ui.see(plain, { timeout: 20_000 });
+      const reports = await standin.calls('error_log');
+      assert.equal(reports.length, press);
+      assert.equal(reports[press - 1].query.File, 'paymentagent_transfer');
+      assert.ok(reports[press - 1].query.Error.includes(`Transaction ${transactionID}:`));
+      await ui.press('Close');
+    }
+    // Still signed in, on the quote; one transfer went out, and no report of a payout.
+    await page.getByTestId('exchange-pay').waitFor();
+    assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 1);
+    assert.equal((await standin.calls('deposit_successful')).length, 0);
+  },
+  BROKER_FLOW,
+);
+
+test(
+  'a paid transfer whose report is refused is reported with both IDs, and the next press records it without paying again',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signIn(ctx);
+    const transactionID = await quoteFastDeposit(ctx);
+    await standin.switch({ http: { deposit_successful: { reply: { resp: 0 }, times: 1 } } });
+    await page.getByTestId('exchange-pay').click();
+    await ui.see(message('Something Went Wrong!\nAdmin has been contacted!'), { timeout: 20_000 });
+    const db = await standin.db();
+    const transferID = String(db.broker.transfers[0].transaction_id);
+    const [report] = await standin.calls('error_log');
+    assert.equal(report.query.File, 'deposit_successful');
+    assert.ok(
+      report.query.Error.includes(
+        `Transaction ${transactionID} was paid by Deriv transfer ${transferID}`,
+      ),
+    );
+    await ui.press('Close');
+
+    // Still signed in on the quote: pressing again records the same transfer.
+    await page.getByTestId('exchange-pay').click();
+    await ui.see('Deposit Transaction Successful!', { timeout: 30_000 });
+    assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 1);
+    const reports = await standin.calls('deposit_successful');
+    assert.deepEqual(
+      reports.map((r) => [r.query.TransactionID, r.query.DerivTransactionReference]),
+      [
+        [transactionID, transferID],
+        [transactionID, transferID],
+      ],
+    );
+    assert.equal(await walletKobo(standin), 25_000_000 - 1_600_000);
+  },
+  BROKER_FLOW,
+);

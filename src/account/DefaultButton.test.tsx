@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
+import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { accountMessages as m } from './messages';
@@ -62,8 +63,10 @@ type CaseProps = { onAction: string } & Record<string, unknown>;
 const unchecked = (props: CaseProps) => props as unknown as DefaultButtonProps;
 
 let session: SessionContextValue;
+let handOver: SignInHandOver;
 function SessionProbe() {
   session = useSession();
+  handOver = useSignInHandOver();
   return <Text testID="probe">{session.ctUserID ?? 'none'}</Text>;
 }
 
@@ -165,10 +168,10 @@ describe('sign-in', () => {
       ctScrollText: 'Welcome',
       ctUsername: undefined,
     });
-    expect(mockNavigate).toHaveBeenCalledWith(
-      'UserTabScreens',
-      expect.objectContaining({ signin: 'yes', authToken: 'tok-1', UserWallet: '250000.00' }),
-    );
+    // The route carries the flag alone; the token and the figures are handed over in memory.
+    expect(mockNavigate).toHaveBeenCalledWith('UserTabScreens', { signin: 'yes' });
+    expect(handOver.values('user')).toMatchObject({ authToken: 'tok-1', UserWallet: '250000.00' });
+    expect(handOver.values('admin')).toEqual({});
     expect(props.fnLoggedInSuccessful).toHaveBeenCalledWith(true);
     // The screen's busy lock stays on until the sign-out.
     expect(props.fnProcessing).not.toHaveBeenCalledWith(false);
@@ -254,8 +257,8 @@ describe('sign-in', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
 
       await act(async () => finish({ loginid: 'CR9000000', balance: '12500' }));
-      expect(mockNavigate).toHaveBeenCalledWith('AdminTabScreens', {
-        signin: 'yes',
+      expect(mockNavigate).toHaveBeenCalledWith('AdminTabScreens', { signin: 'yes' });
+      expect(handOver.values('admin')).toEqual({
         admin_deriv_balance: '12500',
         authToken: 'tok-owner',
         authRental: '0',
@@ -273,9 +276,9 @@ describe('sign-in', () => {
       mockBalance.mockResolvedValue({ loginid: '' });
       await toCodeStep({ tmpAdminOTP: '482913' });
       await pressAndSettle();
-      const [, params] = mockNavigate.mock.calls[0];
-      expect(mockNavigate.mock.calls[0][0]).toBe('AdminTabScreens');
-      expect(params).not.toHaveProperty('admin_deriv_balance');
+      expect(mockNavigate.mock.calls[0]).toEqual(['AdminTabScreens', { signin: 'yes' }]);
+      expect(handOver.values('admin')).toMatchObject({ authToken: 'tok-owner' });
+      expect(handOver.values('admin')).not.toHaveProperty('admin_deriv_balance');
     });
 
     it('a reply that carried no code lets no typed code through', async () => {

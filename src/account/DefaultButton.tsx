@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppNavigation } from '../app/navigation';
 import { useSession } from '../session/MyContext';
+import { useSignInHandOver } from '../session/signInHandOver';
 import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
@@ -37,6 +38,7 @@ export type DefaultButtonProps = {
 
 export function DefaultButton(props: DefaultButtonProps) {
   const session = useSession();
+  const handOver = useSignInHandOver();
   const navigation = useAppNavigation();
   const kept = useRef<Kept>({});
   const { outcomes, press, standIn } = useActionButton({ screenSize: props.ScreenSize });
@@ -45,7 +47,7 @@ export function DefaultButton(props: DefaultButtonProps) {
     const action = accountActionFor(props.onAction);
     if (!action) return;
     press(
-      () => action.run({ ...outcomes, props, session, navigation, kept: kept.current }),
+      () => action.run({ ...outcomes, props, session, handOver, navigation, kept: kept.current }),
       action.free,
     );
   };

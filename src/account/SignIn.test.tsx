@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { buildHomeTabParams } from '../app/routes';
 import { probes } from '../app/testProbe';
 import type { SessionContextValue } from '../session/MyContext';
 import { accountMessages as m } from './messages';
@@ -167,13 +168,16 @@ function pressSignOut() {
 }
 
 describe('a customer', () => {
-  it('lands on the customer tabs with exactly the sign-in parameters, then signs out to an empty, editable screen', async () => {
+  it('lands on the customer tabs with the sign-in values in memory and none in a route, then signs out to an empty, editable screen', async () => {
     replies = [customerReply];
     render(<App />);
     await signIn('amaka', 'Passw0rd!');
 
-    expect(probes.AppHome.params).toEqual({
-      signin: 'yes',
+    // The route carries the flags alone; the token and the figures wait in memory.
+    expect(probes.AppHome.params).toEqual({ signin: 'yes', ScrollToTop: 1 });
+    const routes = JSON.stringify(Object.values(probes).map((probe) => probe.params));
+    for (const secret of ['tok-1', 'Passw0rd!']) expect(routes).not.toContain(secret);
+    expect(buildHomeTabParams('user', probes.AppHome.handOver.values('user'))).toEqual({
       authToken: 'tok-1',
       authWallet: '250000.00',
       authActualWallet: '250000.00',
@@ -205,6 +209,7 @@ describe('a customer', () => {
     expect(screen.getByTestId('screen-SignUp')).toBeTruthy();
     expect(seen.session?.ctToken).toBeUndefined();
     expect(seen.session?.ctUserID).toBeUndefined();
+    expect(probes.SignUp.handOver.values('user')).toEqual({});
   });
 
   it('keeps the inputs read-only while the request runs, and unlocks them on a refusal', async () => {

@@ -9,8 +9,10 @@ import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { readText } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
+import type { RouteParams } from '../app/routes';
 import { settings } from '../config/settings';
 import { sessionCredentials, type SessionContextValue } from '../session/MyContext';
+import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
 import type { ActionOutcomes } from '../ui/useActionButton';
 import {
@@ -120,6 +122,8 @@ export interface Kept {
 export interface Press<P> extends ActionOutcomes {
   props: Partial<P>;
   session: SessionContextValue;
+  /** Where an accepted sign-in leaves its values for the first tab of the set it opens. */
+  handOver: SignInHandOver;
   navigation: AppNavigation;
   kept: Kept;
 }
@@ -130,7 +134,23 @@ export interface AccountActionEntry<P> {
   free?: true;
 }
 
-async function signIn({ props, session, navigation, setBusy, fail, kept }: Press<SignInProps>) {
+/**
+ * Opens the tab set of an accepted sign-in. Its values (the token among them) stay in memory for
+ * the first tab; the route carries the `signin` flag alone, so no value reaches an address.
+ */
+function openSignedIn(
+  press: Pick<Press<unknown>, 'handOver' | 'navigation'>,
+  set: SignInSet,
+  params: RouteParams,
+) {
+  press.handOver.keep(set, params);
+  press.navigation.navigate(set === 'admin' ? 'AdminTabScreens' : 'UserTabScreens', {
+    signin: params.signin,
+  });
+}
+
+async function signIn(press: Press<SignInProps>) {
+  const { props, session, setBusy, fail, kept } = press;
   props.fnProcessing?.(true);
   const username = asText(props.tmpUsername);
   const password = asText(props.tmpPassword);
@@ -162,7 +182,7 @@ async function signIn({ props, session, navigation, setBusy, fail, kept }: Press
     fail(m.enterOTP);
     return;
   }
-  navigation.navigate('UserTabScreens', verdict.params);
+  openSignedIn(press, 'user', verdict.params);
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }
@@ -174,7 +194,8 @@ function registerSignIn(session: SessionContextValue, reply: ReplyRecord) {
   }
 }
 
-async function confirmOTP({ props, navigation, setBusy, fail, kept }: Press<OwnerCodeProps>) {
+async function confirmOTP(press: Press<OwnerCodeProps>) {
+  const { props, setBusy, fail, kept } = press;
   const owner = kept.owner;
   const verdict = compareCode(props.tmpAdminOTP, owner?.adminOTP);
   if (verdict === 'empty') return fail(m.enterOTP);
@@ -189,7 +210,7 @@ async function confirmOTP({ props, navigation, setBusy, fail, kept }: Press<Owne
     balance = undefined;
   }
   kept.owner = undefined;
-  navigation.navigate('AdminTabScreens', adminSignInParams(owner.figures, balance));
+  openSignedIn(press, 'admin', adminSignInParams(owner.figures, balance));
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }

@@ -1,15 +1,10 @@
 import { Text } from 'react-native';
 
-import { useRouteFlag, useRouteParams } from '../app/navigation';
-import type { HomeTabParams } from '../app/routes';
-import { registerHomeTabSession } from '../session/registerHomeTab';
-import { useSession } from '../session/MyContext';
+import { useHomeTabSession } from '../session/useHomeTabSession';
 import { Placeholder } from '../ui/Placeholder';
 
 export default function AdminHome() {
-  const session = useSession();
-  const params = useRouteParams<HomeTabParams & Record<string, unknown>>();
-  useRouteFlag('signin', 'yes', null, (current) => registerHomeTabSession(session, current));
+  const params = useHomeTabSession('admin');
   const balance = params.admin_deriv_balance;
   return (
     <>

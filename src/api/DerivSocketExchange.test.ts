@@ -16,7 +16,7 @@ class FakeSocket implements BrokerSocket {
   onclose: BrokerSocket['onclose'] = null;
   sent: { at: number; message: Record<string, unknown> }[] = [];
   closedAt: number | null = null;
-  private isOpen = false;
+  protected isOpen = false;
 
   constructor(readonly url: string) {}
 
@@ -295,17 +295,134 @@ describe('payDerivCustomer', () => {
     expect(transfers).toHaveLength(1);
   });
 
-  it('keeps a dropped transfer unknown: pressing again sends nothing', async () => {
-    const first = watch(exchange.payDerivCustomer(payout()));
+  it.each<[string, number, string]>([
+    ['before the decision', 2500, 'lost'],
+    ['after the decision', 12000, 'unknown'],
+  ])(
+    'a transfer whose socket closes %s after it went out is lost: never sent again, and every later payout hears so',
+    async (_when, dropAt, firstState) => {
+      const first = watch(exchange.payDerivCustomer(payout()));
+      sockets[0].open();
+      const drop = async () => {
+        await runTo(dropAt);
+        sockets[0].drop();
+      };
+      if (dropAt < DerivTiming.transferMs) await drop();
+      await runTo(DerivTiming.transferMs);
+      expect(first.value).toEqual({ transferID: '', state: firstState });
+      if (dropAt > DerivTiming.transferMs) await drop();
+      expect(exchange.transferRecord('T100')).toEqual({ status: 'lost' });
+
+      for (const start of [20000, 40000]) {
+        await runTo(start);
+        const later = watch(exchange.payDerivCustomer(payout()));
+        await runTo(start + DerivTiming.transferMs);
+        expect(later.value).toEqual({ transferID: '', state: 'lost' });
+      }
+      expect(sockets).toHaveLength(1);
+      const transfers = sockets[0].sent.filter(({ message }) => 'paymentagent_transfer' in message);
+      expect(transfers).toHaveLength(1);
+    },
+  );
+
+  it('a payout joined to an unknown transfer hears that the transfer was lost meanwhile', async () => {
+    void exchange.payDerivCustomer(payout());
     sockets[0].open();
-    await runTo(2500);
-    sockets[0].drop();
     await runTo(DerivTiming.transferMs);
-    expect(first.value?.state).toBe('unknown');
-    const second = watch(exchange.payDerivCustomer(payout()));
+    const joined = watch(exchange.payDerivCustomer(payout()));
+    await runTo(15000);
+    sockets[0].drop();
     await runTo(2 * DerivTiming.transferMs);
-    expect(second.value).toEqual({ transferID: '', state: 'joined' });
+    expect(joined.value).toEqual({ transferID: '', state: 'lost' });
     expect(sockets).toHaveLength(1);
+  });
+
+  it.each(['', '   '])(
+    'never pays a transaction without an ID (%j): no socket, nothing kept',
+    async (transactionID) => {
+      const result = watch(exchange.payDerivCustomer(payout(transactionID)));
+      await runTo(0);
+      expect(result.value).toEqual({ transferID: '', state: 'failed' });
+      expect(sockets).toHaveLength(0);
+      expect(exchange.transferRecord(transactionID)).toBeUndefined();
+    },
+  );
+
+  it('a refused transfer, a retry and a third press: the first decision leaves the retry in flight', async () => {
+    void exchange.payDerivCustomer(payout());
+    sockets[0].open();
+    await runTo(2000);
+    sockets[0].reply({ msg_type: 'paymentagent_transfer', error: { code: 'X' } });
+    // The retry starts before the refused attempt's decision and gets no reply by it.
+    await runTo(3000);
+    const retry = watch(exchange.payDerivCustomer(payout()));
+    sockets[1].open();
+    await runTo(5000);
+    await runTo(DerivTiming.transferMs);
+    expect(exchange.transferRecord('T100')).toEqual({ status: 'in-flight' });
+    const third = watch(exchange.payDerivCustomer(payout()));
+    await runTo(3000 + DerivTiming.transferMs);
+    expect(retry.value?.state).toBe('unknown');
+    sockets[1].reply(transferReply(4242));
+    await runTo(12000 + DerivTiming.transferMs);
+    expect(third.value).toEqual({ transferID: '4242', state: 'joined' });
+    expect(sockets).toHaveLength(2);
+    const transfers = sockets
+      .flatMap((socket) => socket.sent)
+      .filter(({ message }) => 'paymentagent_transfer' in message);
+    expect(transfers).toHaveLength(2);
+  });
+
+  describe("with a socket that behaves as a browser's", () => {
+    /** A browser drops a send after close without throwing; a send may still throw while open. */
+    class BrowserSocket extends FakeSocket {
+      failSends = false;
+      private closedByPeer = false;
+      override send(data: string) {
+        if (this.failSends) throw new Error('NetworkError');
+        if (this.closedByPeer) return;
+        super.send(data);
+      }
+      override drop() {
+        this.closedByPeer = true;
+        super.drop();
+      }
+    }
+
+    function browserExchange() {
+      return createDerivSocketExchange({
+        openSocket: (url) => {
+          const socket = new BrowserSocket(url);
+          sockets.push(socket);
+          return socket;
+        },
+        socketURL: () => URL,
+        apiToken: () => TOKEN,
+      });
+    }
+
+    it.each<[string, (socket: BrowserSocket) => void]>([
+      ['closes before the transfer is written', (socket) => socket.drop()],
+      [
+        "throws on the transfer's send",
+        (socket) => {
+          socket.failSends = true;
+        },
+      ],
+    ])(
+      'a socket that %s counts as not sent: nothing paid, a new press may pay',
+      async (_what, happen) => {
+        const browser = browserExchange();
+        const first = watch(browser.payDerivCustomer(payout()));
+        const socket = sockets[0] as BrowserSocket;
+        socket.open();
+        await runTo(1000);
+        happen(socket);
+        await runTo(DerivTiming.transferMs);
+        expect(first.value).toEqual({ transferID: '', state: 'failed' });
+        expect(browser.transferRecord('T100')).toBeUndefined();
+      },
+    );
   });
 
   it.each<[string, () => Promise<void>, number]>([

@@ -5,10 +5,13 @@
 // Beyond that fixed timing the exchange keeps three safeguards:
 // - a request goes out only on an open socket, and never after its use has decided;
 // - every socket is closed once its use has decided (a transfer: once its outcome is known);
-// - a payment-agent transfer is sent at most once per transaction in one app session. A transfer
-//   whose reply misses the decision stays "unknown": its late reply is still read and reported
-//   through `onLateResult`, and a second payout of the same transaction meanwhile sends nothing
-//   and joins it. A transfer that was paid is remembered, so paying again sends nothing.
+// - a payment-agent transfer is sent at most once per transaction in one app session, and never
+//   for a transaction without an ID (all such would share one record). A transfer whose reply
+//   misses the decision stays "unknown": its late reply is still read and reported through
+//   `onLateResult`, and a second payout of the same transaction meanwhile sends nothing and joins
+//   it. A transfer whose socket closed after it went out and before any reply is "lost": no reply
+//   can come any more, so whether it was paid stays unknown, and it is never sent again in this
+//   session. A transfer that was paid is remembered, so paying again sends nothing.
 //
 // The API token is only ever put in the authorise message; it is never logged.
 import { derivSocketURL, settings } from '../config/settings';
@@ -70,8 +73,16 @@ export type TransferState =
   | 'paid'
   /** This call's transfer was sent but no reply came by the decision; a late one goes to onLateResult. */
   | 'unknown'
-  /** Nothing was paid: the transfer could not be sent before the decision, or the broker refused it. */
+  /**
+   * Nothing was paid: the transfer could not be sent before the decision, the broker refused it,
+   * or the transaction has no ID.
+   */
   | 'failed'
+  /**
+   * This transaction's transfer went out but its socket closed before any reply: whether it was
+   * paid cannot be known from here, and nothing is sent again for it in this session.
+   */
+  | 'lost'
   /** An earlier transfer of this transaction is still unknown; nothing was sent. */
   | 'joined'
   /** An earlier transfer of this transaction was paid; nothing was sent. */
@@ -103,7 +114,9 @@ export interface StatementQuery {
 
 /** What the exchange remembers of a transaction's transfer in this app session. */
 export type TransferRecord =
-  { status: 'in-flight'; transferID?: undefined } | { status: 'paid'; transferID: string };
+  | { status: 'in-flight'; transferID?: undefined }
+  | { status: 'lost'; transferID?: undefined }
+  | { status: 'paid'; transferID: string };
 
 interface SocketRun {
   /** Whether the use's request went out on the open socket. */
@@ -122,6 +135,8 @@ function runSocket(
     request: BrokerMessage;
     requestDelayMs: number;
     onReply: (reply: BrokerMessage) => void;
+    /** The socket closed on its own (not by `stop`). */
+    onClose?: () => void;
   },
 ): SocketRun {
   let socket: BrokerSocket | null = null;
@@ -177,7 +192,10 @@ function runSocket(
       // A close event follows; the decision timer settles the use.
     };
     socket.onclose = () => {
+      // A browser's socket drops a send after close without throwing; this flag is what keeps a
+      // request from counting as sent.
       open = false;
+      if (!stopped) use.onClose?.();
     };
   }
   return {
@@ -232,7 +250,8 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
 
   /** Pays the customer's Deriv account, once per transaction; settles at the decision time. */
   function payDerivCustomer(request: TransferRequest): Promise<TransferOutcome> {
-    const key = String(request.transactionID);
+    const key = String(request.transactionID).trim();
+    if (key === '') return Promise.resolve({ transferID: '', state: 'failed' });
     const earlier = transfers.get(key);
     if (earlier) {
       // Nothing is sent; the caller still hears at its usual decision time.
@@ -241,8 +260,12 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
           const now = transfers.get(key);
           if (earlier.status === 'paid') {
             resolve({ transferID: earlier.transferID, state: 'already-paid' });
+          } else if (now?.status === 'paid') {
+            resolve({ transferID: now.transferID, state: 'joined' });
+          } else if (now?.status === 'lost') {
+            resolve({ transferID: '', state: 'lost' });
           } else {
-            resolve({ transferID: now?.status === 'paid' ? now.transferID : '', state: 'joined' });
+            resolve({ transferID: '', state: 'joined' });
           }
         }, DerivTiming.transferMs);
       });
@@ -250,8 +273,9 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
 
     const record: TransferRecord = { status: 'in-flight' };
     transfers.set(key, record);
+    const ours = () => transfers.get(key) === record;
     const forget = () => {
-      if (transfers.get(key) === record) transfers.delete(key);
+      if (ours()) transfers.delete(key);
     };
 
     return new Promise((resolve) => {
@@ -262,7 +286,7 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
         requestDelayMs: DerivTiming.requestDelayMs,
         onReply: (reply) => {
           const reading = readTransfer(reply);
-          if (!reading || refused || transfers.get(key)?.status === 'paid') return;
+          if (!reading || refused || !ours()) return;
           if (reading.kind === 'refused') {
             refused = true;
             forget();
@@ -275,6 +299,12 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
             request.onLateResult?.(reading.transferID);
           }
         },
+        onClose: () => {
+          // Sent and then cut off before any answer: no reply can come on this socket.
+          if (!run.requestSent || refused || !ours()) return;
+          transfers.set(key, { status: 'lost' });
+          if (decided) run.stop();
+        },
       });
       env.setTimer(() => {
         decided = true;
@@ -282,6 +312,9 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
         if (now?.status === 'paid') {
           run.stop();
           resolve({ transferID: now.transferID, state: 'paid' });
+        } else if (now?.status === 'lost') {
+          run.stop();
+          resolve({ transferID: '', state: 'lost' });
         } else if (refused || !run.requestSent) {
           // No money moved: end the socket so a late open cannot send, and allow a new payout.
           run.stop();

@@ -69,6 +69,20 @@ describe('matchStatement', () => {
       { reference: 'REF1', amount: 20 },
     ],
     [
+      'a count given as text',
+      reply('3', [row('REF9', 1), row('REF8', 2), row('REF1', 20), row('REF1', 20.0)]),
+      'REF1',
+      '20',
+      { reference: 'REF1', amount: 20 },
+    ],
+    [
+      'a count given as text stops the scan as a number does',
+      reply('2', [row('REF9', 1), row('REF8', 2), row('REF1', 20)]),
+      'REF1',
+      '20',
+      null,
+    ],
+    [
       'rows beyond count are not scanned',
       reply(1, [row('REF9', 1), row('REF1', 20)]),
       'REF1',

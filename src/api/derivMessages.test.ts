@@ -77,6 +77,11 @@ describe('readTransfer', () => {
       { msg_type: 'paymentagent_transfer', error: { code: 'PaymentAgentTransferError' } },
       { kind: 'refused' },
     ],
+    // An empty error field is no refusal: the transfer was made.
+    [
+      { msg_type: 'paymentagent_transfer', error: null, transaction_id: 90126 },
+      { kind: 'paid', transferID: '90126' },
+    ],
     [{ msg_type: 'paymentagent_transfer' }, null],
     [{ msg_type: 'paymentagent_transfer', transaction_id: 0 }, null],
     [{ msg_type: 'paymentagent_transfer', transaction_id: -4 }, null],

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { setAdminTabsRenderedLast, useRouteParams } from './navigation';
-import { buildHomeTabParams, type RouteParams } from './routes';
+import { homeTabRouteParams, type RouteParams } from './routes';
 import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
 import { useFirstTabBackKey } from './useFirstTabBackKey';
 
@@ -15,8 +15,9 @@ export interface TabDef<Name extends string> extends TabRow {
 }
 
 /**
- * One tab set of the root stack. Each drawing marks which set was drawn last and builds the first
- * tab's starting parameters from the sign-in's parameters the set was opened with.
+ * One tab set of the root stack. Each drawing marks which set was drawn last and gives the first
+ * tab the `signin` flag the set was opened with; the sign-in's values never enter a route (on the
+ * web each tab's parameters become its link's address), the first tab reads them from memory.
  */
 export function createTabSet<Name extends string>(
   set: 'admin' | 'user',
@@ -27,7 +28,7 @@ export function createTabSet<Name extends string>(
 
   function TabSet() {
     setAdminTabsRenderedLast(set === 'admin');
-    const homeParams = buildHomeTabParams(set, useRouteParams());
+    const homeParams = homeTabRouteParams(useRouteParams());
     useFirstTabBackKey();
     return (
       <Tab.Navigator screenOptions={sharedTabOptions} backBehavior="firstRoute">

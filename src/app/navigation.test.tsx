@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { probes } from './testProbe';
 import App from './App';
 import { getAdminTabsRenderedLast } from './navigation';
+import { buildHomeTabParams } from './routes';
 
 // Every screen is replaced by a probe, so these tests see the real route tables and rules only.
 jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
@@ -88,14 +89,29 @@ function pressBack() {
   fireEvent.press(arrows[arrows.length - 1]);
 }
 
+/** As an accepted sign-in does: its values stay in memory, the route carries the flag alone. */
+function signInTo(set: 'admin' | 'user', values: Record<string, unknown>) {
+  act(() => {
+    probes.SignIn.handOver.keep(set, values);
+    nav('SignIn').navigate(set === 'admin' ? 'AdminTabScreens' : 'UserTabScreens', {
+      signin: 'yes',
+    });
+  });
+}
+
+/** The first tab's starting values, as the first tab reads them from memory. */
+function homeValues(set: 'admin' | 'user', tab: string) {
+  return buildHomeTabParams(set, probes[tab].handOver.values(set));
+}
+
 function openCustomerTabs() {
   render(<App />);
-  go('SignIn', 'UserTabScreens', customerSignIn);
+  signInTo('user', customerSignIn);
 }
 
 function openOwnerTabs() {
   render(<App />);
-  go('SignIn', 'AdminTabScreens', ownerSignIn);
+  signInTo('admin', ownerSignIn);
 }
 
 beforeEach(() => {
@@ -129,20 +145,26 @@ describe('start and the root stack', () => {
 });
 
 describe('the customers tab set', () => {
-  it('opens at its first tab with the starting parameters built from the sign-in', () => {
+  it('opens at its first tab with the flags alone in its route, the sign-in values in memory', () => {
     openCustomerTabs();
     expect(shown('AppHome')).toBe(true);
-    const { signin, authToken, authWallet, authUserID, UserWallet } = probes.AppHome.params;
-    expect({ signin, authToken, authWallet, authUserID, UserWallet }).toEqual({
-      signin: 'yes',
+    expect(probes.AppHome.params).toEqual({ signin: 'yes', ScrollToTop: 1 });
+    const { authToken, authWallet, authUserID, UserWallet } = homeValues('user', 'AppHome');
+    expect({ authToken, authWallet, authUserID, UserWallet }).toEqual({
       authToken: 'tok-1',
       authWallet: '250,000.00',
       authUserID: '2000000001',
       UserWallet: '250000',
     });
-    expect(probes.AppHome.params.ScrollToTop).toBe(1);
-    expect(probes.AppHome.params).not.toHaveProperty('admin_deriv_balance');
+    expect(homeValues('user', 'AppHome')).not.toHaveProperty('admin_deriv_balance');
     expect(getAdminTabsRenderedLast()).toBe(false);
+  });
+
+  it('carries a value of the sign-in in no route, even when given one by mistake', () => {
+    render(<App />);
+    act(() => probes.SignIn.handOver.keep('user', customerSignIn));
+    go('SignIn', 'UserTabScreens', customerSignIn);
+    expect(probes.AppHome.params).toEqual({ signin: 'yes', ScrollToTop: 1 });
   });
 
   it('lays navigation parameters over the declared ones and drops what the screen set itself', () => {
@@ -164,17 +186,13 @@ describe('the customers tab set', () => {
     });
   });
 
-  it('brings back the sign-in parameters when the first tab is navigated to again', () => {
+  it('brings back the sign-in flag when the first tab is navigated to again', () => {
     openCustomerTabs();
     act(() => nav('AppHome').setParams({ signin: null, ScrollToTop: 0 }));
     go('AppHome', 'Profile');
     go('Profile', 'AppHome', { UserWallet: '1000' });
-    expect(probes.AppHome.params).toMatchObject({
-      signin: 'yes',
-      authToken: 'tok-1',
-      UserWallet: '1000',
-      ScrollToTop: 1,
-    });
+    expect(probes.AppHome.params).toEqual({ signin: 'yes', UserWallet: '1000', ScrollToTop: 1 });
+    expect(homeValues('user', 'AppHome')).toMatchObject({ authToken: 'tok-1' });
   });
 
   it('sends a root name to the root stack: "Rates" from a customer tab opens the root screen', () => {
@@ -222,15 +240,17 @@ describe('the customers tab set', () => {
 describe('the owner tab set', () => {
   it('starts with the broker balance as the three wallet figures', () => {
     openOwnerTabs();
-    expect(probes.AdminHome.params).toMatchObject({
-      signin: 'yes',
+    expect(probes.AdminHome.params).toEqual({ signin: 'yes', ScrollToTop: 1 });
+    expect(homeValues('admin', 'AdminHome')).toMatchObject({
+      authToken: 'tok-2',
       authWallet: '9876.50',
       authActualWallet: '9876.50',
       authEarnings: '9876.50',
       admin_deriv_balance: '9876.50',
       ScrollToTop: 1,
     });
-    expect(probes.AdminHome.params).not.toHaveProperty('UserWallet');
+    expect(homeValues('admin', 'AdminHome')).not.toHaveProperty('UserWallet');
+    expect(homeValues('user', 'AdminHome')).toEqual({ ScrollToTop: 1 });
     expect(getAdminTabsRenderedLast()).toBe(true);
   });
 
@@ -264,8 +284,10 @@ describe('the owner tab set', () => {
     openOwnerTabs();
     go('AdminHome', 'SignIn', { signout: 'yes' });
     expect(shown('AdminHome')).toBe(false);
-    go('SignIn', 'UserTabScreens', customerSignIn);
-    expect(probes.AppHome.params).toMatchObject({ authUserID: '2000000001', signin: 'yes' });
+    signInTo('user', customerSignIn);
+    expect(probes.AppHome.params).toMatchObject({ signin: 'yes' });
+    expect(homeValues('user', 'AppHome')).toMatchObject({ authUserID: '2000000001' });
+    expect(homeValues('admin', 'AppHome')).toEqual({ ScrollToTop: 1 });
     expect(getAdminTabsRenderedLast()).toBe(false);
   });
 });

@@ -52,8 +52,9 @@ export type AdminTabParamList = { [K in AdminTabRouteName]: RouteParams | undefi
 export type UserTabParamList = { [K in UserTabRouteName]: RouteParams | undefined };
 
 /**
- * The starting parameters of the first tab of each set, built from the sign-in's parameters each
- * time the set is drawn. A field the sign-in did not send is absent.
+ * The starting parameters of the first tab of each set, built from the values of the sign-in that
+ * opened the set. A field the sign-in did not send is absent. Only the flags among them (`signin`,
+ * `ScrollToTop`) travel in the route (`homeTabRouteParams`); the values are read from memory.
  */
 export interface HomeTabParams {
   signin?: unknown;
@@ -76,7 +77,7 @@ export interface HomeTabParams {
   ScrollToTop: 1;
 }
 
-/** Where each HomeTabParams field comes from in the sign-in's parameters, per tab set. */
+/** Where each HomeTabParams field comes from in the sign-in's values, per tab set. */
 const homeTabSources: Record<
   Exclude<keyof HomeTabParams, 'ScrollToTop'>,
   { admin: string | null; user: string | null }
@@ -102,14 +103,25 @@ const homeTabSources: Record<
 
 export function buildHomeTabParams(
   set: 'admin' | 'user',
-  signInParams: RouteParams | undefined,
+  signInValues: RouteParams | undefined,
 ): HomeTabParams {
   const params: Partial<HomeTabParams> = {};
   for (const [field, sources] of Object.entries(homeTabSources)) {
     const source = sources[set];
-    if (source !== null && signInParams && signInParams[source] !== undefined) {
-      (params as RouteParams)[field] = signInParams[source];
+    if (source !== null && signInValues && signInValues[source] !== undefined) {
+      (params as RouteParams)[field] = signInValues[source];
     }
   }
   return { ...params, ScrollToTop: 1 };
+}
+
+/**
+ * The first tab's declared route parameters: the tab set's own `signin` flag and `ScrollToTop` 1,
+ * nothing else. Every value the sign-in gave stays in memory (session/signInHandOver).
+ */
+export function homeTabRouteParams(tabSetParams: RouteParams | undefined): RouteParams {
+  const params: RouteParams = {};
+  if (tabSetParams && tabSetParams.signin !== undefined) params.signin = tabSetParams.signin;
+  params.ScrollToTop = 1;
+  return params;
 }

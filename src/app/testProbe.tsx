@@ -2,12 +2,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import { useAppNavigation, useRouteParams, type AppNavigation } from './navigation';
 import type { RouteParams } from './routes';
 
 export const probes: Record<
   string,
-  { params: RouteParams; navigation: AppNavigation; focused: boolean }
+  { params: RouteParams; navigation: AppNavigation; focused: boolean; handOver: SignInHandOver }
 > = {};
 
 export function probe(name: string) {
@@ -15,7 +16,8 @@ export function probe(name: string) {
     const params = useRouteParams();
     const navigation = useAppNavigation();
     const focused = useIsFocused();
-    probes[name] = { params, navigation, focused };
+    const handOver = useSignInHandOver();
+    probes[name] = { params, navigation, focused, handOver };
     return <Text testID={`screen-${name}`}>{name}</Text>;
   }
   return { __esModule: true, default: Probe };

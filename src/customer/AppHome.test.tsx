@@ -63,9 +63,13 @@ jest.mock('../ui/Logo', () => ({
 }));
 export { SessionSpy };
 
-function openHome(params: Record<string, unknown> = signIn) {
+/** As an accepted sign-in does: the values stay in memory, the route carries the flag alone. */
+function openHome(values: Record<string, unknown> = signIn) {
   render(<App />);
-  act(() => probes.SignIn.navigation.navigate('UserTabScreens', params));
+  act(() => {
+    probes.SignIn.handOver.keep('user', values);
+    probes.SignIn.navigation.navigate('UserTabScreens', { signin: 'yes' });
+  });
 }
 
 const wallet = () => screen.getByTestId('wallet-figure').props.children;
@@ -113,6 +117,15 @@ describe('navigations back to the home screen', () => {
     openHome();
     leaveAndCome({ UserWallet: '279,300.00', FormattedUserWallet: '279,300.00' });
     expect(wallet()).toBe('₦279,300.00');
+  });
+
+  it('a new balance a navigation names is shown even when it equals the sign-in balance', () => {
+    openHome();
+    leaveAndCome({ UserWallet: '240000', FormattedUserWallet: '240,000.00' });
+    expect(wallet()).toBe('₦240,000.00');
+    // "Confirm Payment" after funding the wallet back to the sign-in's figure.
+    leaveAndCome({ UserWallet: '250000', FormattedUserWallet: '250,000.00' });
+    expect(wallet()).toBe('₦250,000.00');
   });
 
   it('the exchange shortcut card (JustIn, Ignore) keeps the wallet figure; a later new balance is shown', () => {

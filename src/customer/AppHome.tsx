@@ -7,10 +7,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { readText } from '../api/replies';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import { useAppNavigation, useRouteParams } from '../app/navigation';
 import type { HomeTabParams, RouteParams } from '../app/routes';
 import { useSession } from '../session/MyContext';
-import { registerHomeTabSession } from '../session/registerHomeTab';
+import { useHomeTabSession } from '../session/useHomeTabSession';
 import { AppColours, Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 import { ExchangeForm } from './ExchangeForm';
@@ -39,6 +39,22 @@ export function walletTextFrom(formatted: unknown): string {
     : `${NAIRA_SIGN}${text}`;
 }
 
+/**
+ * The wallet text of a balance to apply now, or null for none. A balance counts when the route
+ * names one (a navigation's own: the sign-in's never travels in the route, so one equal to it is
+ * still new) or, at the first display only, when the sign-in gave one. `Ignore` in the route
+ * (the exchange shortcut) applies none.
+ */
+export function newBalance(
+  route: Partial<Record<'UserWallet' | 'FormattedUserWallet' | 'Ignore', unknown>>,
+  signIn: Partial<Record<'UserWallet' | 'FormattedUserWallet', unknown>> | null,
+): string | null {
+  if ('Ignore' in route) return null;
+  const source = 'UserWallet' in route ? route : signIn;
+  if (!source || source.UserWallet === undefined || source.UserWallet === null) return null;
+  return walletTextFrom(source.FormattedUserWallet);
+}
+
 /** Splits the first card's "count|balance" into the two figures; no balance part leaves it. */
 export function unpackTotals(packed: string): { total: string; wallet?: string } {
   const at = packed.indexOf('|');
@@ -53,24 +69,21 @@ export function unpackTotals(packed: string): { total: string; wallet?: string }
 export default function AppHome() {
   const session = useSession();
   const navigation = useAppNavigation();
-  const params = useRouteParams<HomeParams & RouteParams>();
   const scrollRef = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [firstTotal, setFirstTotal] = useState('');
   const [latestTotal, setLatestTotal] = useState('');
   const [walletText, setWalletText] = useState('');
-  // The sign-in's balance pair: a later navigation brings it back among the starting parameters,
-  // which is no new balance.
-  const signInWallet = useRef<{ wallet: unknown; formatted: unknown } | null>(null);
+  const shownOnce = useRef(false);
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
-  // 1. Registration of the sign-in values.
-  useRouteFlag('signin', 'yes', null, (flagParams) => {
-    const homeParams = flagParams as HomeParams;
-    setFirstTotal(signInTotal(homeParams.authTotalTransactions));
-    registerHomeTabSession(session, homeParams);
-  });
+  // 1. Registration of the sign-in values (kept in memory by the sign-in, never in the route).
+  const params: HomeParams = useHomeTabSession('user', (home) =>
+    setFirstTotal(signInTotal(home.authTotalTransactions)),
+  );
+  // What the route itself holds: the flags, a navigation's parameters, what the screen set.
+  const route = useRouteParams<HomeParams & RouteParams>();
 
   // 2. Scroll to the top, unless a wallet balance waits to be applied.
   useEffect(() => {
@@ -82,23 +95,19 @@ export default function AppHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.ScrollToTop]);
 
-  // 3. A new wallet balance brought by a navigation (and the sign-in's, at the first display).
+  // 3. A new wallet balance: the sign-in's at the first display, then one that a navigation
+  // names. The sign-in's balance never travels in the route, so a balance in the route is always
+  // a navigation's own, even when it equals the sign-in's.
   useEffect(() => {
-    const wallet = params.UserWallet;
-    const formatted = params.FormattedUserWallet;
-    const first = signInWallet.current === null;
-    if (first) signInWallet.current = { wallet, formatted };
-    if ('Ignore' in params) return;
-    if (wallet === undefined || wallet === null) return;
-    const broughtBack =
-      !first &&
-      wallet === signInWallet.current?.wallet &&
-      formatted === signInWallet.current?.formatted;
-    if (!broughtBack) setWalletText(walletTextFrom(formatted));
+    const first = !shownOnce.current;
+    shownOnce.current = true;
+    const brought = newBalance(route, first ? params : null);
+    if (brought === null) return;
+    setWalletText(brought);
     navigation.setParams({ UserWallet: null, FormattedUserWallet: null });
     // Acts on a change of the balance parameters only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.UserWallet, params.FormattedUserWallet]);
+  }, [route.UserWallet, route.FormattedUserWallet]);
 
   const onRefresh = () => {
     setRefreshing(true);

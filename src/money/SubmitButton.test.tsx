@@ -16,6 +16,18 @@ jest.mock('../api/BackEndClient', () => {
   return { ...actual, callBackEnd: (...args: unknown[]) => mockCall(...args) };
 });
 
+const mockPay = jest.fn();
+jest.mock('../api/DerivSocketExchange', () => {
+  const actual = jest.requireActual('../api/DerivSocketExchange');
+  return {
+    ...actual,
+    DerivSocketExchange: {
+      ...actual.DerivSocketExchange,
+      payDerivCustomer: (...args: unknown[]) => mockPay(...args),
+    },
+  };
+});
+
 jest.mock('./fundingActions', () => ({
   fundingActions: {
     ...jest.requireActual('./fundingActions').fundingActions,
@@ -55,6 +67,7 @@ async function flush() {
 beforeEach(() => {
   mockNavigate.mockReset();
   mockCall.mockReset();
+  mockPay.mockReset();
 });
 
 describe('dispatch', () => {
@@ -153,6 +166,129 @@ describe('one press at a time', () => {
     await flush();
     expect(mockCall).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+});
+
+describe('one press at a time, for every request that can be sent twice', () => {
+  it.each([
+    [
+      'the quote',
+      { onAction: 'GetAmountToReceive', ExchangeType: 'deposit', TransferAmount: '5000' },
+      'get_amount_to_receive',
+    ],
+    [
+      'the funding bank details',
+      { onAction: 'GetFundWalletBankDetails', FundWalletAmount: '5000' },
+      'get_fund_wallet_bank_details',
+    ],
+    [
+      'the admin notice of a funding',
+      { onAction: 'NotifyAdminWalletFunding', TotalAmount: '5050.00' },
+      'notify_admin_wallet_funding',
+    ],
+  ])('two presses in one moment send %s once', async (_name, props, operation) => {
+    mockCall.mockReturnValue(new Promise(() => {}));
+    renderButton(props);
+    const button = screen.getByRole('button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(mockCall.mock.calls).toEqual([[operation, expect.anything()]]);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+});
+
+describe('what follows an exchange success', () => {
+  const resets = [
+    'fnresetDepositFormHandler',
+    'fnresetWithdrawalFormHandler',
+    'fnresetWalletWithdrawalFormHandler',
+  ] as const;
+  const payout = {
+    TransactionID: '5000000005',
+    RawAmountToReceive: '10.00',
+    CustomerDerivAccountID: 'CR1234567',
+    CustomerUserID: '',
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<
+    [
+      string,
+      Record<string, unknown> & { onAction: string },
+      Record<string, unknown>[],
+      string,
+      (typeof resets)[number] | null,
+      unknown[] | null,
+    ]
+  >([
+    [
+      'a fast deposit resets the deposit form',
+      {
+        onAction: 'CompleteDepositTransaction',
+        TransferSource: 'Wallet Balance (Fast)',
+        ...payout,
+      },
+      [{ resp: 1, status: 'success' }, { resp: 1 }],
+      'Deposit Transaction Successful!',
+      'fnresetDepositFormHandler',
+      null,
+    ],
+    [
+      'a bank-transfer deposit resets the deposit form',
+      { onAction: 'CompleteDepositTransaction', TransferSource: 'Bank Transfer (Slow)' },
+      [{ resp: 1, status: 'initiated' }],
+      'Admin Successfully Notified!\nThanks for your patronage.',
+      'fnresetDepositFormHandler',
+      null,
+    ],
+    [
+      "the admin's deposit approval reloads the transaction list",
+      { onAction: 'AdminApproveDeposit', ...payout, CustomerUserID: '2000000001' },
+      [{ resp: 1 }],
+      'Deposit Transaction Successful!',
+      null,
+      ['AdminTransactions', { ReloadList: true }],
+    ],
+    [
+      'a withdrawal awaiting approval resets the withdrawal form',
+      { onAction: 'CompleteWithdrawalTransaction', TransactionID: '9' },
+      [{ resp: 1, status: 'processing' }],
+      "Payment Confirmed!\nPlease await Admin's Approval.",
+      'fnresetWithdrawalFormHandler',
+      null,
+    ],
+    [
+      'a withdrawal into the wallet resets its form and brings the new balance home',
+      { onAction: 'CompleteWithdrawalTransaction', TransactionID: '9' },
+      [{ resp: 1, status: 'success', NewWallet: '279,300.00' }],
+      'Deriv Withdrawal Successful!\nYour Wallet has been Funded.',
+      'fnresetWalletWithdrawalFormHandler',
+      ['AppHome', { UserWallet: '279,300.00', FormattedUserWallet: '279,300.00' }],
+    ],
+  ])('%s', async (_name, props, replies, message, reset, navigation) => {
+    for (const reply of replies) mockCall.mockResolvedValueOnce({ ok: true, reply });
+    mockPay.mockResolvedValue({ transferID: '31000000009', state: 'paid' });
+    const callbacks = Object.fromEntries(resets.map((name) => [name, jest.fn()]));
+    renderButton({ ...callbacks, ...props });
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    for (const name of resets) {
+      if (name === reset) expect(callbacks[name]).toHaveBeenCalledWith(true);
+      else expect(callbacks[name]).not.toHaveBeenCalled();
+    }
+    if (navigation) expect(mockNavigate).toHaveBeenCalledWith(...navigation);
+    else expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeTruthy();
   });
 });
 

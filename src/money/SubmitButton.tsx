@@ -7,7 +7,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { callBackEnd, respCode } from '../api/BackEndClient';
 import { useAppNavigation } from '../app/navigation';
 import {
   sessionCredentials,
@@ -20,6 +19,7 @@ import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
 import { callFlag, runEntry, type ActionContext } from './actionTypes';
+import { sendErrorLog } from './errorLog';
 import { moneyMessages } from './messages';
 import { entryFor, followUpFor, type MoneyAction, type MoneyActionProps } from './moneyActions';
 
@@ -60,16 +60,8 @@ function failureReport(
       fail(StandardFailureTexts.checkInternet);
       return;
     }
-    const report = await callBackEnd('error_log', {
-      ...credentials,
-      inpFile: label,
-      inpError: error,
-    });
-    fail(
-      report.ok && respCode(report.reply) === 1
-        ? moneyMessages.adminContacted
-        : StandardFailureTexts.checkInternet,
-    );
+    const accepted = await sendErrorLog(credentials, label, error);
+    fail(accepted ? moneyMessages.adminContacted : StandardFailureTexts.checkInternet);
   };
 }
 

@@ -67,7 +67,7 @@ function makeContext(props: Record<string, unknown>) {
     setBusy: jest.fn((b: boolean) => events.push(`busy:${b}`)),
     fail: jest.fn((m: string) => events.push(`fail:${m}`)),
     succeed: jest.fn((m: string, e?: string) => events.push(`succeed:${m}|${e}`)),
-    errorHandler: jest.fn(async (label: string) => {
+    errorHandler: jest.fn(async (label: string, _error: string) => {
       events.push(`report:${label}`);
     }),
   };
@@ -361,21 +361,144 @@ describe('deposit payout', () => {
   });
 
   it.each([
-    ['refused', ok({ resp: 0 }), 'fail'],
-    ['failed', { ok: false, error: 'HTTP 500', sent: true }, 'report'],
-  ])('a %s report is shown at once', async (_name, result, outcome) => {
-    const { ctx, raw } = makeContext(depositProps(nextTx()));
-    const done = processSuccessfulDeposit(ctx);
+    ['refused', ok({ resp: 0 }), /^Refused \(resp 0\)\./],
+    ['lost in transport', { ok: false, error: 'HTTP 500', sent: true }, /^HTTP 500\./],
+  ])(
+    'a paid transfer whose report is %s is reported with both IDs, keeps the customer signed in, and the next press records it without a second transfer',
+    async (_name, firstReport, failure) => {
+      const tx = nextTx();
+      const transfers = () =>
+        FakeSocket.all.flatMap((s) => s.sent).filter((m) => 'paymentagent_transfer' in m);
+      const first = makeContext(depositProps(tx));
+      mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'success' }));
+      const firstDone = press('CompleteDepositTransaction', first.ctx);
+      await jest.advanceTimersByTimeAsync(0);
+      lastSocket().open();
+      await jest.advanceTimersByTimeAsync(2000);
+      lastSocket().reply({ msg_type: 'paymentagent_transfer', transaction_id: 31000000011 });
+      mockCall.mockResolvedValueOnce(firstReport);
+      await jest.advanceTimersByTimeAsync(9000);
+      await firstDone;
+      const [label, error] = first.raw.errorHandler.mock.calls[0];
+      expect(label).toBe('deposit_successful');
+      expect(error).toMatch(failure);
+      expect(error).toContain(`Transaction ${tx} was paid by Deriv transfer 31000000011`);
+      // The failure report's dialogs keep the customer on the form; the sign-out text is not shown.
+      expect(first.raw.fail).not.toHaveBeenCalled();
+      expect(first.raw.succeed).not.toHaveBeenCalled();
+
+      // "Approve Now" again: the completion repeats, the broker is not asked again, the report is.
+      const second = makeContext(depositProps(tx));
+      mockCall
+        .mockResolvedValueOnce(ok({ resp: 1, status: 'success' }))
+        .mockResolvedValueOnce(ok({ resp: 1 }));
+      const secondDone = press('CompleteDepositTransaction', second.ctx);
+      await jest.advanceTimersByTimeAsync(11000 + 5000);
+      await secondDone;
+      expect(transfers()).toHaveLength(1);
+      const reports = callsOf('deposit_successful');
+      expect(reports).toHaveLength(2);
+      expect(reports[1][1]).toMatchObject({
+        inpTransactionID: tx,
+        inpDerivTransactionReference: '31000000011',
+      });
+      expect(second.raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', '');
+    },
+  );
+
+  it("reports each transaction's payout under its own ID", async () => {
+    const [one, two] = [nextTx(), nextTx()];
+    mockCall.mockResolvedValue(ok({ resp: 1 }));
+    const runs = [one, two].map((tx, index) => {
+      const { ctx, raw } = makeContext(depositProps(tx));
+      const done = processSuccessfulDeposit(ctx);
+      const socket = lastSocket();
+      socket.open();
+      return { tx, raw, done, socket, transfer: 31000000020 + index };
+    });
+    await jest.advanceTimersByTimeAsync(2000);
+    for (const run of runs) {
+      run.socket.reply({ msg_type: 'paymentagent_transfer', transaction_id: run.transfer });
+    }
+    await jest.advanceTimersByTimeAsync(9000 + 5000);
+    await Promise.all(runs.map((run) => run.done));
+    expect(callsOf('deposit_successful').map(([, inputs]) => inputs)).toEqual(
+      runs.map((run) =>
+        expect.objectContaining({
+          inpTransactionID: run.tx,
+          inpDerivTransactionReference: String(run.transfer),
+        }),
+      ),
+    );
+    for (const run of runs) {
+      expect(run.raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', '');
+    }
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+    ['no', undefined],
+    ['a null', null],
+  ])(
+    'a deposit with %s transaction ID is refused before any socket, and a second one too',
+    async (_name, transactionID) => {
+      for (let round = 0; round < 2; round += 1) {
+        const { ctx, raw } = makeContext({ ...depositProps('x'), TransactionID: transactionID });
+        mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'success' }));
+        await press('CompleteDepositTransaction', ctx);
+        expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
+        expect(raw.succeed).not.toHaveBeenCalled();
+      }
+      expect(FakeSocket.all).toHaveLength(0);
+      expect(callsOf('deposit_successful')).toHaveLength(0);
+    },
+  );
+
+  it('a transfer cut off before any answer is reported with its transaction ID, told plainly, and never sent again', async () => {
+    const tx = nextTx();
+    const transfers = () =>
+      FakeSocket.all.flatMap((s) => s.sent).filter((m) => 'paymentagent_transfer' in m);
+    mockCall.mockResolvedValue(ok({ resp: 1 }));
+    for (let round = 0; round < 2; round += 1) {
+      const { ctx, raw } = makeContext(depositProps(tx));
+      const done = processSuccessfulDeposit(ctx);
+      if (round === 0) {
+        lastSocket().open();
+        await jest.advanceTimersByTimeAsync(2500);
+        lastSocket().onclose?.({});
+      }
+      await jest.advanceTimersByTimeAsync(11000);
+      await done;
+      expect(raw.fail).toHaveBeenCalledWith(
+        'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
+      );
+      const logs = callsOf('error_log');
+      expect(logs).toHaveLength(round + 1);
+      expect(logs[round][1]).toMatchObject({
+        inpUserID: '2000000001',
+        inpToken: 'session-token',
+        inpFile: 'paymentagent_transfer',
+      });
+      expect(logs[round][1].inpError).toContain(`Transaction ${tx}:`);
+    }
+    expect(FakeSocket.all).toHaveLength(1);
+    expect(transfers()).toHaveLength(1);
+    expect(callsOf('deposit_successful')).toHaveLength(0);
+  });
+
+  it('pays the dollar amount a reply gave as text exactly as that text', async () => {
+    const { ctx } = makeContext({ ...depositProps(nextTx()), RawAmountToReceive: '10.50' });
+    void processSuccessfulDeposit(ctx);
     lastSocket().open();
     await jest.advanceTimersByTimeAsync(2000);
-    lastSocket().reply({ msg_type: 'paymentagent_transfer', transaction_id: 31000000011 });
-    mockCall.mockResolvedValueOnce(result);
+    expect(lastSocket().sent[1]).toEqual({
+      paymentagent_transfer: 1,
+      amount: '10.50',
+      currency: 'USD',
+      transfer_to: 'CR1234567',
+    });
     await jest.advanceTimersByTimeAsync(9000);
-    await done;
-    if (outcome === 'fail')
-      expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
-    else expect(raw.errorHandler).toHaveBeenCalledWith('deposit_successful', 'HTTP 500');
-    expect(raw.succeed).not.toHaveBeenCalled();
   });
 
   it('a late transfer is still reported, and pressing again meanwhile sends no second transfer', async () => {

@@ -17,6 +17,7 @@ import {
   type FollowUp,
   type MoneyActionEntry,
 } from './actionTypes';
+import { sendErrorLog } from './errorLog';
 import { moneyMessages, moneySuccess } from './messages';
 import {
   DEPOSIT_REPORTED_DELAY_MS,
@@ -238,6 +239,13 @@ export function forgetDepositReports(): void {
  * `CustomerDerivAccountID`, then `deposit_successful` with the transfer's number. `who` is
  * "admin" for the admin's approval of a deposit, absent for the customer's own deposit. Busy is
  * expected to be set already and stays up until the outcome is shown.
+ *
+ * What the money needs beyond the fixed flow: a transaction without an ID is never paid (the
+ * one-transfer-per-transaction guard could not tell it from another); a transfer whose outcome
+ * was lost with its socket is reported to the admin and never sent again; and a transfer that was
+ * paid but not recorded by the back end is reported to the admin with both IDs, while the dialog
+ * keeps the customer on the form, so that the next press records it (the broker registry
+ * remembers the transfer, so that press sends no second one).
  */
 export async function processSuccessfulDeposit(
   ctx: ActionContext<PayoutProps>,
@@ -250,8 +258,13 @@ export async function processSuccessfulDeposit(
     transactionID: textValue(props.TransactionID) ?? '',
     extra: who === 'admin' ? 1 : 0,
   } as const;
+  const transaction = base.transactionID;
+  if (transaction.trim() === '') {
+    ctx.fail(StandardFailureTexts.contactAdmin);
+    return;
+  }
   const outcome = await DerivSocketExchange.payDerivCustomer({
-    transactionID: base.transactionID,
+    transactionID: transaction,
     amount: brokerValue(props.RawAmountToReceive),
     derivAccountID: textValue(props.CustomerDerivAccountID) ?? '',
     // A transfer whose reply came after the decision was still paid: tell the back end.
@@ -260,6 +273,11 @@ export async function processSuccessfulDeposit(
       if (late) void reportDeposit({ ...base, transferNumber: late });
     },
   });
+  if (outcome.state === 'lost') {
+    await sendErrorLog(ctx.credentials, 'paymentagent_transfer', payoutReports.lost(transaction));
+    ctx.fail(moneyMessages.payoutUnderReview);
+    return;
+  }
   const paid = transferNumber(outcome.transferID);
   if (!paid) {
     ctx.fail(moneyMessages.derivBusy);
@@ -267,16 +285,30 @@ export async function processSuccessfulDeposit(
   }
   const result = await reportDeposit({ ...base, transferNumber: paid });
   if (!result.ok) {
-    await ctx.errorHandler('deposit_successful', result.error);
+    await ctx.errorHandler(
+      'deposit_successful',
+      payoutReports.unsent(result.error, transaction, paid),
+    );
     return;
   }
-  if (respCode(result.reply) !== 1) {
-    ctx.fail(StandardFailureTexts.contactAdmin);
+  const resp = respCode(result.reply);
+  if (resp !== 1) {
+    await ctx.errorHandler('deposit_successful', payoutReports.refused(resp, transaction, paid));
     return;
   }
   await wait(DEPOSIT_REPORTED_DELAY_MS);
   ctx.succeed(moneySuccess.deposit, who === 'admin' ? 'admin' : '');
 }
+
+/** What `error_log` says of a payout that needs the admin: the IDs to reconcile it by. */
+const payoutReports = {
+  lost: (transaction: string) =>
+    `Transaction ${transaction}: the Deriv transfer was sent but the connection closed before Deriv answered. Whether it was paid is unknown; the app will not send it again.`,
+  unsent: (failure: string, transaction: string, transfer: string) =>
+    `${failure}. Transaction ${transaction} was paid by Deriv transfer ${transfer} but not recorded.`,
+  refused: (resp: number | null, transaction: string, transfer: string) =>
+    `Refused (resp ${resp ?? 'none'}). Transaction ${transaction} was paid by Deriv transfer ${transfer} but not recorded.`,
+};
 
 /** After a deposit: the customer's form resets; the admin's approval returns to the list. */
 export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: Flag }> = {

@@ -109,6 +109,11 @@ describe('recharge', () => {
     ],
     ['a refused balance', [{ resp: 0 }], 'Something Went Wrong!\nContact Admin!'],
     [
+      'a refused balance that still carries a wallet figure',
+      [{ resp: 0, Wallet: '250000.00' }],
+      'Something Went Wrong!\nContact Admin!',
+    ],
+    [
       'a balance without a figure',
       [{ resp: 1, Wallet: null }],
       'Something Went Wrong!\nContact Admin!',
@@ -251,6 +256,19 @@ describe('new balance and the admin notice', () => {
     });
     expect(reset).toHaveBeenCalledWith(true);
     expect(ctx.succeed).toHaveBeenCalledWith('Admin Successfully Notified!');
+  });
+
+  it('a refused notice shows the failure, not the success, and keeps the funding details', async () => {
+    answers({ resp: 0 });
+    const reset = jest.fn();
+    const ctx = await press({
+      onAction: 'NotifyAdminWalletFunding',
+      TotalAmount: '5050.00',
+      fnResetFormHandler: reset,
+    });
+    expect(ctx.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
+    expect(ctx.succeed).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('reports a notice that got no answer', async () => {

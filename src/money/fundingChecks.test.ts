@@ -98,6 +98,15 @@ describe('walletCovers', () => {
     ['10', '9', 'enough'],
     [0.3, '0.30', 'enough'],
     ['-1', '0', 'short'],
+    // Signs and separators: a negative balance covers nothing above it, and a grouped or signed
+    // text is unreadable, never read as a part of itself ("500", "0").
+    ['-10', '20', 'short'],
+    ['-10', '-20', 'enough'],
+    ['-20', '-10', 'short'],
+    ['₦-9,500', '500', 'unreadable'],
+    ['₦-9,500', '-10000', 'unreadable'],
+    ['1,000', '500', 'unreadable'],
+    ['1,000', '0', 'unreadable'],
     // An amount that is no number is left to the order.
     ['5000', '', 'enough'],
     [undefined, '100', 'unreadable'],

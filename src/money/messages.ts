@@ -23,6 +23,8 @@ export const moneyMessages = {
   lowWallet: 'Insufficient Balance!\nPlease Fund your Wallet',
   derivBusy:
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+  payoutUnderReview:
+    'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
 
   // Airtime and data
   selectDataPlan: 'Please select a Data Plan!',

@@ -106,6 +106,18 @@ describe('decimal comparison', () => {
     ['1e3', '1000', 0],
     ['999.999', '1000', -1],
     ['abc', '1', null],
+    // Signs count, and two negative amounts compare by their size the other way round.
+    ['-10', '20', -1],
+    ['20', '-10', 1],
+    ['-20', '-10', -1],
+    ['-10', '-20', 1],
+    ['-10.50', '-10.5', 0],
+    ['+5', '5', 0],
+    // Grouped or signed figures are no decimal amount: never a part of them.
+    ['1,000', '1000', null],
+    ['1,000', '0', null],
+    ['₦-9,500', '-9500', null],
+    ['₦-9,500', '500', null],
   ])('%p vs %p', (a, b, expected) => {
     expect(compareDecimal(a, b)).toBe(expected);
   });
@@ -160,6 +172,17 @@ describe('quote replies', () => {
         FormattedPermittedAmount: '24,500.00',
       },
       'Insufficient Wallet Balance!\nYou can only withdraw a Maximum of\n₦24,500.00',
+    ],
+    // A grouped or signed wallet text never reads as a part of itself ("0", "500").
+    [
+      'walletwithdrawal',
+      { resp: 1, ExcessWithdrawal: 1, UserWallet: '1,000', FormattedPermittedAmount: '500.00' },
+      'Insufficient Wallet Balance!\nYou can only withdraw a Maximum of\n₦500.00',
+    ],
+    [
+      'walletwithdrawal',
+      { resp: 1, ExcessWithdrawal: 1, UserWallet: '-9500', FormattedPermittedAmount: '0.00' },
+      'Insufficient Wallet Balance!',
     ],
     [
       'walletwithdrawal',
@@ -225,6 +248,32 @@ describe('quote replies', () => {
       'TotalTransactions',
     ]);
     expect(record.OTP).toBe('4821');
+  });
+
+  it("keeps what the wallet-withdrawal completion sends, with the reply's own values", () => {
+    const walletQuote = {
+      ...depositQuote,
+      TransactionID: 5000000011,
+      AmountToReceive: '5000.00',
+      ServiceFee: '50.00',
+      Bank: 'Access Bank',
+      BankAccountName: 'Amaka O.',
+      BankAccountNumber: '0690000031',
+      TotalTransactions: 7,
+    };
+    expect(quoteRecord('walletwithdrawal', walletQuote)).toMatchObject({
+      TransactionID: 5000000011,
+      AmountToReceive: '5000.00',
+      ServiceFee: '50.00',
+      Bank: 'Access Bank',
+      BankAccountName: 'Amaka O.',
+      BankAccountNumber: '0690000031',
+      TotalTransactions: 7,
+    });
+    expect(judgeQuote('walletwithdrawal', walletQuote)).toEqual({
+      kind: 'quote',
+      record: quoteRecord('walletwithdrawal', walletQuote),
+    });
   });
 });
 

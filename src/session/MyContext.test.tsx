@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerHomeTabSession } from './registerHomeTab';
+import { useSignInHandOver, type SignInHandOver } from './signInHandOver';
 import {
   MyContextProvider,
   sessionCredentials,
@@ -10,9 +11,11 @@ import {
 } from './MyContext';
 
 let session: SessionContextValue;
+let handOver: SignInHandOver;
 
 function Reader() {
   session = useSession();
+  handOver = useSignInHandOver();
   return <Text>{session.ctUserID ?? 'none'}</Text>;
 }
 
@@ -93,5 +96,18 @@ describe('MyContext', () => {
       ctUsername: 'owner',
       ctRental: undefined,
     });
+  });
+});
+
+describe('the sign-in hand-over', () => {
+  it('keeps the last sign-in for its own tab set, without the flag, and ctLogout forgets it', () => {
+    renderSession();
+    expect(handOver.values('user')).toEqual({});
+    handOver.keep('admin', { signin: 'yes', authToken: 'tok-owner' });
+    handOver.keep('user', { signin: 'yes', authToken: 'tok-1', UserWallet: '5' });
+    expect(handOver.values('user')).toEqual({ authToken: 'tok-1', UserWallet: '5' });
+    expect(handOver.values('admin')).toEqual({});
+    act(() => session.ctLogout());
+    expect(handOver.values('user')).toEqual({});
   });
 });

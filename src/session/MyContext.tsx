@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { createSignInHandOver, SignInHandOverContext } from './signInHandOver';
+
 /** The fields the provider holds; each is a text or no value. Memory only. */
 export const sessionFieldNames = [
   'ctToken',
@@ -70,6 +72,8 @@ export const MyContext = createContext<SessionContextValue>(outsideProvider);
 
 export function MyContextProvider({ children }: { children: ReactNode }) {
   const [fields, setFields] = useState<SessionFields>(emptySession);
+  // The sign-in's values on their way to the first tab; they go wherever the session goes.
+  const [handOver] = useState(createSignInHandOver);
 
   const ctAuthenticate = useCallback((token: string | undefined) => {
     setFields((current) => ({ ...current, ctToken: asText(token) }));
@@ -77,13 +81,20 @@ export function MyContextProvider({ children }: { children: ReactNode }) {
   const ctRegister = useCallback((key: string, value: string | undefined) => {
     setFields((current) => registerField(current, key, asText(value)));
   }, []);
-  const ctLogout = useCallback(() => setFields(emptySession()), []);
+  const ctLogout = useCallback(() => {
+    handOver.forget();
+    setFields(emptySession());
+  }, [handOver]);
 
   const value = useMemo<SessionContextValue>(
     () => ({ ...fields, ctAuthenticate, ctRegister, ctLogout }),
     [fields, ctAuthenticate, ctRegister, ctLogout],
   );
-  return <MyContext.Provider value={value}>{children}</MyContext.Provider>;
+  return (
+    <MyContext.Provider value={value}>
+      <SignInHandOverContext.Provider value={handOver}>{children}</SignInHandOverContext.Provider>
+    </MyContext.Provider>
+  );
 }
 
 export function useSession(): SessionContextValue {
