@@ -103,7 +103,10 @@ const styles = StyleSheet.create({
   link: { color: Palette.blue, fontSize: bySize(16, 18), fontWeight: 'bold', padding: 4 },
   balance: { alignItems: 'center', marginTop: 12 },
   heading: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  // Stretched, so the line keeps its place (and can be found) while it is empty.
   figure: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     fontSize: bySize(32, 40),
     color: Palette.white,
     fontWeight: 'bold',

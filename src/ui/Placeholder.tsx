@@ -21,7 +21,7 @@ function RouteParamsText() {
   const params = useRouteParams();
   return (
     <Text testID="placeholder-params" style={styles.params}>
-      {JSON.stringify(params)}
+      {JSON.stringify(params, null, 1)}
     </Text>
   );
 }
