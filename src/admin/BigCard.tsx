@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: bySize(32, 40),
-    color: Palette.white,
+    // Navy keeps its contrast on the gradient's blue half.
+    color: Palette.navy,
     fontWeight: 'bold',
     marginVertical: 8,
     minHeight: bySize(40, 48),
