@@ -152,7 +152,8 @@ test('the owner passes the code step and the broker step to the admin tabs with 
   await screen.press('Submit');
   await ui.see('Processing...');
   await ui.see('ADMIN SECTION', { timeout: 12_000 });
-  assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '$12500');
+  // The admin home groups the balance's digits.
+  assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '$12,500');
   await assertNoSecretInAddresses(page, [owner.password, token, SHORT_CODE]);
   const types = (await standin.brokerMessages()).map((m) => m.type);
   assert.deepEqual(types.slice(0, 2), ['authorize', 'balance']);
@@ -175,7 +176,8 @@ test('a broker that never answers still opens the admin tabs, without a balance'
   await screen.press('Submit');
   await ui.see('ADMIN SECTION', { timeout: 12_000 });
   assert.ok(Date.now() - pressed >= 5500, 'the broker step waits its fixed time');
-  assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '---');
+  // Without a balance the line under "Wallet Balance" stays empty until a pull.
+  assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '');
 });
 
 test('a suspended account, an outdated version and wrong details each get their text', async ({

@@ -293,7 +293,8 @@ describe('the owner', () => {
 
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
-    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('$12500.5');
+    // The admin home groups the balance's digits.
+    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('$12,500.5');
     expect(socket.closed).toBe(true);
     pressSignOut();
     await settle();
@@ -314,10 +315,11 @@ describe('the owner', () => {
     for (const message of before) socket.reply(message);
     await act(async () => jest.advanceTimersByTime(6000));
     await settle();
-    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('---');
+    // Without a balance the admin home's balance line stays empty until a pull.
+    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('');
     // A reply after the decision changes nothing.
     socket.onmessage?.({ data: JSON.stringify(authorizeReply) });
     await settle();
-    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('---');
+    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('');
   });
 });

@@ -5,6 +5,7 @@
 //
 // Secrets (passwords, the owner's one-time code, the reset code, tokens) live only in memory:
 // they are sent where their query keys ask for them and are never logged, shown or stored.
+import { ratesParams } from '../api/adminRecords';
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { readText } from '../api/replies';
@@ -335,11 +336,7 @@ async function setRates({ session, navigation, fail }: Press<Nothing>) {
   const result = await callBackEnd('getrates', sessionCredentials(session));
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) !== 1) return;
-  navigation.navigate('Rates', {
-    JustIn: 1,
-    deposit_rate: `₦${readText(result.reply, 'DepositRate') ?? '---'}`,
-    withdrawal_rate: `₦${readText(result.reply, 'WithdrawalRate') ?? '---'}`,
-  });
+  navigation.navigate('Rates', { ...ratesParams(result.reply) });
 }
 
 /** Every action by name. Those marked `free` run without the one-at-a-time guard. */

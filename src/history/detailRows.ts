@@ -9,7 +9,7 @@ import {
   transactionDetailTexts as T,
   walletDetailTexts as W,
 } from './messages';
-import type { TransactionDetailParams, WalletDetailParams } from './records';
+import type { TransactionDetailParams, WalletDetailParams } from '../api/records';
 
 export interface DetailRow {
   title: string;

@@ -2,6 +2,7 @@
 // Every field is read safely: a missing field, a null or a number where a text was expected
 // never throws, it reads as no value.
 import type { ReplyRecord } from '../api/BackEndClient';
+import { walletExchangeType } from '../api/records';
 import { readText } from '../api/replies';
 import { placeholderTexts, remarkTexts } from './messages';
 
@@ -23,12 +24,7 @@ export interface TransactionListItem {
   transaction_date_time: string | undefined;
 }
 
-/** Wallet entries from these sources are credits; any other source is a debit. */
-export const creditSources: readonly string[] = ['Bank Transfer', 'Deriv Deposit'];
-
-export function walletExchangeType(source: unknown): 'deposit' | 'withdrawal' {
-  return typeof source === 'string' && creditSources.includes(source) ? 'deposit' : 'withdrawal';
-}
+export { creditSources, walletExchangeType } from '../api/records';
 
 /** Lists show a pending entry as abandoned. */
 export function listRemark(remark: string | undefined): string | undefined {

@@ -9,7 +9,7 @@ import {
   readWalletHistoryRecord,
   transactionDetailParams,
   walletDetailParams,
-} from './records';
+} from '../api/records';
 
 export interface RecordLookup {
   operation: OperationName;

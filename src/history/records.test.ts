@@ -6,7 +6,7 @@ import {
   walletDetailParams,
   type TransactionRecord,
   type WalletHistoryRecord,
-} from './records';
+} from '../api/records';
 
 const deposit: TransactionRecord & { Extra?: string } = {
   resp: 1,

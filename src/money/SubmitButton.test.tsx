@@ -78,7 +78,7 @@ describe('dispatch', () => {
     );
   });
 
-  it.each(['NoSuchAction', 'getamounttoreceive', 'Select...', ''])(
+  it.each(['NoSuchAction', 'getamounttoreceive', 'select...', ''])(
     'an action "%s" without a handler does nothing',
     (action) => {
       renderButton({ onAction: action });

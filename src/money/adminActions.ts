@@ -1,18 +1,54 @@
 // The admin's actions of the money button, by action text. Each entry declares what its screen
-// hands; the checks and requests of most are still to be written, and until then their press does
-// nothing. The approval of a deposit already runs the broker payout of the exchange flows, and the
-// follow-ups of the admin's success texts are in place.
+// hands, checks it (the rules in adminRules.ts), sends its request and ends in its dialog, hand-over
+// or navigation; the button holds the busy state, the dialogs and the failure report.
+//
+// Money that leaves the agent is paid once and only where the record says it is owed: the
+// approval of a deposit pays the broker the record's exact amount (a grouped figure read whole,
+// an unreadable one refused before any socket opens), and the bank payout of a withdrawal is sent
+// only when its USSD code can be dialled, once per withdrawal in this app session.
+import { ratesParams } from '../api/adminRecords';
+import {
+  callBackEnd,
+  respCode,
+  type OperationName,
+  type RequestInputs,
+} from '../api/BackEndClient';
+import { textValue } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
+import { payoutAmount } from '../ui/amounts';
+import { StandardFailureTexts } from '../ui/messages';
 import {
   callFlag,
-  noWorkYet,
+  type ActionContext,
+  type ActionProps,
   type ActionTable,
   type Field,
   type Flag,
   type FollowUp,
+  type MoneyActionEntry,
 } from './actionTypes';
+import {
+  cancellationExtra,
+  customerWalletHistoryParams,
+  editableProfileFields,
+  judgeProfileSearch,
+  judgeRecordSearch,
+  menuChecks,
+  profileUpdateCheck,
+  ratesCheck,
+  replyTexts,
+  scrollTextToSend,
+  suspensionCheck,
+  ussdTransfer,
+  walletOperationCheck,
+  type MenuAction,
+  type ProfileAction,
+  type RecordSearch,
+  type SearchOutcome,
+} from './adminRules';
+import { openDialler } from './dialler';
 import { depositFollowUp, processSuccessfulDeposit, type PayoutProps } from './exchangeActions';
-import { moneySuccess } from './messages';
+import { adminMessages, moneySuccess } from './messages';
 
 /**
  * The admin home's action form hands the same values to each of its actions, whichever is
@@ -149,56 +185,299 @@ const operationDone: FollowUp<{ ResetForm: Flag }> = {
   },
 };
 
+const text = (value: unknown) => textValue(value);
+const trimmedText = (value: unknown) => textValue(value)?.trim();
+
+/** A search's end: its failure text, or the form reset and the screen of what was found. */
+function endSearch(ctx: ActionContext<AdminMenuProps>, outcome: SearchOutcome): void {
+  if (outcome.kind === 'fail') {
+    ctx.fail(outcome.message);
+    return;
+  }
+  ctx.setBusy(false);
+  callFlag(ctx.props.ResetForm);
+  ctx.navigation.navigate(outcome.route, outcome.params);
+}
+
+function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> {
+  return {
+    check: menuChecks[action],
+    run: async (ctx) => {
+      ctx.setBusy(true);
+      const result = await callBackEnd('admin_profile_search', {
+        ...ctx.credentials,
+        inpSelectedProfileItem: text(ctx.props.SelectedProfileItem),
+        inpProfileSearchText: trimmedText(ctx.props.ProfileSearchText),
+      });
+      if (!result.ok) return ctx.errorHandler('admin_profile_search', result.error);
+      endSearch(ctx, judgeProfileSearch(action, result.reply));
+    },
+  };
+}
+
+const recordSearchRequests: Record<
+  RecordSearch,
+  { operation: OperationName; inputs: (props: ActionProps<AdminMenuProps>) => RequestInputs }
+> = {
+  'Search Transaction': {
+    operation: 'admin_search_transaction',
+    inputs: (props) => ({
+      inpSearchType: 'TransactionID',
+      inpTransactionID: text(props.TransactionID),
+    }),
+  },
+  'Search Deriv Reference': {
+    operation: 'admin_search_transaction',
+    inputs: (props) => ({
+      inpSearchType: 'DerivTransactionReference',
+      inpDerivReference: text(props.DerivTransactionReference),
+    }),
+  },
+  'Search Wallet Reference': {
+    operation: 'admin_search_wallet_reference',
+    inputs: (props) => ({ inpWalletReference: text(props.WalletReference) }),
+  },
+};
+
+function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
+  const { operation, inputs } = recordSearchRequests[search];
+  return {
+    check: menuChecks[search],
+    run: async (ctx) => {
+      ctx.setBusy(true);
+      const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+      if (!result.ok) return ctx.errorHandler(operation, result.error);
+      endSearch(
+        ctx,
+        judgeRecordSearch(search, result.reply, text(ctx.props.WalletReference) ?? ''),
+      );
+    },
+  };
+}
+
+/**
+ * An action that sends one request and ends in its success dialog (`resp` 1) or its failure
+ * text; `extra` gives the success's extra value, where it has one.
+ */
+function oneRequest<P>(
+  action: keyof typeof replyTexts,
+  operation: OperationName,
+  inputs: (props: ActionProps<P>) => RequestInputs,
+  extra?: (props: ActionProps<P>) => string,
+): MoneyActionEntry<P>['run'] {
+  return async (ctx) => {
+    ctx.setBusy(true);
+    const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+    if (!result.ok) return ctx.errorHandler(operation, result.error);
+    const texts = replyTexts[action];
+    if (respCode(result.reply) !== 1) return ctx.fail(texts.failure);
+    ctx.succeed(texts.success, extra?.(ctx.props));
+  };
+}
+
+async function submitRates(ctx: ActionContext<SubmitRatesProps>): Promise<void> {
+  ctx.setBusy(true);
+  const result = await callBackEnd('submitrates', {
+    ...ctx.credentials,
+    inpRateType: text(ctx.props.RateType),
+    inpRateAmount: text(ctx.props.RateAmount),
+  });
+  if (!result.ok) return ctx.errorHandler('submitrates', result.error);
+  if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
+  ctx.setBusy(false);
+  ctx.navigation.navigate('Rates', { ...ratesParams(result.reply) });
+}
+
+const sendProfileUpdate = oneRequest<UpdateUserProfileProps>(
+  'UpdateUserProfile',
+  'admin_update_profile',
+  (props) => {
+    const inputs: RequestInputs = { inpCustomerUserID: text(props.CustomerUserID) };
+    for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
+    return inputs;
+  },
+);
+
+/**
+ * Bank payouts of this app session by the withdrawal's broker reference: one being sent, or one
+ * the back end recorded as paid. Neither is sent again; a refused or failed request may be.
+ */
+const ussdPayouts = new Map<string, 'sending' | 'paid'>();
+
+/** Forgets the bank payouts of this app session (tests start each case afresh). */
+export function forgetUssdPayouts(): void {
+  ussdPayouts.clear();
+}
+
+const payoutKey = (props: ActionProps<PayWithdrawalProps>) =>
+  text(props.DerivTransactionReference) ?? '';
+
+const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
+  check: (props) => {
+    if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
+      return adminMessages.cannotDial;
+    }
+    const earlier = ussdPayouts.get(payoutKey(props));
+    if (earlier === 'paid') return adminMessages.alreadyPaid;
+    if (earlier === 'sending') return adminMessages.payoutRunning;
+    return null;
+  },
+  run: async (ctx) => {
+    const { props } = ctx;
+    const transfer = ussdTransfer(
+      props.PayeeBank,
+      props.AdminAmountToPay,
+      props.PayeeAccountNumber,
+    );
+    if (!transfer) return;
+    const key = payoutKey(props);
+    ussdPayouts.set(key, 'sending');
+    ctx.setBusy(true);
+    const result = await callBackEnd('admin_complete_withdrawal', {
+      ...ctx.credentials,
+      inpDerivTransactionReference: text(props.DerivTransactionReference),
+      inpFundedReference: trimmedText(props.FundedReference),
+    });
+    if (!result.ok) {
+      ussdPayouts.delete(key);
+      return ctx.errorHandler('admin_complete_withdrawal', result.error);
+    }
+    if (respCode(result.reply) !== 1) {
+      ussdPayouts.delete(key);
+      return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
+    }
+    ussdPayouts.set(key, 'paid');
+    // Where no dialler took the link, the dialog gives the code to dial by hand.
+    const dialled = await openDialler(transfer.link);
+    ctx.succeed(
+      replyTexts.PayWithdrawalTransaction.success,
+      undefined,
+      dialled ? undefined : adminMessages.dialByHand(transfer.code),
+    );
+  },
+  followUps: [
+    {
+      texts: [moneySuccess.withdrawalCompleted],
+      run: (props, navigation) => {
+        callFlag(props.fnresetFundedReferenceHandler);
+        navigation.navigate('AdminTransactions', { LoadMiniTransactionList: false });
+      },
+    },
+  ],
+};
+
+const menu = (action: MenuAction) => menuChecks[action];
+
 export const adminActions: ActionTable<AdminActionProps> = {
-  SubmitRates: { run: noWorkYet },
-  'Select...': { run: noWorkYet },
-  'Edit Profile': { run: noWorkYet },
-  'Search User': { run: noWorkYet },
-  'Manage Wallet': { run: noWorkYet },
-  'Manage Suspension': { run: noWorkYet },
-  'Search Transaction': { run: noWorkYet },
+  SubmitRates: { check: ratesCheck, run: submitRates },
+  // The check decides everything: a message, or nothing at all.
+  'Select...': { check: menu('Select...'), run: () => {} },
+  'Edit Profile': profileSearch('Edit Profile'),
+  'Search User': profileSearch('Search User'),
+  'Manage Wallet': profileSearch('Manage Wallet'),
+  'Manage Suspension': profileSearch('Manage Suspension'),
+  'Search Transaction': recordSearch('Search Transaction'),
   'Edit Scrolling Text': {
-    run: noWorkYet,
+    check: menu('Edit Scrolling Text'),
+    run: oneRequest<AdminMenuProps>(
+      'Edit Scrolling Text',
+      'admin_edit_scroll_text',
+      (props) => ({ inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') }),
+      () => 'ResetForm',
+    ),
     followUps: [
       { texts: [moneySuccess.scrollTextEdited], run: (props) => callFlag(props.ResetForm) },
     ],
   },
-  'Search Wallet Reference': { run: noWorkYet },
-  'Search Deriv Reference': { run: noWorkYet },
-  'Blacklist Deriv Reference': { run: noWorkYet },
+  'Search Wallet Reference': recordSearch('Search Wallet Reference'),
+  'Search Deriv Reference': recordSearch('Search Deriv Reference'),
+  'Blacklist Deriv Reference': {
+    check: menu('Blacklist Deriv Reference'),
+    run: oneRequest<AdminMenuProps>(
+      'Blacklist Deriv Reference',
+      'admin_blacklist_deriv_reference',
+      (props) => ({ inpBlacklistDerivReference: text(props.BlacklistDerivReference) }),
+    ),
+  },
   UnsuspendUser: {
-    run: noWorkYet,
+    run: oneRequest<UnsuspendUserProps>('UnsuspendUser', 'unsuspend_user', (props) => ({
+      inpCustomerUserID: text(props.CustomerUserID),
+    })),
     followUps: [
       { texts: [moneySuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
     ],
   },
-  PayWithdrawalTransaction: {
-    run: noWorkYet,
-    followUps: [
-      {
-        texts: [moneySuccess.withdrawalCompleted],
-        run: (props, navigation) => {
-          callFlag(props.fnresetFundedReferenceHandler);
-          navigation.navigate('AdminTransactions', { LoadMiniTransactionList: false });
-        },
-      },
-    ],
+  PayWithdrawalTransaction: payWithdrawal,
+  UniqueUserWalletHistory: {
+    run: ({ props, navigation }) =>
+      navigation.navigate('AdminUniqueWalletHistory', customerWalletHistoryParams(props)),
   },
-  UniqueUserWalletHistory: { run: noWorkYet },
-  UpdateUserProfile: { run: noWorkYet },
-  AdminApproveNewWallet: { run: noWorkYet, followUps: [operationDone] },
-  AdminCancelNewWallet: { run: noWorkYet },
-  AdminApproveSuspension: { run: noWorkYet, followUps: [operationDone] },
-  // The same payout as the customer's fast deposit, reported with `Extra` 1.
+  UpdateUserProfile: {
+    check: profileUpdateCheck,
+    run: (ctx) => {
+      // An unedited form has nothing to send: back to the admin home.
+      if (ctx.props.FormEdited !== true) {
+        ctx.navigation.navigate('AdminHome', { ScrollToTop: 1 });
+        return;
+      }
+      return sendProfileUpdate(ctx);
+    },
+  },
+  AdminApproveNewWallet: {
+    check: walletOperationCheck,
+    run: oneRequest<WalletOperationProps>(
+      'AdminApproveNewWallet',
+      'admin_approve_new_wallet',
+      (props) => ({
+        inpCustomerUserID: text(props.CustomerUserID),
+        inpWalletOperation: text(props.WalletOperation),
+        inpAmount: trimmedText(props.Amount),
+      }),
+    ),
+    followUps: [operationDone],
+  },
+  AdminCancelNewWallet: {
+    run: ({ props, navigation }) => {
+      callFlag(props.ResetForm);
+      navigation.navigate('AdminHome', { ScrollToTop: 1 });
+    },
+  },
+  AdminApproveSuspension: {
+    check: suspensionCheck,
+    run: oneRequest<SuspensionOperationProps>(
+      'AdminApproveSuspension',
+      'admin_approve_suspension',
+      (props) => ({
+        inpCustomerUserID: text(props.CustomerUserID),
+        inpSuspensionOperation: text(props.SuspensionOperation),
+        inpSuspensionReason: trimmedText(props.SuspensionReason),
+      }),
+    ),
+    followUps: [operationDone],
+  },
+  // The same payout as the customer's fast deposit, reported with `Extra` 1. The record's
+  // `FundedAmount` is a formatted text ("1,000.00"); the broker receives its plain decimal.
   AdminApproveDeposit: {
+    check: (props) =>
+      payoutAmount(props.RawAmountToReceive) === null ? StandardFailureTexts.contactAdmin : null,
     run: async (ctx) => {
+      const amount = payoutAmount(ctx.props.RawAmountToReceive);
+      if (amount === null) return;
       ctx.setBusy(true);
-      await processSuccessfulDeposit(ctx, 'admin');
+      await processSuccessfulDeposit(
+        { ...ctx, props: { ...ctx.props, RawAmountToReceive: amount } },
+        'admin',
+      );
     },
     followUps: [depositFollowUp],
   },
   CancelReturn: {
-    run: noWorkYet,
+    run: oneRequest<CancelTransactionProps>(
+      'CancelReturn',
+      'cancel_transaction',
+      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      cancellationExtra,
+    ),
     followUps: [
       {
         texts: [moneySuccess.cancelled],
@@ -212,15 +491,28 @@ export const adminActions: ActionTable<AdminActionProps> = {
     ],
   },
   WalletCancelReturn: {
-    run: noWorkYet,
+    run: oneRequest<CancelWalletEntryProps>(
+      'WalletCancelReturn',
+      'cancel_wallet_deposit',
+      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      cancellationExtra,
+    ),
     followUps: [{ texts: [moneySuccess.walletCancelled], run: toWalletHistory }],
   },
   ApproveWalletDeposit: {
-    run: noWorkYet,
+    run: oneRequest<WalletEntryProps>(
+      'ApproveWalletDeposit',
+      'admin_approve_wallet_deposit',
+      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+    ),
     followUps: [{ texts: [moneySuccess.walletDepositApproved], run: toWalletHistory }],
   },
   ApproveWalletWithdrawal: {
-    run: noWorkYet,
+    run: oneRequest<WalletEntryProps>(
+      'ApproveWalletWithdrawal',
+      'admin_approve_wallet_withdrawal',
+      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+    ),
     followUps: [{ texts: [moneySuccess.walletWithdrawalApproved], run: toWalletHistory }],
   },
 };

@@ -54,6 +54,41 @@ export const moneySuccess = {
   adminNotified: 'Admin Successfully Notified!',
 } as const;
 
+/** The texts of the admin's actions: their checks and the failures of their replies. */
+export const adminMessages = {
+  selectOption: 'Please select an Option!',
+  enterValue: 'Please enter a value!',
+  enterTransactionID: 'Enter Transaction ID!',
+  enterSearchReference: 'Enter Deriv Reference to be Searched!',
+  enterWalletReference: 'Enter Wallet Reference!',
+  enterScrollText: 'Enter Scrolling Text!',
+  enterBlacklistReference: 'Enter Deriv Reference to be Blacklisted!',
+  allFieldsRequired: 'All Fields Are Required!\nPlease complete and resubmit.',
+  belowBalance: 'Please enter an amount less than the Wallet Balance!',
+  walletTooLow: "Customer's Wallet is too low to be debited at the moment!",
+  aboveZero: 'Please enter an amount greater than 0 to proceed!',
+  selectWalletOperation: 'Please select Wallet Operation!',
+  enterWalletAmount: 'Please enter an amount!',
+  selectSuspensionOperation: 'Please select Suspension Operation!',
+  suspensionReason: 'Please state the reason for the Suspension!',
+  selectRate: 'Please Select Rate...',
+
+  searchProhibited: 'Admin Search Prohibited!\nMake a User Search!',
+  userNotFound: 'User Not Found!\nEnter Correct Value!',
+  transactionNotFound: 'Transaction Not Found!\nEnter Correct Transaction ID!',
+  referenceNotFound: 'Transaction Not Found!\nEnter Correct Deriv Reference!',
+  walletRecordNotFound: 'Record Not Found!\nEnter Correct Reference!',
+  networkIssues: 'Network Issues! Please try again or Contact Quillora!',
+
+  // The bank payout by USSD code: what stops it before anything is sent, and the code to dial by
+  // hand where the phone could not open its dialler.
+  cannotDial:
+    'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number digits only.',
+  payoutRunning: 'This Withdrawal is being paid already!',
+  alreadyPaid: 'This Withdrawal has already been paid!',
+  dialByHand: (code: string) => `Dial ${code} to make the transfer.`,
+} as const;
+
 /** The VTU order's result text for an order that went through. */
 export const VTU_SUCCESS = 'TRANSACTION SUCCESSFUL';
 

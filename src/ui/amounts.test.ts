@@ -1,4 +1,14 @@
-import { addThousandsCommas, dollarText, leadingInteger, nairaText, sameDecimal } from './amounts';
+import {
+  addThousandsCommas,
+  dollarText,
+  isPositiveAmount,
+  leadingInteger,
+  nairaText,
+  payoutAmount,
+  sameDecimal,
+  ungroupedAmount,
+  wholeAmountDigits,
+} from './amounts';
 
 describe('addThousandsCommas', () => {
   it.each([
@@ -76,5 +86,57 @@ describe('sameDecimal', () => {
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameDecimal(a, b)).toBe(same);
     expect(sameDecimal(b, a)).toBe(same);
+  });
+});
+
+describe('amounts that leave the agent', () => {
+  it.each([
+    // a recorded figure, its plain decimal, above 0, in whole units
+    ['20.00', '20.00', '20.00', '20'],
+    ['1,000.00', '1000.00', '1000.00', '1000'],
+    ['12,345,678.90', '12345678.90', '12345678.90', null],
+    [' 36700.00 ', '36700.00', '36700.00', '36700'],
+    ['036700', '036700', '036700', '36700'],
+    ['44100.50', '44100.50', '44100.50', null],
+    [50, 50, 50, '50'],
+    [10.5, 10.5, 10.5, null],
+    ['0.00', '0.00', null, null],
+    [0, 0, null, null],
+    // Badly grouped or signed figures are unreadable, never read up to the first comma.
+    ['1,00.00', null, null, null],
+    ['1,0000', null, null, null],
+    [',100', null, null, null],
+    ['100,', null, null, null],
+    ['-500', null, null, null],
+    ['+500', null, null, null],
+    ['1e3', null, null, null],
+    ['abc', null, null, null],
+    ['', null, null, null],
+    [null, null, null, null],
+    [undefined, null, null, null],
+    [Number.NaN, null, null, null],
+  ])('%p', (figure, plain, payout, whole) => {
+    expect(ungroupedAmount(figure)).toBe(plain);
+    expect(payoutAmount(figure)).toBe(payout);
+    expect(wholeAmountDigits(figure)).toBe(whole);
+  });
+
+  it.each([
+    ['500', true],
+    ['10.75', true],
+    ['0.5', true],
+    ['0.01', true],
+    ['0', false],
+    ['0.00', false],
+    ['-500', false],
+    ['10.755', false],
+    ['1,000', false],
+    ['abc', false],
+    ['', false],
+    ['5.', false],
+    ['.5', false],
+    [' 5', false],
+  ])('a typed %p is a positive amount: %p', (text, positive) => {
+    expect(isPositiveAmount(text)).toBe(positive);
   });
 });

@@ -89,6 +89,47 @@ export function outsideLimits(amount: unknown, min: unknown, max: unknown): bool
   return below === -1 || above === 1;
 }
 
+// ---- Amounts that leave the agent ----
+
+const groupedOrPlain = /^(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?$/;
+
+/**
+ * A recorded amount as the plain decimal text it stands for: "1,000.00" → "1000.00", "20.00" →
+ * "20.00"; a finite number stays that number. Only well-formed grouping (groups of three after
+ * the first) is read; anything else ("1,00.00", "abc", "", a sign) is null, never a number read
+ * up to its first comma.
+ */
+export function ungroupedAmount(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return groupedOrPlain.test(text) ? text.replace(/,/g, '') : null;
+}
+
+/** A recorded amount above 0 as its plain decimal (see `plainAmount`); null for any other. */
+export function payoutAmount(value: unknown): string | number | null {
+  const amount = ungroupedAmount(value);
+  return amount !== null && compareDecimal(amount, 0) === 1 ? amount : null;
+}
+
+/**
+ * A recorded amount above 0 in whole units as its digits ("36,700.00" → "36700"); null when it
+ * has a fraction that is not zero, or is no such amount.
+ */
+export function wholeAmountDigits(value: unknown): string | null {
+  const amount = payoutAmount(value);
+  if (amount === null) return null;
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  const parts = /^(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!parts || /[1-9]/.test(parts[2] ?? '')) return null;
+  return parts[1].replace(/^0+(?=\d)/, '');
+}
+
+/** A typed amount above 0 with at most two decimals, written in plain digits ("500", "10.75"). */
+export function isPositiveAmount(text: string): boolean {
+  return /^\d+(?:\.\d{1,2})?$/.test(text) && compareDecimal(text, 0) === 1;
+}
+
 // ---- Whole-number reads ----
 
 /** The leading whole number of a text ("12 rows" → 12), or null when it does not begin with digits. */

@@ -139,6 +139,21 @@ describe('the success dialog', () => {
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
+  it('shows a note below the message; the closing is chosen by the message alone', () => {
+    const closed = jest.fn();
+    let presses = 0;
+    const run = (o: ActionOutcomes) =>
+      presses++ === 0 ? o.succeed('Paid!', undefined, 'Dial *1# by hand.') : o.succeed('Again!');
+    render(<Button name="Go" run={run} onSuccessClosed={closed} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Paid!\n\nDial *1# by hand.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(closed).toHaveBeenLastCalledWith('Paid!', '');
+    // A later success without a note shows its message alone.
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Again!')).toBeTruthy();
+  });
+
   it('hidden by the back key runs no follow-up and shows the button again', () => {
     const closed = jest.fn();
     render(<Button name="Go" run={(o) => o.succeed('Done!')} onSuccessClosed={closed} />);

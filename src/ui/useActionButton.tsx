@@ -17,8 +17,11 @@ export interface ActionOutcomes {
   displayError: (message: string) => void;
   /** Ends busy and shows the error dialog with a step's failure text. */
   fail: (message: string) => void;
-  /** Ends busy and shows the success dialog, caption "OK"; `extra` is kept until replaced. */
-  succeed: (message: string, extra?: string) => void;
+  /**
+   * Ends busy and shows the success dialog, caption "OK"; `extra` is kept until replaced. A `note`
+   * is shown below the message; what follows the dialog is still chosen by the message alone.
+   */
+  succeed: (message: string, extra?: string, note?: string) => void;
 }
 
 export interface ActionButtonOptions {
@@ -47,6 +50,7 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
   const [errorText, setErrorText] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
   const [successText, setSuccessText] = useState('');
+  const [successNote, setSuccessNote] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
   const [caption, setCaption] = useState<string>(dialogTexts.close);
   const [extra, setExtra] = useState('');
@@ -68,9 +72,10 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
       setBusy(false);
       displayError(message);
     },
-    succeed: (message, value) => {
+    succeed: (message, value, note) => {
       setBusy(false);
       setSuccessText(message);
+      setSuccessNote(note ?? '');
       setCaption(dialogTexts.ok);
       if (value !== undefined) setExtra(value);
       setSuccessVisible(true);
@@ -100,14 +105,14 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
       <SuccessModal
         modalCaption={caption}
         modalExtra={extra}
-        modalSuccessVisibleFn={(visible, message, value) => {
+        modalSuccessVisibleFn={(visible, _shown, value) => {
           setSuccessVisible(visible);
-          options.onSuccessClosed?.(message, typeof value === 'string' ? value : '');
+          options.onSuccessClosed?.(successText, typeof value === 'string' ? value : '');
         }}
         resetUpdateProfileFn={options.resetUpdateProfileFn}
         onBackKeyHide={() => setSuccessVisible(false)}
       >
-        {successText}
+        {successNote ? `${successText}\n\n${successNote}` : successText}
       </SuccessModal>
     );
   }

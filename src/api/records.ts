@@ -1,8 +1,7 @@
 // One transaction or wallet entry as the back end returns it, and the route parameters a record
 // opens its detail screen with. Values are carried on as received; a field the reply lacks is
 // left out, so no field of an earlier record survives into the next opening.
-import { respCode, type ReplyRecord } from '../api/BackEndClient';
-import { walletExchangeType } from './listItems';
+import { respCode, type ReplyRecord } from './BackEndClient';
 
 /** The fields of a `TransactionRecord`, in the order they are copied. */
 export const transactionRecordFields = [
@@ -70,6 +69,14 @@ export const walletRecordFields = [
 export type WalletRecordField = (typeof walletRecordFields)[number];
 
 export type WalletHistoryRecord = { resp?: unknown } & Partial<Record<WalletRecordField, unknown>>;
+
+/** Wallet entries from these sources are credits; any other source is a debit. */
+export const creditSources: readonly string[] = ['Bank Transfer', 'Deriv Deposit'];
+
+/** A wallet entry's kind from its Source alone (exact texts). */
+export function walletExchangeType(source: unknown): 'deposit' | 'withdrawal' {
+  return typeof source === 'string' && creditSources.includes(source) ? 'deposit' : 'withdrawal';
+}
 
 /** A record reply whose `resp` reads as 1; anything else is no record. */
 export function readTransactionRecord(reply: ReplyRecord | undefined): TransactionRecord | null {

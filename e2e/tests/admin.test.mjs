@@ -1,0 +1,415 @@
+// The owner's home in the browser: every action of the admin menu run to its end against the
+// stand-in, the screens the searches open (their placeholders in a test build show the route
+// parameters they received), the scrolling notice a customer then sees, the blacklist's return,
+// the balance card's refresh and links.
+import { choose } from '../lib/flows.mjs';
+import { assert, eventually, test } from '../lib/test.mjs';
+import { adminLogins, adminRecords } from '../standin/scripts/admin.mjs';
+import { seedLogins } from '../standin/seed.mjs';
+
+const { owner, customer } = seedLogins;
+const { bola, emeka, funke } = adminLogins;
+const SLOW = { timeout: 150_000 };
+
+/** The one element of a test ID that is on screen (tab screens stay mounted when left). */
+const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/**
+ * The placeholder the user sees on top, or null: its title and the route parameters it shows.
+ * Tab screens that were left stay in the page under the one in front.
+ */
+function placeholderOnTop(page) {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-testid="placeholder-params"]')) {
+      const box = element.getBoundingClientRect();
+      if (!box.width || !box.height) continue;
+      const x = Math.min(Math.max(box.x + box.width / 2, 1), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.y + box.height / 2, 1), window.innerHeight - 1);
+      if (!element.contains(document.elementFromPoint(x, y))) continue;
+      return { title: element.previousElementSibling?.innerText, text: element.innerText };
+    }
+    return null;
+  });
+}
+
+/** Clicks the element of a test ID that is on top, with a real click at its centre. */
+async function clickOnTop(page, testID) {
+  const point = await eventually(async () => {
+    const found = await page.evaluate((id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) continue;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return null;
+    }, testID);
+    assert.ok(found, `no ${testID} on top`);
+    return found;
+  });
+  await page.mouse.click(point.x, point.y);
+}
+
+async function signInOwner({ page, appURL, ui }) {
+  await page.goto(appURL);
+  await page.getByTestId('signin-username').fill(owner.username);
+  await page.getByTestId('signin-password').fill(owner.password);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Please enter the OTP emailed to you!');
+  await ui.press('Close');
+  await page.getByPlaceholder('OTP', { exact: true }).fill(owner.adminOTP);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Welcome Admin', { timeout: 15_000 });
+}
+
+/** Chooses an action of the menu (and, for a profile action, the field) and types the text. */
+async function fill(page, action, text, field) {
+  await choose(page, 'admin-action', `admin-action-option-${action}`);
+  if (field) {
+    await choose(page, 'admin-profile-field', `admin-profile-field-option-${field}`);
+    await page.getByRole('textbox', { name: `Enter ${field}`, exact: true }).fill(text);
+  } else {
+    const names = {
+      'Edit Scrolling Text': 'Enter Scrolling Text',
+      'Search Transaction': 'Transaction ID',
+      'Search Wallet Reference': 'Wallet Reference',
+      'Search Deriv Reference': 'Deriv Reference',
+      'Blacklist Deriv Reference': 'Blacklist Deriv Reference',
+    };
+    await page.getByRole('textbox', { name: names[action], exact: true }).fill(text);
+  }
+}
+
+/**
+ * The route parameters the screen on top received, as its test-build placeholder shows them,
+ * once that screen is the one titled `title` and its parameters satisfy `ready`.
+ */
+async function routeParams(page, title, ready = () => true) {
+  return eventually(
+    async () => {
+      const onTop = await placeholderOnTop(page);
+      assert.ok(onTop, 'a placeholder is on top');
+      assert.equal(onTop.title, title);
+      const params = JSON.parse(onTop.text);
+      assert.ok(ready(params), `the parameters are not those expected yet: ${onTop.text}`);
+      return params;
+    },
+    { timeout: 10_000 },
+  );
+}
+
+/** Back to the admin home by the header's back arrow; the form there is reset. */
+async function backHome(page, ui) {
+  await clickOnTop(page, 'header-back');
+  await ui.see('Welcome Admin');
+  await assertFormReset(page);
+}
+
+async function assertFormReset(page) {
+  await page.getByRole('button', { name: 'Action: Select...', exact: true }).waitFor();
+  assert.equal(await page.getByTestId('admin-submit').count(), 0, 'the button is hidden');
+}
+
+const PROFILE_FULL = [
+  'UserID',
+  'FirstName',
+  'LastName',
+  'Name',
+  'Username',
+  'Phone',
+  'Email',
+  'Address',
+  'State',
+  'Country',
+  'WalletBalance',
+  'DerivAccountID',
+  'Bank',
+  'BankAccountName',
+  'BankAccountNumber',
+  'VirtualAccount',
+  'VirtualBank',
+  'VirtualBankAccountName',
+  'VirtualBankAccountNumber',
+  'Suspension',
+  'SuspensionReason',
+  'SuspensionDateTime',
+  'TransactionDateTime',
+];
+
+test(
+  'the owner searches customers by each field and lands on the screen of the action',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+
+    // Nothing chosen yet: the button asks for an option and sends nothing.
+    const before = (await standin.calls()).length;
+    await page.getByTestId('admin-submit').click();
+    await ui.see('Please select an Option!');
+    await ui.press('Close');
+    assert.equal((await standin.calls()).length, before);
+
+    const cases = [
+      ['Edit Profile', 'Username', 'bola', 'EDIT PROFILE', bola.userID, PROFILE_FULL],
+      [
+        'Search User',
+        'Email Address',
+        'EMEKA.NWOSU@example.com',
+        'USER PROFILE',
+        emeka.userID,
+        PROFILE_FULL,
+      ],
+      [
+        'Manage Wallet',
+        'Phone Number',
+        '08021110001',
+        'MANAGE WALLET',
+        bola.userID,
+        ['UserID', 'Username', 'FirstName', 'LastName', 'WalletBalance', 'ActualWalletBalance'],
+      ],
+      [
+        'Manage Suspension',
+        'Deriv Account ID',
+        'cr2200003',
+        'SUSPENSION',
+        funke.userID,
+        [
+          'UserID',
+          'Username',
+          'FirstName',
+          'LastName',
+          'Suspension',
+          'SuspensionReason',
+          'SuspensionDateTime',
+        ],
+      ],
+      [
+        'Search User',
+        'Bank Account Number',
+        ' 0220000002 ',
+        'USER PROFILE',
+        emeka.userID,
+        PROFILE_FULL,
+      ],
+    ];
+    for (const [action, field, text, title, userID, fields] of cases) {
+      await fill(page, action, text, field);
+      await page.getByTestId('admin-submit').click();
+      const params = await routeParams(page, title, (p) => p.UserID === userID);
+      assert.deepEqual(
+        Object.keys(params).sort(),
+        ['JustIn', 'ScrollToTop', 'AdminSearch', ...fields].sort(),
+        `${action} by ${field}`,
+      );
+      assert.equal(params.UserID, userID);
+      assert.equal(params.AdminSearch, true);
+      assert.equal(params.JustIn, 1);
+      const [search] = (await standin.calls('admin_profile_search')).slice(-1);
+      assert.deepEqual(search.query.SelectedProfileItem, field);
+      assert.deepEqual(search.query.ProfileSearchText, text.trim());
+      await backHome(page, ui);
+    }
+
+    // The back end's refusals, shown as the Part words them, keep the owner signed in.
+    await fill(page, 'Search User', 'owner', 'Username');
+    await page.getByTestId('admin-submit').click();
+    await ui.see('Admin Search Prohibited!\nMake a User Search!');
+    await ui.press('Close');
+    await fill(page, 'Edit Profile', 'nobody', 'Username');
+    await page.getByTestId('admin-submit').click();
+    await ui.see('User Not Found!\nEnter Correct Value!');
+    await ui.press('Close');
+    await ui.see('Welcome Admin');
+    // A failed search leaves the form as it was.
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Enter Username', exact: true }).inputValue(),
+      'nobody',
+    );
+  },
+  SLOW,
+);
+
+test(
+  'the owner finds a transaction by its ID and by its broker reference, and a wallet entry by its reference',
+  async (ctx) => {
+    const { page, ui } = ctx;
+    await signInOwner(ctx);
+
+    await fill(page, 'Search Transaction', adminRecords.gtbWithdrawal);
+    await page.getByTestId('admin-submit').click();
+    const found = (id) => (p) => p.TransactionID === id;
+    let params = await routeParams(page, 'DETAILS', found(adminRecords.gtbWithdrawal));
+    assert.equal(params.AdminAmountToPay, '36700.00');
+    assert.equal(params.FundedBank, 'Guaranty Trust Bank');
+    assert.equal(params.TransactionRemark, 'Processing');
+    assert.equal(params.JustIn, 1);
+    assert.ok(!('admin' in params) && !('cpKey' in params), 'a search carries no list flags');
+    await backHome(page, ui);
+
+    await fill(page, 'Search Deriv Reference', adminRecords.otherBankWithdrawalReference);
+    await page.getByTestId('admin-submit').click();
+    params = await routeParams(page, 'DETAILS', found(adminRecords.otherBankWithdrawal));
+    assert.equal(params.CustomerUsername, 'bola');
+    assert.equal(params.FormattedServiceFee, '300.00');
+    await backHome(page, ui);
+
+    await fill(page, 'Search Wallet Reference', adminRecords.bolaFunding);
+    await page.getByTestId('admin-submit').click();
+    params = await routeParams(page, 'DETAILS', found(adminRecords.bolaFunding));
+    assert.equal(params.ExchangeType, 'deposit');
+    assert.equal(params.Source, 'Bank Transfer');
+    assert.equal(params.TransactionRemark, 'Awaiting Approval');
+    assert.ok(!('Username' in params), 'the wallet search carries no Username');
+    await backHome(page, ui);
+
+    for (const [action, text, message] of [
+      ['Search Transaction', '5399999999', 'Transaction Not Found!\nEnter Correct Transaction ID!'],
+      [
+        'Search Deriv Reference',
+        'ZTVNONE',
+        'Transaction Not Found!\nEnter Correct Deriv Reference!',
+      ],
+      ['Search Wallet Reference', '6399999999', 'Record Not Found!\nEnter Correct Reference!'],
+    ]) {
+      await fill(page, action, text);
+      await page.getByTestId('admin-submit').click();
+      await ui.see(message);
+      await ui.press('Close');
+    }
+  },
+  SLOW,
+);
+
+test(
+  '"Edit Scrolling Text" changes the notice a customer then sees on the home screen',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+    await fill(page, 'Edit Scrolling Text', 'Fresh rates today!\nDeposits in minutes.\nThank you.');
+    assert.equal(await page.getByTestId('admin-submit').innerText(), 'Submit');
+    await page.getByTestId('admin-submit').click();
+    await ui.see('Scrolling Text Successfully Edited!');
+    await ui.press('OK');
+    await assertFormReset(page);
+    const [edit] = await standin.calls('admin_edit_scroll_text');
+    assert.equal(edit.query.ScrollText, 'Fresh rates today! Deposits in minutes.\nThank you.');
+
+    await clickOnTop(page, 'header-signout');
+    await page.getByTestId('signin-username').fill(customer.username);
+    await page.getByTestId('signin-password').fill(customer.password);
+    await page.getByTestId('signin-submit').click();
+    await eventually(
+      async () =>
+        (await shown(page, 'scroll-text').innerText()).includes(
+          'Fresh rates today! Deposits in minutes.',
+        ),
+      { timeout: 15_000 },
+    );
+  },
+  SLOW,
+);
+
+test(
+  '"Blacklist Deriv Reference" returns to the top of the admin home with the form reset',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+    // A short window, so the home scrolls.
+    await page.setViewportSize({ width: 412, height: 520 });
+    await fill(page, 'Blacklist Deriv Reference', ' ZTVW7777 ');
+    const scroller = shown(page, 'admin-home-scroll');
+    await page.getByTestId('admin-submit').scrollIntoViewIfNeeded();
+    assert.ok((await scroller.evaluate((el) => el.scrollTop)) > 0, 'the home is scrolled down');
+    await page.getByTestId('admin-submit').click();
+    await ui.see('Deriv Reference Successfully Blacklisted!');
+    await ui.press('OK');
+    await assertFormReset(page);
+    await eventually(async () => (await scroller.evaluate((el) => el.scrollTop)) === 0);
+    const [call] = await standin.calls('admin_blacklist_deriv_reference');
+    assert.equal(call.query.BlacklistDerivReference, ' ZTVW7777 ');
+    assert.ok((await standin.db()).blacklistedReferences.includes('ZTVW7777'));
+  },
+  SLOW,
+);
+
+test(
+  'the card: a pull refreshes the broker balance, a silent broker gives "---", the links open their screens',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+    const balance = () => shown(page, 'admin-deriv-balance').innerText();
+    assert.equal(await balance(), '$12,500');
+
+    // Money sent to the agent raises the broker balance; a pull shows it.
+    await standin.addStatementRow({ amount: 1234.5, reference: 'ZTVWPULL' });
+    const opened = (await standin.log()).filter((e) => e.kind === 'ws-open').length;
+    await shown(page, 'harness-admin-pull').click();
+    assert.equal(await balance(), '...');
+    await eventually(async () => (await balance()) === '$13,734.5', { timeout: 9_000 });
+    const log = await standin.log();
+    const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
+    assert.ok(
+      log.some((e) => e.kind === 'ws-close' && e.socket === socket),
+      'the check closes its socket once it has decided',
+    );
+
+    await standin.switch({ broker: { '*': { silent: true } } });
+    await shown(page, 'harness-admin-pull').click();
+    assert.equal(await balance(), '...');
+    await page.waitForTimeout(4000);
+    assert.equal(await balance(), '...', 'the refresh lasts 6000 ms');
+    await eventually(async () => (await balance()) === '---', { timeout: 6_000 });
+    await standin.clearSwitches();
+
+    await shown(page, 'big-card-transactions').click();
+    let params = await routeParams(page, 'TRANSACTIONS');
+    assert.equal(params.JustIn, 1);
+    await clickOnTop(page, 'header-back');
+    await shown(page, 'big-card-users').click();
+    params = await routeParams(page, 'USERS');
+    assert.equal(params.JustIn, 1);
+    await clickOnTop(page, 'header-back');
+    await ui.press('Set New Rates');
+    params = await routeParams(page, 'RATES');
+    assert.deepEqual(params, { JustIn: 1, deposit_rate: '₦1550', withdrawal_rate: '₦1480' });
+  },
+  SLOW,
+);
+
+test(
+  'the admin menu works from the keyboard: the drop-down says it is open and the chosen input takes the focus',
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+    const menu = page.getByRole('button', { name: 'Action: Select...', exact: true });
+    await menu.focus();
+    assert.equal(await menu.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    assert.equal(await menu.getAttribute('aria-expanded'), 'true');
+    const group = page.getByRole('radiogroup', { name: 'Action', exact: true });
+    assert.equal(await group.getByRole('radio').count(), 9);
+
+    const focusedName = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.innerText,
+      );
+    for (let i = 0; i < 9 && (await focusedName()) !== 'Search Transaction'; i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focusedName(), 'Search Transaction');
+    await page.keyboard.press('Enter');
+    await eventually(async () => (await focusedName()) === 'Transaction ID');
+    await page.getByRole('button', { name: 'Action: Search Transaction', exact: true }).waitFor();
+
+    await page.keyboard.type('5399999999');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(), 'Search');
+    await page.keyboard.press('Enter');
+    await ui.see('Transaction Not Found!\nEnter Correct Transaction ID!');
+    const [search] = await standin.calls('admin_search_transaction');
+    assert.equal(search.query.TransactionID, '5399999999');
+  },
+  SLOW,
+);

@@ -1,0 +1,36 @@
+// The texts of the admin console's screens, used exactly as they stand. The texts of the admin's
+// actions (checks, replies) are the money button's, in money/messages.ts.
+
+/** The admin home and its card. */
+export const adminHomeTexts = {
+  welcome: 'Welcome Admin',
+  transactions: 'Transactions',
+  totalUsers: 'Total Users',
+  walletBalance: 'Wallet Balance',
+  setNewRates: 'Set New Rates',
+  search: 'Search',
+  submit: 'Submit',
+  select: 'Select...',
+  scrollText: 'Enter Scrolling Text',
+  transactionID: 'Transaction ID',
+  walletReference: 'Wallet Reference',
+  derivReference: 'Deriv Reference',
+  blacklistReference: 'Blacklist Deriv Reference',
+  /** The profile search's placeholder: this, then the chosen field's text. */
+  enterPrefix: 'Enter ',
+} as const;
+
+/** The admin menu's actions, in their order, held as one "|"-joined text. */
+export const ADMIN_ACTIONS =
+  'Edit Profile|Edit Scrolling Text|Search User|Search Transaction|Search Wallet Reference|' +
+  'Search Deriv Reference|Manage Wallet|Manage Suspension|Blacklist Deriv Reference';
+
+/** The profile fields a customer is searched by, in their order, held as one "|"-joined text. */
+export const PROFILE_FIELDS =
+  'Username|Email Address|Phone Number|Deriv Account ID|Bank Account Number';
+
+/** What the two drop-downs are called for a screen reader (they have no heading on screen). */
+export const adminHomeNames = {
+  actions: 'Action',
+  profileFields: 'Profile Field',
+} as const;
