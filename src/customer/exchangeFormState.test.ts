@@ -158,7 +158,7 @@ describe('taking a quote', () => {
       fullDestinationList: true,
       TransactionID: '5000000005',
       ServiceFee: '500',
-      feeText: '500.00',
+      feeText: '₦500.00',
       TransferAmount: '15500',
     });
     expect(payButtonLabel(state)).toBe('Approve Now');

@@ -81,7 +81,7 @@ export function SubmitButton(props: SubmitButtonProps) {
   useEffect(() => {
     latestProps.current = props;
   });
-  const { outcomes, press, standIn } = useActionButton({
+  const { outcomes, press, standIn, buttonRef } = useActionButton({
     onSuccessClosed: (message, extra) =>
       followUpFor(message)?.run(latestProps.current, navigation, extra),
     resetUpdateProfileFn: () =>
@@ -108,6 +108,7 @@ export function SubmitButton(props: SubmitButtonProps) {
   return (
     <View style={[styles.wrap, props.style]}>
       <Pressable
+        ref={buttonRef}
         testID={props.testID ?? `submit-${props.onAction}`}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}

@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { hiddenGlyph } from './a11y';
 import { Palette } from './AppColours';
 import { bySize } from './sizes';
 
@@ -16,7 +17,12 @@ export const ExchangeBoxTexts = {
 export function ExchangeIconBox() {
   return (
     <View style={styles.iconBox}>
-      <MaterialCommunityIcons name="swap-horizontal" size={24} color={Palette.royalBlue} />
+      <MaterialCommunityIcons
+        name="swap-horizontal"
+        size={24}
+        color={Palette.royalBlue}
+        {...hiddenGlyph}
+      />
     </View>
   );
 }

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { Palette } from './AppColours';
+import { useCoverHost } from './CoverHost';
 
 export interface LoadingOverlayProps {
   message: string;
@@ -9,6 +12,19 @@ export interface LoadingOverlayProps {
 
 export function LoadingOverlay({ message, screenSize }: LoadingOverlayProps) {
   const half = screenSize === 'half';
+  const host = useCoverHost();
+  // Inside a screen that asks for it, the full cover lies over the whole screen; the owner's place
+  // keeps its room meanwhile.
+  const hosted = !half && host !== null;
+  useEffect(() => {
+    if (!hosted || !host) return;
+    return host.show(<Overlay message={message} half={false} />);
+  }, [hosted, host, message]);
+  if (hosted) return <View style={styles.place} />;
+  return <Overlay message={message} half={half} />;
+}
+
+function Overlay({ message, half }: { message: string; half: boolean }) {
   return (
     <View
       testID="loading-overlay"
@@ -45,5 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  place: { minHeight: 90, alignSelf: 'stretch' },
   message: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
 });
