@@ -16,6 +16,9 @@ export const KEPT_CONTRAST = [
   { fg: '#ff0000', bg: '#ffffff' },
   // The grey label boxes of the list cards.
   { fg: '#eeeeee', bg: '#777777' },
+  // White on the deposit cards' green "Details" label box: a fourth pair of the palette, as low
+  // as the three above and kept as given with them.
+  { fg: '#ffffff', bg: '#00b285' },
 ];
 
 function keptContrast(node) {
@@ -45,7 +48,9 @@ function describe(violations) {
     .map((violation) => {
       const nodes = violation.nodes
         .slice(0, 5)
-        .map((node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`)
+        .map(
+          (node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`,
+        )
         .join('\n');
       return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes}`;
     })

@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react
 
 import { exchangeFormTexts } from '../money/messages';
 import { Palette } from '../ui/AppColours';
-import { hideBehindDialog } from '../ui/focus';
+import { hideBehindDialog, onEscape } from '../ui/focus';
 import { dialogTexts } from '../ui/messages';
 
 export interface DatePickerDialogProps {
@@ -28,14 +28,20 @@ export function pickedDate(value: string): string | null {
 
 export function DatePickerDialog({ visible, onPick, onCancel }: DatePickerDialogProps) {
   const input = useRef<HTMLInputElement>(null);
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
   const titleID = `calendar-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   useEffect(() => {
     if (!visible) return;
     const showBehind = hideBehindDialog();
+    const stopEscape = onEscape(() => cancel.current());
     const takeFocus = setTimeout(() => input.current?.focus(), 0);
     return () => {
       clearTimeout(takeFocus);
+      stopEscape();
       showBehind();
     };
   }, [visible]);

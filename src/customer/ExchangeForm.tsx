@@ -28,6 +28,9 @@ export interface ExchangeFormProps {
   scrollToTop: () => void;
 }
 
+/** Keys that move the focus rather than type: they pass through the date field. */
+const focusKeys = new Set(['Tab', 'Shift', 'Escape']);
+
 const options = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
 
 function ReadOnlyBox({
@@ -73,13 +76,15 @@ export function ExchangeForm(props: ExchangeFormProps) {
     dateInput.current?.blur();
     dispatch({ type: 'openCalendar' });
   };
+  // Once the calendar is gone (and the screen under it reachable again), the date input takes the
+  // focus back.
   const calendarClosed = () => {
-    focusReturning.current = true;
-    dateInput.current?.focus();
-    // Where the input could not take the focus, the next focus is the user's own again.
     setTimeout(() => {
+      focusReturning.current = true;
+      dateInput.current?.focus();
+      // Where the input could not take the focus, the next focus is the user's own again.
       focusReturning.current = false;
-    }, 0);
+    }, 50);
   };
 
   const chooseKind = (row: string) =>
@@ -346,7 +351,12 @@ export function ExchangeForm(props: ExchangeFormProps) {
             editable={state.editable}
             value={state.DerivTransactionDate}
             onFocus={openCalendar}
-            onKeyPress={openCalendar}
+            onKeyPress={(event) => {
+              // Keys that move the focus on (or away) do not open the calendar: Tab and Shift+Tab
+              // must pass through the field.
+              if (focusKeys.has(event.nativeEvent.key)) return;
+              openCalendar();
+            }}
             // The date comes from the calendar only.
             onChangeText={() => {}}
           />
@@ -387,6 +397,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="GetAmountToReceive"
           label={t.submit}
           testID="exchange-submit"
+          takeFocus
           ExchangeType={state.ExchangeType}
           TransferAmount={state.TransferAmount}
           TransferSource={state.TransferSource}
@@ -409,6 +420,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="CompleteDepositTransaction"
           label={payButtonLabel(state)}
           testID="exchange-pay"
+          takeFocus
           TransactionID={state.TransactionID}
           TransferSource={state.TransferSource}
           TransferAmount={state.TransferAmount}
@@ -429,6 +441,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           }
           label={payButtonLabel(state)}
           testID="exchange-pay"
+          takeFocus
           TransactionID={state.TransactionID}
           TransferAmount={state.TransferAmount}
           FundDestination={state.FundDestination}

@@ -33,6 +33,8 @@ export interface SubmitButtonLook {
   customColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes the focus when it appears, if the button it replaces went with the focus. */
+  takeFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -86,6 +88,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       followUpFor(message)?.run(latestProps.current, navigation, extra),
     resetUpdateProfileFn: () =>
       callFlag((latestProps.current as { resetUpdateProfile?: unknown }).resetUpdateProfile),
+    takeFocus: props.takeFocus,
   });
 
   const processFn = () =>

@@ -14,7 +14,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { hiddenGlyph } from './a11y';
 import { AppColours, Palette } from './AppColours';
-import { ensureFocusOnScreen, focusElement, hideBehindDialog } from './focus';
+import { ensureFocusOnScreen, focusElement, hideBehindDialog, onEscape } from './focus';
 import { bySize } from './sizes';
 
 interface DialogPanelProps {
@@ -43,9 +43,15 @@ export function DialogPanel(props: DialogPanelProps) {
   const button = useRef<View>(null);
   const message = useRef<Text>(null);
 
+  const leave = useRef(props.onRequestClose);
+  useEffect(() => {
+    leave.current = props.onRequestClose;
+  });
+
   useEffect(() => {
     if (!props.visible) return;
     const showBehind = hideBehindDialog();
+    const stopEscape = onEscape(() => leave.current());
     const takeFocus = setTimeout(() => {
       if (Platform.OS === 'web') focusElement(button.current);
       else if (message.current) {
@@ -58,6 +64,7 @@ export function DialogPanel(props: DialogPanelProps) {
     }, 0);
     return () => {
       clearTimeout(takeFocus);
+      stopEscape();
       showBehind();
       // The owner shows its own control again where it can; otherwise focus goes to the screen.
       setTimeout(ensureFocusOnScreen, 50);

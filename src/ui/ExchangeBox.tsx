@@ -40,8 +40,8 @@ export function ExchangeBox() {
   return (
     <Pressable
       testID="exchange-box"
+      // Named by all it shows: a name that left out part of its words would not match them.
       accessibilityRole="button"
-      accessibilityLabel={ExchangeBoxTexts.title}
       android_ripple={{ color: Palette.paleBlue }}
       onPress={() => navigation.navigate('AppHome', { JustIn: 1, Ignore: 1 })}
       style={[styles.card, { margin: bySize(10, 7) }]}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReaders } from './a11y';
 import { Palette } from './AppColours';
 import { useCoverHost } from './CoverHost';
 
@@ -28,13 +29,18 @@ function Overlay({ message, half }: { message: string; half: boolean }) {
   return (
     <View
       testID="loading-overlay"
-      accessibilityRole="progressbar"
+      // Read as busy, and named by its message where it has one (the lists' cover has none).
+      accessibilityRole={message ? 'progressbar' : undefined}
+      accessibilityLabel={message || undefined}
+      accessibilityState={{ busy: true }}
       style={half ? styles.half : styles.full}
     >
       <Text style={[styles.message, { color: half ? Palette.grey11 : Palette.grey44 }]}>
         {message}
       </Text>
-      <ActivityIndicator size="large" color={Palette.lime} />
+      <View {...hiddenFromReaders}>
+        <ActivityIndicator size="large" color={Palette.lime} />
+      </View>
     </View>
   );
 }

@@ -21,3 +21,8 @@ export function focusElement(_element: unknown): boolean {
 export function focusIsLost(): boolean {
   return false;
 }
+
+/** Calls `leave` when Escape is pressed (the browser's; the phone's back key reaches the dialog). */
+export function onEscape(_leave: () => void): () => void {
+  return () => {};
+}

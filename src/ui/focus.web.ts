@@ -83,3 +83,14 @@ export function hideBehindDialog(): () => void {
     if (dialogsShown === 0) appRoot()?.removeAttribute('inert');
   };
 }
+
+export function onEscape(leave: () => void): () => void {
+  // A dialog answers Escape from the moment it shows, not only once it has slid in.
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    leave();
+  };
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactElement, type RefObject } from '
 import type { View } from 'react-native';
 
 import { ErrorModal } from './ErrorModal';
-import { focusElement, focusIsLost } from './focus';
+import { ensureFocusOnScreen, focusElement, focusIsLost } from './focus';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SuccessModal } from './SuccessModal';
 import { dialogTexts, StandardFailureTexts } from './messages';
@@ -32,6 +32,11 @@ export interface ActionButtonOptions {
   resetUpdateProfileFn?: (reset: boolean) => void;
   /** Told whenever the busy overlay comes up or goes. */
   onBusyChange?: (busy: boolean) => void;
+  /**
+   * The button appears in place of one that went (a quote's pay button after "Submit"): it takes
+   * the focus when it appears, if the focus went with the other.
+   */
+  takeFocus?: boolean;
 }
 
 export interface ActionButtonFrame {
@@ -129,6 +134,14 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
   }, [busy]);
 
   const buttonRef = useRef<View>(null);
+  const takeFocus = useRef(options.takeFocus === true);
+  useEffect(() => {
+    if (takeFocus.current && focusIsLost()) focusElement(buttonRef.current);
+    // A button that goes while it holds the focus leaves it on the screen, not on nothing.
+    return () => {
+      setTimeout(ensureFocusOnScreen, 50);
+    };
+  }, []);
   const stoodIn = useRef(false);
   const showingStandIn = standIn !== null;
   useEffect(() => {
