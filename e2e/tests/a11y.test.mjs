@@ -3,7 +3,7 @@
 // the keyboard alone.
 import { expectAccessible } from '../lib/axe.mjs';
 import { choose, signIn } from '../lib/flows.mjs';
-import { assert, eventually, test } from '../lib/test.mjs';
+import { assert, test } from '../lib/test.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
