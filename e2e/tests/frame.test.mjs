@@ -29,14 +29,17 @@ test('the error and the success dialog each show and close', async ({ page, appU
   }
 
   await showError.click();
-  const errorDialog = ui.role('alert').filter({ has: ui.button('Close') });
+  // A dialog is named by its message.
+  const errorDialog = ui.role('dialog').filter({ has: ui.button('Close') });
   await errorDialog.waitFor();
-  assert.notEqual((await errorDialog.innerText()).replace('Close', '').trim(), '');
+  const message = (await errorDialog.innerText()).replace('Close', '').trim();
+  assert.notEqual(message, '');
+  await ui.role('dialog', { name: 'Please check your Internet Connectivity!' }).waitFor();
   await ui.press('Close');
   await errorDialog.waitFor({ state: 'hidden' });
 
   await showSuccess.click();
-  const successDialog = ui.role('alert').last();
+  const successDialog = ui.role('dialog').last();
   await successDialog.waitFor();
   const caption = successDialog.getByRole('button');
   assert.notEqual((await caption.innerText()).trim(), '');

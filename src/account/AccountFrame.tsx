@@ -1,10 +1,12 @@
 // The common form of the public account screens: the three-colour gradient, one scroll view
-// without scroll bars, the app's logo and the screen's title.
+// without scroll bars, the app's logo and the screen's title. A full busy cover of the screen's
+// action button lies over the whole screen, so nothing else can be pressed while it runs.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColours, Palette } from '../ui/AppColours';
+import { CoverHost } from '../ui/CoverHost';
 import { bySize } from '../ui/sizes';
 
 export function AccountFrame({
@@ -24,23 +26,25 @@ export function AccountFrame({
       style={styles.fill}
       testID={testID}
     >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image
-          accessibilityLabel="logo"
-          source={require('../../assets/images/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-      </ScrollView>
+      <CoverHost>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            accessibilityLabel="logo"
+            source={require('../../assets/images/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+          {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
+      </CoverHost>
     </LinearGradient>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
@@ -30,6 +31,7 @@ export default function Contact() {
   ) => (
     <TextInput
       testID={`contact-${key.toLowerCase()}`}
+      {...nameFromPlaceholder(placeholder)}
       style={[accountStyles.input, multiline && accountStyles.multiline]}
       placeholder={placeholder}
       placeholderTextColor={Palette.grey88}

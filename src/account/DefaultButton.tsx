@@ -29,6 +29,8 @@ export interface DefaultButtonLook {
   ScreenSize?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Told whenever the busy overlay comes up or goes. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 /** An action name with the values its entry declares: a missing or unknown one fails to compile. */
@@ -41,7 +43,10 @@ export function DefaultButton(props: DefaultButtonProps) {
   const handOver = useSignInHandOver();
   const navigation = useAppNavigation();
   const kept = useRef<Kept>({});
-  const { outcomes, press, standIn } = useActionButton({ screenSize: props.ScreenSize });
+  const { outcomes, press, standIn, buttonRef } = useActionButton({
+    screenSize: props.ScreenSize,
+    onBusyChange: props.onBusyChange,
+  });
 
   const onPress = () => {
     const action = accountActionFor(props.onAction);
@@ -55,6 +60,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   if (standIn) return standIn;
   return (
     <Pressable
+      ref={buttonRef}
       testID={props.testID}
       accessibilityRole="button"
       android_ripple={{ color: Palette.rippleBlue }}

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
@@ -30,6 +31,7 @@ function PasswordBox({
     <View style={[accountStyles.input, styles.row]}>
       <TextInput
         testID={testID}
+        {...nameFromPlaceholder(placeholder)}
         style={styles.rowInput}
         placeholder={placeholder}
         placeholderTextColor={Palette.grey88}
@@ -46,7 +48,12 @@ function PasswordBox({
         accessibilityLabel={shown ? l.hidePassword : l.showPassword}
         onPress={onToggle}
       >
-        <FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color={Palette.grey9e} />
+        <FontAwesome
+          name={shown ? 'eye' : 'eye-slash'}
+          size={20}
+          color={Palette.grey9e}
+          {...hiddenGlyph}
+        />
       </Pressable>
     </View>
   );
@@ -74,6 +81,7 @@ export default function ResetPassword() {
     <AccountFrame title={l.resetTitle} testID="reset-screen">
       <TextInput
         testID="reset-email"
+        {...nameFromPlaceholder(l.emailAddress)}
         style={[accountStyles.input, passwordStage && styles.readOnly]}
         placeholder={l.emailAddress}
         placeholderTextColor={Palette.grey88}
@@ -86,6 +94,7 @@ export default function ResetPassword() {
       {codeStage && (
         <TextInput
           testID="reset-otp"
+          {...nameFromPlaceholder(l.enterOTP)}
           style={accountStyles.input}
           placeholder={l.enterOTP}
           placeholderTextColor={Palette.grey88}

@@ -7,6 +7,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 
 import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import { useSession } from '../session/MyContext';
+import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -33,6 +34,8 @@ export default function SignIn() {
   const [busyLock, setBusyLock] = useState(false);
   const [codeLock, setCodeLock] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
+  // The button's own busy state, which also covers the owner's broker step.
+  const [buttonBusy, setButtonBusy] = useState(false);
 
   useRouteFlag('signout', 'yes', null, () => {
     setBusyLock(false);
@@ -41,6 +44,7 @@ export default function SignIn() {
   });
 
   const locked = busyLock || codeLock;
+  const linksInert = busyLock || buttonBusy;
 
   const openChat = () => {
     // Where no browser or chat app can take the link there is nothing more to do.
@@ -51,6 +55,7 @@ export default function SignIn() {
     <AccountFrame title={l.signInTitle} caption={l.caption} testID="signin-screen">
       <TextInput
         testID="signin-username"
+        {...nameFromPlaceholder(l.username)}
         style={styles.box}
         placeholder={l.username}
         placeholderTextColor={Palette.grey88}
@@ -64,6 +69,7 @@ export default function SignIn() {
       <View style={[styles.box, styles.passwordRow]}>
         <TextInput
           testID="signin-password"
+          {...nameFromPlaceholder(l.password)}
           style={styles.passwordInput}
           placeholder={l.password}
           placeholderTextColor={Palette.grey88}
@@ -87,12 +93,14 @@ export default function SignIn() {
             name={showPassword ? 'eye' : 'eye-slash'}
             size={eyeSize}
             color={Palette.grey9e}
+            {...hiddenGlyph}
           />
         </Pressable>
       </View>
       {codeStep && (
         <TextInput
           testID="signin-otp"
+          {...nameFromPlaceholder(l.otp)}
           style={styles.box}
           placeholder={l.otp}
           placeholderTextColor={Palette.grey88}
@@ -112,6 +120,7 @@ export default function SignIn() {
           tmpPassword={password}
           tmpAdminOTP={adminOTP}
           fnProcessing={setBusyLock}
+          onBusyChange={setButtonBusy}
           fnAdminLoggedIn={(on) => {
             if (!on) return;
             setShowPassword(false);
@@ -129,7 +138,13 @@ export default function SignIn() {
           {l.submit}
         </DefaultButton>
       </View>
-      <Pressable onPress={openChat} accessibilityRole="link" style={styles.line}>
+      {/* While a sign-in runs the links are inert: leaving now would strand the request. */}
+      <Pressable
+        onPress={openChat}
+        accessibilityRole="link"
+        disabled={linksInert}
+        style={styles.line}
+      >
         <Text style={styles.lineText}>
           {l.havingIssues}
           {'  '}
@@ -137,11 +152,19 @@ export default function SignIn() {
         </Text>
       </Pressable>
       <View style={[styles.line, styles.row]}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+        <Pressable
+          accessibilityRole="link"
+          disabled={linksInert}
+          onPress={() => navigation.navigate('SignUp')}
+        >
           <Text style={styles.link}>{l.signUpNow}</Text>
         </Pressable>
         <Text style={styles.lineText}> | </Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
+        <Pressable
+          accessibilityRole="link"
+          disabled={linksInert}
+          onPress={() => navigation.navigate('ResetPassword')}
+        >
           <Text style={styles.link}>{l.forgotPassword}</Text>
         </Pressable>
       </View>

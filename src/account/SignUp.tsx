@@ -3,10 +3,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Linking, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';
+import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
+import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
@@ -62,7 +63,14 @@ const emptyForm: Form = {
 };
 
 function ArrowIcon(open?: boolean) {
-  return <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={20} color={Palette.grey55} />;
+  return (
+    <FontAwesome
+      name={open ? 'caret-up' : 'caret-down'}
+      size={20}
+      color={Palette.grey55}
+      {...hiddenGlyph}
+    />
+  );
 }
 
 export default function SignUp() {
@@ -78,6 +86,7 @@ export default function SignUp() {
   ) => (
     <TextInput
       testID={`signup-${field}`}
+      {...nameFromPlaceholder(placeholder)}
       style={accountStyles.input}
       placeholder={placeholder}
       placeholderTextColor={Palette.grey88}
@@ -99,7 +108,9 @@ export default function SignUp() {
     placeholder: string,
     onChange: (item: Option) => void,
   ) => (
-    <Dropdown
+    // The drop-downs have no heading: each is named by the text its box shows while empty.
+    <AccessibleDropdown
+      name={placeholder}
       testID={testID}
       style={[accountStyles.input, styles.dropdown]}
       placeholderStyle={styles.dropdownText}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../ui/AppColours';
+import { CoverHost } from '../ui/CoverHost';
 import { accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l } from './messages';
@@ -21,43 +22,45 @@ export default function Support() {
       style={styles.fill}
       testID="support-screen"
     >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.heading}>{l.subject}</Text>
-        <TextInput
-          testID="support-subject"
-          accessibilityLabel={l.subject}
-          style={accountStyles.input}
-          value={values.Subject}
-          onChangeText={(text) => processContact('Subject', text)}
-        />
-        <Text style={styles.heading}>{l.message}</Text>
-        <TextInput
-          testID="support-message"
-          accessibilityLabel={l.message}
-          style={[accountStyles.input, accountStyles.multiline]}
-          multiline
-          numberOfLines={7}
-          value={values.Message}
-          onChangeText={(text) => processContact('Message', text)}
-        />
-        <View style={accountStyles.buttonPlace}>
-          <DefaultButton
-            testID="support-submit"
-            onAction="submitSupportRequest"
-            tmpSubject={values.Subject}
-            tmpMessage={values.Message}
-            fnclearSupportForm={(clear) => {
-              if (clear) setValues({ Subject: '', Message: '' });
-            }}
-          >
-            {l.submit}
-          </DefaultButton>
-        </View>
-      </ScrollView>
+      <CoverHost>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.heading}>{l.subject}</Text>
+          <TextInput
+            testID="support-subject"
+            accessibilityLabel={l.subject}
+            style={accountStyles.input}
+            value={values.Subject}
+            onChangeText={(text) => processContact('Subject', text)}
+          />
+          <Text style={styles.heading}>{l.message}</Text>
+          <TextInput
+            testID="support-message"
+            accessibilityLabel={l.message}
+            style={[accountStyles.input, accountStyles.multiline]}
+            multiline
+            numberOfLines={7}
+            value={values.Message}
+            onChangeText={(text) => processContact('Message', text)}
+          />
+          <View style={accountStyles.buttonPlace}>
+            <DefaultButton
+              testID="support-submit"
+              onAction="submitSupportRequest"
+              tmpSubject={values.Subject}
+              tmpMessage={values.Message}
+              fnclearSupportForm={(clear) => {
+                if (clear) setValues({ Subject: '', Message: '' });
+              }}
+            >
+              {l.submit}
+            </DefaultButton>
+          </View>
+        </ScrollView>
+      </CoverHost>
     </LinearGradient>
   );
 }

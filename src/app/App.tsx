@@ -5,8 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transportRefusals } from '../config/transportSecurity';
 import { MyContextProvider } from '../session/MyContext';
+import { followNavigation, prepareKeyboardUse } from '../ui/screenFocus';
 import { RootStack } from './RootStack';
 import { StartRefusal } from './StartRefusal';
+
+prepareKeyboardUse();
 
 // No linking configuration: route parameters carry passwords, codes and tokens, and must never
 // reach the browser's address bar or history.
@@ -26,7 +29,7 @@ export default function App() {
     <SafeAreaProvider>
       <StatusBar style="auto" />
       <MyContextProvider>
-        <NavigationContainer>
+        <NavigationContainer onStateChange={followNavigation}>
           <RootStack />
         </NavigationContainer>
       </MyContextProvider>

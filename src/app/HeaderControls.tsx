@@ -1,6 +1,7 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
+import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { useAppNavigation, type AppNavigation } from './navigation';
 
@@ -19,7 +20,7 @@ export function SignOutIcon() {
       onPress={() => signOut(navigation)}
       style={{ marginRight: 12 }}
     >
-      <AntDesign name="logout" size={24} color="black" />
+      <AntDesign name="logout" size={24} color="black" {...hiddenGlyph} />
     </Pressable>
   );
 }
@@ -41,7 +42,12 @@ export function BackArrow({
       onPress={() => (onPress ? onPress(navigation) : navigation.goBack())}
       style={{ marginLeft: 10 }}
     >
-      <FontAwesome name="arrow-circle-left" size={36} color={tint ?? Palette.grey11} />
+      <FontAwesome
+        name="arrow-circle-left"
+        size={36}
+        color={tint ?? Palette.grey11}
+        {...hiddenGlyph}
+      />
     </Pressable>
   );
 }

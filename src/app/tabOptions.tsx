@@ -2,6 +2,7 @@ import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
 
+import { hiddenGlyph } from '../ui/a11y';
 import { AppColours, Palette } from '../ui/AppColours';
 import { Logo } from '../ui/Logo';
 import { BackArrow, SignOutIcon } from './HeaderControls';
@@ -17,11 +18,11 @@ export type TabIcon =
 function drawIcon(icon: TabIcon, color: string, size: number): ReactNode {
   switch (icon.font) {
     case 'FontAwesome':
-      return <FontAwesome name={icon.name} color={color} size={size} />;
+      return <FontAwesome name={icon.name} color={color} size={size} {...hiddenGlyph} />;
     case 'MaterialIcons':
-      return <MaterialIcons name={icon.name} color={color} size={size} />;
+      return <MaterialIcons name={icon.name} color={color} size={size} {...hiddenGlyph} />;
     case 'Ionicons':
-      return <Ionicons name={icon.name} color={color} size={size} />;
+      return <Ionicons name={icon.name} color={color} size={size} {...hiddenGlyph} />;
   }
 }
 

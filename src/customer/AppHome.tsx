@@ -4,7 +4,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
 
 import { readText } from '../api/replies';
 import { useAppNavigation, useRouteParams } from '../app/navigation';
@@ -13,6 +12,7 @@ import { useSession } from '../session/MyContext';
 import { useHomeTabSession } from '../session/useHomeTabSession';
 import { AppColours, Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
+import { Marquee } from '../ui/Marquee';
 import { ExchangeForm } from './ExchangeForm';
 import { HomeHeader } from './HomeHeader';
 import { TopHeader } from './TopHeader';
@@ -143,19 +143,9 @@ export default function AppHome() {
         testID="app-home-scroll"
       >
         <View style={styles.notice}>
-          <TextTicker
-            testID="scroll-text"
-            style={styles.noticeText}
-            loop
-            // A marquee that never stops must not count as an interaction: while one is
-            // running, work deferred until interactions end (a list drawing its further rows)
-            // never runs.
-            isInteraction={false}
-            repeatSpacer={50}
-            animationType="scroll"
-          >
+          <Marquee testID="scroll-text" style={styles.noticeText} repeatSpacer={50}>
             {session.ctScrollText ?? ''}
-          </TextTicker>
+          </Marquee>
         </View>
         <HomeHeader
           refreshState={refreshing}

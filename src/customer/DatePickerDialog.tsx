@@ -1,11 +1,14 @@
-// The calendar of the exchange form on the phone: the platform's date picker, which closes only
-// when a date is picked. The browser build uses DatePickerDialog.web.tsx instead.
+// The calendar of the exchange form on the phone: the platform's date picker. Picking a date
+// closes it; its cancel and the back key close it with the date as it was. The browser build uses
+// DatePickerDialog.web.tsx instead.
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 export interface DatePickerDialogProps {
   visible: boolean;
   /** The picked date as year/month/day. */
   onPick: (yearMonthDay: string) => void;
+  /** The calendar was left without a pick. */
+  onCancel: () => void;
 }
 
 export function calendarText(date: Date): string {
@@ -13,14 +16,13 @@ export function calendarText(date: Date): string {
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
 
-export function DatePickerDialog({ visible, onPick }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, onPick, onCancel }: DatePickerDialogProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
       mode="date"
       onConfirm={(date: Date) => onPick(calendarText(date))}
-      // Only a picked date closes the calendar.
-      onCancel={() => {}}
+      onCancel={onCancel}
     />
   );
 }

@@ -4,12 +4,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
 import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
 import { FAST_SOURCE } from '../money/quoteRules';
+import { useFieldName } from '../ui/a11y';
+import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
@@ -26,6 +27,9 @@ export interface ExchangeFormProps {
   /** Scrolls the home screen to its top (the resets do). */
   scrollToTop: () => void;
 }
+
+/** Keys that move the focus rather than type: they pass through the date field. */
+const focusKeys = new Set(['Tab', 'Shift', 'Escape']);
 
 const options = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
 
@@ -55,12 +59,32 @@ export function ExchangeForm(props: ExchangeFormProps) {
   const kind = state.ExchangeType;
   const agent = settings.agentBankAccount;
 
+  const referenceName = useFieldName(t.derivReference);
+  const dateName = useFieldName(t.derivDate);
+  const amountName = useFieldName(state.amountLabel);
+
   const dateInput = useRef<TextInput>(null);
-  // The calendar replaces typing: the input gives up its focus, so closing the calendar does not
-  // hand the focus back and open it again.
+  // Set while the closed calendar hands the focus back to the date input, which must not open
+  // the calendar again.
+  const focusReturning = useRef(false);
+  // The calendar replaces typing: the input gives up its focus while the calendar shows.
   const openCalendar = () => {
+    if (focusReturning.current) {
+      focusReturning.current = false;
+      return;
+    }
     dateInput.current?.blur();
     dispatch({ type: 'openCalendar' });
+  };
+  // Once the calendar is gone (and the screen under it reachable again), the date input takes the
+  // focus back.
+  const calendarClosed = () => {
+    setTimeout(() => {
+      focusReturning.current = true;
+      dateInput.current?.focus();
+      // Where the input could not take the focus, the next focus is the user's own again.
+      focusReturning.current = false;
+    }, 50);
   };
 
   const chooseKind = (row: string) =>
@@ -219,7 +243,14 @@ export function ExchangeForm(props: ExchangeFormProps) {
     <View testID="exchange-form" style={styles.form}>
       <DatePickerDialog
         visible={state.calendarOpen}
-        onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
+        onPick={(yearMonthDay) => {
+          dispatch({ type: 'pickDate', yearMonthDay });
+          calendarClosed();
+        }}
+        onCancel={() => {
+          dispatch({ type: 'cancelCalendar' });
+          calendarClosed();
+        }}
       />
       <LinearGradient
         colors={[Palette.white, Palette.salmon, Palette.steelBlue]}
@@ -229,7 +260,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
       </LinearGradient>
 
       <Text style={styles.heading}>{t.exchangeType}</Text>
-      <Dropdown
+      <AccessibleDropdown
+        name={t.exchangeType}
         testID="exchange-type"
         style={styles.dropdown}
         data={options(t.kinds)}
@@ -256,7 +288,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
       {kind === 'deposit' && (
         <>
           <Text style={styles.heading}>{t.transferSource}</Text>
-          <Dropdown
+          <AccessibleDropdown
+            name={t.transferSource}
             testID="transfer-source"
             style={styles.dropdown}
             data={options(sources)}
@@ -272,7 +305,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
       {kind === 'withdrawal' && (
         <>
           <Text style={styles.heading}>{t.fundDestination}</Text>
-          <Dropdown
+          <AccessibleDropdown
+            name={t.fundDestination}
             testID="fund-destination"
             style={styles.dropdown}
             data={options(destinations)}
@@ -292,9 +326,12 @@ export function ExchangeForm(props: ExchangeFormProps) {
           <ReadOnlyBox testID="deriv-account-id" style={styles.accountBox} textStyle={styles.white}>
             {account}
           </ReadOnlyBox>
-          <Text style={styles.heading}>{t.derivReference}</Text>
+          <Text style={styles.heading} {...referenceName.heading}>
+            {t.derivReference}
+          </Text>
           <TextInput
             testID="deriv-reference"
+            {...referenceName.field}
             style={styles.input}
             placeholder={t.derivReference}
             selectTextOnFocus
@@ -302,27 +339,36 @@ export function ExchangeForm(props: ExchangeFormProps) {
             value={state.DerivTransactionReference}
             onChangeText={(value) => dispatch({ type: 'setReference', value })}
           />
-          <Text style={styles.heading}>{t.derivDate}</Text>
+          <Text style={styles.heading} {...dateName.heading}>
+            {t.derivDate}
+          </Text>
           <TextInput
             ref={dateInput}
             testID="deriv-date"
+            {...dateName.field}
             style={styles.input}
             placeholder={t.derivDate}
             editable={state.editable}
             value={state.DerivTransactionDate}
             onFocus={openCalendar}
-            onKeyPress={openCalendar}
+            onKeyPress={(event) => {
+              // Keys that move the focus on (or away) do not open the calendar: Tab and Shift+Tab
+              // must pass through the field.
+              if (focusKeys.has(event.nativeEvent.key)) return;
+              openCalendar();
+            }}
             // The date comes from the calendar only.
             onChangeText={() => {}}
           />
         </>
       )}
 
-      <Text testID="amount-label" style={styles.heading}>
+      <Text testID="amount-label" style={styles.heading} {...amountName.heading}>
         {state.amountLabel}
       </Text>
       <TextInput
         testID="transfer-amount"
+        {...amountName.field}
         style={styles.input}
         placeholder={t.amountPlaceholder}
         keyboardType="numeric"
@@ -337,7 +383,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         <>
           <Text style={styles.heading}>{t.serviceFee}</Text>
           <ReadOnlyBox testID="service-fee" style={styles.feeBox}>
-            {`${NAIRA_SIGN}${state.feeText}`}
+            {state.feeText}
           </ReadOnlyBox>
           <Text style={styles.heading}>{state.receiveLabel}</Text>
           <ReadOnlyBox testID="amount-to-receive" style={styles.receiveBox}>
@@ -351,6 +397,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="GetAmountToReceive"
           label={t.submit}
           testID="exchange-submit"
+          takeFocus
           ExchangeType={state.ExchangeType}
           TransferAmount={state.TransferAmount}
           TransferSource={state.TransferSource}
@@ -373,6 +420,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="CompleteDepositTransaction"
           label={payButtonLabel(state)}
           testID="exchange-pay"
+          takeFocus
           TransactionID={state.TransactionID}
           TransferSource={state.TransferSource}
           TransferAmount={state.TransferAmount}
@@ -393,6 +441,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           }
           label={payButtonLabel(state)}
           testID="exchange-pay"
+          takeFocus
           TransactionID={state.TransactionID}
           TransferAmount={state.TransferAmount}
           FundDestination={state.FundDestination}

@@ -4,12 +4,13 @@
 // the details and runs the follow-up; refusals and failures show in its place.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
+import { useFieldName } from '../ui/a11y';
+import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
@@ -63,6 +64,11 @@ export default function FundWallet() {
   const scroll = useRef<ScrollView>(null);
 
   const manual = method === t.manual;
+  const balanceName = useFieldName(t.walletBalance);
+  const recommendedName = useFieldName(t.recommendedLabel);
+  const amountName = useFieldName(t.enterAmount);
+  const feeName = useFieldName(t.serviceFee);
+  const totalName = useFieldName(t.totalAmount);
 
   useArrivingParam('UserWallet', (value) => setBalanceShown(String(value)));
   useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
@@ -120,16 +126,20 @@ export default function FundWallet() {
         <Text style={styles.bannerText}>{t.banner}</Text>
       </View>
 
-      <Text style={styles.label}>{t.walletBalance}</Text>
+      <Text style={styles.label} {...balanceName.heading}>
+        {t.walletBalance}
+      </Text>
       <TextInput
         testID="fund-wallet-balance"
+        {...balanceName.field}
         style={[styles.box, styles.readOnly]}
         editable={false}
         value={balanceShown}
       />
 
       <Text style={styles.label}>{t.fundingMethod}</Text>
-      <Dropdown
+      <AccessibleDropdown
+        name={t.fundingMethod}
         testID="fund-wallet-method"
         style={styles.box}
         selectedTextStyle={styles.boxText}
@@ -140,17 +150,23 @@ export default function FundWallet() {
         onChange={(item) => setMethod(item.value)}
       />
 
-      <Text style={styles.label}>{t.recommendedLabel}</Text>
+      <Text style={styles.label} {...recommendedName.heading}>
+        {t.recommendedLabel}
+      </Text>
       <TextInput
         testID="fund-wallet-recommended"
+        {...recommendedName.field}
         style={[styles.box, styles.readOnly]}
         editable={false}
         value={t.recommendedAmount}
       />
 
-      <Text style={styles.label}>{t.enterAmount}</Text>
+      <Text style={styles.label} {...amountName.heading}>
+        {t.enterAmount}
+      </Text>
       <TextInput
         testID="fund-wallet-amount"
+        {...amountName.field}
         style={[styles.box, !amountEditable && styles.readOnly]}
         placeholder={t.amountPlaceholder}
         keyboardType="numeric"
@@ -163,16 +179,22 @@ export default function FundWallet() {
 
       {detailsShown ? (
         <>
-          <Text style={styles.label}>{t.serviceFee}</Text>
+          <Text style={styles.label} {...feeName.heading}>
+            {t.serviceFee}
+          </Text>
           <TextInput
             testID="fund-wallet-fee"
+            {...feeName.field}
             style={[styles.box, styles.readOnly]}
             editable={false}
             value={feeShown}
           />
-          <Text style={styles.label}>{t.totalAmount}</Text>
+          <Text style={styles.label} {...totalName.heading}>
+            {t.totalAmount}
+          </Text>
           <TextInput
             testID="fund-wallet-total"
+            {...totalName.field}
             style={[styles.box, styles.readOnly]}
             editable={false}
             value={totalShown}

@@ -10,6 +10,7 @@ import { readText } from '../api/replies';
 import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ExchangeBox } from '../ui/ExchangeBox';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -80,7 +81,12 @@ export default function Profile() {
               testID="profile-back"
               accessibilityLabel="Back"
             >
-              <FontAwesome name="arrow-circle-left" size={36} color={Palette.white} />
+              <FontAwesome
+                name="arrow-circle-left"
+                size={36}
+                color={Palette.white}
+                {...hiddenGlyph}
+              />
             </SubmitButton>
           </ScrollView>
         )}

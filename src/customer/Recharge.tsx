@@ -3,11 +3,12 @@
 // money action button.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { nameFromPlaceholder } from '../ui/a11y';
+import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
@@ -164,7 +165,9 @@ export default function Recharge() {
         source={networkLogos[network]}
         style={styles.logo}
       />
-      <Dropdown
+      {/* The selectors have no heading: each is named by the text its box shows. */}
+      <AccessibleDropdown
+        name={service}
         testID="recharge-service"
         style={styles.select}
         selectedTextStyle={styles.selectText}
@@ -174,7 +177,8 @@ export default function Recharge() {
         value={service}
         onChange={(item) => chooseService(item.value)}
       />
-      <Dropdown
+      <AccessibleDropdown
+        name={network}
         testID="recharge-network"
         style={styles.select}
         selectedTextStyle={styles.selectText}
@@ -184,7 +188,8 @@ export default function Recharge() {
         value={network}
         onChange={(item) => chooseNetwork(item.value)}
       />
-      <Dropdown
+      <AccessibleDropdown
+        name={plan === '' ? placeholderOf(service) : plan}
         testID="recharge-plan"
         style={styles.select}
         selectedTextStyle={styles.selectText}
@@ -203,6 +208,7 @@ export default function Recharge() {
       ) : null}
       <TextInput
         testID="recharge-phone"
+        {...nameFromPlaceholder(rechargeTexts.phonePlaceholder)}
         style={styles.input}
         placeholder={rechargeTexts.phonePlaceholder}
         keyboardType="numeric"
@@ -212,6 +218,7 @@ export default function Recharge() {
       <TextInput
         ref={amountBox}
         testID="recharge-amount"
+        {...nameFromPlaceholder(rechargeTexts.amountPlaceholder)}
         style={[styles.input, !amountEditable && styles.readOnly]}
         placeholder={rechargeTexts.amountPlaceholder}
         keyboardType="numeric"

@@ -8,6 +8,7 @@ import { DefaultButton } from '../account/DefaultButton';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../app/navigation';
 import { homeTexts } from '../money/messages';
+import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
@@ -47,7 +48,12 @@ export function TopHeader(props: TopHeaderProps) {
           <Text testID="wallet-figure" style={styles.figure}>
             {props.refreshState ? LOADING_TEXT : props.UserWallet}
           </Text>
-          <FontAwesome name="chevron-right" size={bySize(18, 22)} color={Palette.blue} />
+          <FontAwesome
+            name="chevron-right"
+            size={bySize(18, 22)}
+            color={Palette.blue}
+            {...hiddenGlyph}
+          />
         </View>
       </Pressable>
       <View style={styles.action}>

@@ -136,6 +136,48 @@ describe('the date', () => {
     expect(picked).toMatchObject({ DerivTransactionDate: '05/01/2026', calendarOpen: false });
     expect(dayMonthYear('2026/1/5')).toBe('5/1/2026');
   });
+
+  it('a calendar left without a pick closes with the date as it was', () => {
+    const picked = run([
+      choose('Deriv Withdrawal'),
+      { type: 'openCalendar' },
+      { type: 'pickDate', yearMonthDay: '2026/01/05' },
+    ]);
+    for (const before of [run([choose('Deriv Withdrawal')]), picked]) {
+      const open = reduce(before, { type: 'openCalendar' });
+      const left = reduce(open, { type: 'cancelCalendar' });
+      expect(left).toMatchObject({
+        DerivTransactionDate: before.DerivTransactionDate,
+        calendarOpen: false,
+      });
+      // A second cancel, or one with no calendar open, changes nothing.
+      expect(reduce(left, { type: 'cancelCalendar' })).toEqual(left);
+    }
+  });
+});
+
+describe('a quote that lacks an amount', () => {
+  // A missing amount reads "---", never a bare currency sign.
+  it.each([
+    ['deposit', 'Deposit', ['feeText', 'transferAmountText', 'totalText', 'receiveText']],
+    ['Deriv withdrawal', 'Deriv Withdrawal', ['feeText', 'transferAmountText', 'receiveText']],
+    [
+      'wallet withdrawal',
+      'Wallet Withdrawal',
+      ['feeText', 'transferAmountText', 'totalText', 'receiveText'],
+    ],
+  ])('a %s quote shows "---" in its boxes', (_kind, row, boxes) => {
+    const quote = { TransactionID: '5000000005', FormattedServiceFee: null };
+    const state = run([choose(row), { type: 'takeQuote', quote }]);
+    for (const box of boxes) expect(state[box as keyof typeof state]).toBe('---');
+  });
+
+  it('keeps a present amount, a number included, after its sign', () => {
+    const state = run([
+      { type: 'takeQuote', quote: { FormattedServiceFee: '0.00', AmountToReceive: 10.5 } },
+    ]);
+    expect(state).toMatchObject({ feeText: '₦0.00', receiveText: '$10.5' });
+  });
 });
 
 describe('taking a quote', () => {
@@ -158,7 +200,7 @@ describe('taking a quote', () => {
       fullDestinationList: true,
       TransactionID: '5000000005',
       ServiceFee: '500',
-      feeText: '500.00',
+      feeText: '₦500.00',
       TransferAmount: '15500',
     });
     expect(payButtonLabel(state)).toBe('Approve Now');

@@ -3,7 +3,7 @@
 import { readText } from '../api/replies';
 import { exchangeFormTexts as t } from '../money/messages';
 import { FAST_SOURCE, type ExchangeKind } from '../money/quoteRules';
-import { DOLLAR_SIGN, NAIRA_SIGN } from '../ui/amounts';
+import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 
 export type ExchangeRow = (typeof t.kinds)[number];
 export type PayButton = 'none' | 'deposit' | 'withdrawal';
@@ -25,8 +25,11 @@ export interface ExchangeFormState {
   fullSourceList: boolean;
   fullDestinationList: boolean;
   calendarOpen: boolean;
+  /** The date the input held when the calendar opened; a cancelled calendar puts it back. */
+  dateBeforeCalendar: string;
   TransactionID: string;
   ServiceFee: string;
+  /** The fee box's text: "₦" and the quote's formatted fee, or "---" when the quote lacks it. */
   feeText: string;
   transferAmountText: string;
   totalText: string;
@@ -61,6 +64,7 @@ export function initialFormState(depositRate: unknown): ExchangeFormState {
     fullSourceList: true,
     fullDestinationList: true,
     calendarOpen: false,
+    dateBeforeCalendar: '',
     TransactionID: '',
     ServiceFee: '',
     feeText: '',
@@ -88,11 +92,19 @@ export type FormEvent =
   | { type: 'openCalendar' }
   /** The calendar's date as year/month/day. */
   | { type: 'pickDate'; yearMonthDay: string }
+  /** The calendar was left without a pick (Escape, the back key, its close control). */
+  | { type: 'cancelCalendar' }
   | { type: 'takeQuote'; quote: Record<string, unknown> }
   | { type: 'depositReset' }
   | { type: 'withdrawalReset' };
 
 const text = (record: Record<string, unknown>, field: string) => readText(record, field) ?? '';
+
+/** An amount of the quote after its sign, or "---" when the quote lacks it. */
+const amount = (sign: string, record: Record<string, unknown>, field: string) => {
+  const value = readText(record, field);
+  return value === undefined ? MISSING_TEXT : `${sign}${value}`;
+};
 
 /** Back to entering: the inputs open again, the quote's blocks and pay buttons hidden. */
 function entering(state: ExchangeFormState): ExchangeFormState {
@@ -172,18 +184,19 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
     BankAccountNumber: text(quote, 'BankAccountNumber'),
     TransactionID: text(quote, 'TransactionID'),
     ServiceFee: text(quote, 'ServiceFee'),
-    feeText: text(quote, 'FormattedServiceFee'),
+    feeText: amount(NAIRA_SIGN, quote, 'FormattedServiceFee'),
   };
-  const transfer = text(quote, 'FormattedTransferAmount');
-  const receive = text(quote, 'AmountToReceive');
+  const transfer = (sign: string) => amount(sign, quote, 'FormattedTransferAmount');
+  const total = () => amount(NAIRA_SIGN, quote, 'FormattedTotalAmount');
+  const receive = (sign: string) => amount(sign, quote, 'AmountToReceive');
   switch (state.ExchangeType) {
     case 'deposit':
       return {
         ...base,
         payButton: 'deposit',
-        transferAmountText: `${NAIRA_SIGN}${transfer}`,
-        totalText: `${NAIRA_SIGN}${text(quote, 'FormattedTotalAmount')}`,
-        receiveText: `${DOLLAR_SIGN}${receive}`,
+        transferAmountText: transfer(NAIRA_SIGN),
+        totalText: total(),
+        receiveText: receive(DOLLAR_SIGN),
         receiveLabel: t.receiveUSD,
         RawAmountToReceive: quote.AmountToReceive ?? '',
         amountLabel: t.amountQuoted,
@@ -193,8 +206,8 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
       return {
         ...base,
         payButton: 'withdrawal',
-        transferAmountText: `${DOLLAR_SIGN}${transfer}`,
-        receiveText: `${NAIRA_SIGN}${receive}`,
+        transferAmountText: transfer(DOLLAR_SIGN),
+        receiveText: receive(NAIRA_SIGN),
         receiveLabel: t.receiveNGN,
         fullDestinationList: false,
       };
@@ -202,9 +215,9 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
       return {
         ...base,
         payButton: 'withdrawal',
-        transferAmountText: `${NAIRA_SIGN}${transfer}`,
-        totalText: `${NAIRA_SIGN}${text(quote, 'FormattedTotalAmount')}`,
-        receiveText: `${NAIRA_SIGN}${receive}`,
+        transferAmountText: transfer(NAIRA_SIGN),
+        totalText: total(),
+        receiveText: receive(NAIRA_SIGN),
         receiveLabel: t.receiveNGN,
       };
   }
@@ -228,7 +241,18 @@ export function exchangeFormReducer(state: ExchangeFormState, event: FormEvent):
     case 'setReference':
       return state.editable ? { ...state, DerivTransactionReference: event.value } : state;
     case 'openCalendar':
-      return state.editable ? { ...state, DerivTransactionDate: '...', calendarOpen: true } : state;
+      return state.editable
+        ? {
+            ...state,
+            dateBeforeCalendar: state.DerivTransactionDate,
+            DerivTransactionDate: '...',
+            calendarOpen: true,
+          }
+        : state;
+    case 'cancelCalendar':
+      return state.calendarOpen
+        ? { ...state, DerivTransactionDate: state.dateBeforeCalendar, calendarOpen: false }
+        : state;
     case 'pickDate':
       return {
         ...state,

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouteFlag } from '../app/navigation';
 import type { ValuelessAction } from '../money/moneyActions';
 import { SubmitButton } from '../money/SubmitButton';
+import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
@@ -64,7 +65,7 @@ export function RecordDetail({
           );
         })}
         <SubmitButton onAction={backAction} accessibilityLabel={backLabel}>
-          <FontAwesome name="arrow-circle-left" size={36} color="white" />
+          <FontAwesome name="arrow-circle-left" size={36} color="white" {...hiddenGlyph} />
         </SubmitButton>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
+import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { bySize, isSmallScreen } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
@@ -33,7 +34,7 @@ export function CardIconTile({ kind }: { kind: CardKind }) {
   const theme = cardThemes[kind];
   return (
     <View style={[styles.tile, { backgroundColor: theme.tileColour }]}>
-      <FontAwesome6 name={theme.glyph} size={24} color={theme.glyphColour} />
+      <FontAwesome6 name={theme.glyph} size={24} color={theme.glyphColour} {...hiddenGlyph} />
     </View>
   );
 }

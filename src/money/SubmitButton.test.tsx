@@ -382,3 +382,54 @@ describe('success dialog', () => {
     });
   });
 });
+
+describe('a completion success dialog left by the back key (Escape in the browser)', () => {
+  // However the dialog is left, the spent quote is reset as "OK" resets it, so no pay button is
+  // left live to send the completion a second time.
+  it.each([
+    [
+      'a slow deposit',
+      { onAction: 'CompleteDepositTransaction', TransferSource: 'Bank Transfer (Slow)' },
+      { resp: 1, status: 'initiated' },
+      'fnresetDepositFormHandler',
+    ],
+    [
+      'a Deriv withdrawal awaiting approval',
+      { onAction: 'CompleteWithdrawalTransaction' },
+      { resp: 1, status: 'processing' },
+      'fnresetWithdrawalFormHandler',
+    ],
+    [
+      'a Deriv withdrawal to the wallet',
+      { onAction: 'CompleteWithdrawalTransaction' },
+      { resp: 1, status: 'success', NewWallet: '260,000.00' },
+      'fnresetWalletWithdrawalFormHandler',
+    ],
+    [
+      'a wallet withdrawal',
+      { onAction: 'CompleteWalletWithdrawalTransaction' },
+      { resp: 1, status: 'processing', NewWallet: '190,000.00' },
+      'fnresetWalletWithdrawalFormHandler',
+    ],
+  ])('%s runs its reset once', async (_case, placement, reply, resetName) => {
+    const resets = {
+      fnresetDepositFormHandler: jest.fn(),
+      fnresetWithdrawalFormHandler: jest.fn(),
+      fnresetWalletWithdrawalFormHandler: jest.fn(),
+    };
+    mockCall.mockResolvedValueOnce({ ok: true, reply });
+    renderButton({ ...placement, TransactionID: '5000000005', ...resets });
+    fireEvent.press(screen.getByRole('button'));
+    await flush();
+    const backKey = screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose;
+    // A back key that arrives twice before the dialog is gone still resets once.
+    act(() => {
+      backKey();
+      backKey();
+    });
+    for (const [name, reset] of Object.entries(resets)) {
+      expect(reset).toHaveBeenCalledTimes(name === resetName ? 1 : 0);
+    }
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});

@@ -33,6 +33,8 @@ export interface SubmitButtonLook {
   customColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes the focus when it appears, if the button it replaces went with the focus. */
+  takeFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -73,11 +75,12 @@ export function SubmitButton(props: SubmitButtonProps) {
   useEffect(() => {
     latestProps.current = props;
   });
-  const { outcomes, press, standIn } = useActionButton({
+  const { outcomes, press, standIn, buttonRef } = useActionButton({
     onSuccessClosed: (message, extra) =>
       followUpFor(message)?.run(latestProps.current, navigation, extra),
     resetUpdateProfileFn: () =>
       callFlag((latestProps.current as { resetUpdateProfile?: unknown }).resetUpdateProfile),
+    takeFocus: props.takeFocus,
   });
 
   const processFn = () =>
@@ -100,6 +103,7 @@ export function SubmitButton(props: SubmitButtonProps) {
   return (
     <View style={[styles.wrap, props.style]}>
       <Pressable
+        ref={buttonRef}
         testID={props.testID ?? `submit-${props.onAction}`}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}

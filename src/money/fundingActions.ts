@@ -127,6 +127,7 @@ function rechargeOrder(props: ActionContext<RechargeProps>['props']) {
     NetworkPrefix: textValue(props.NetworkPrefix),
     SelectedPlan: textValue(props.SelectedPlan),
     PhoneNumber: textValue(props.PhoneNumber),
+    Amount: textValue(props.Amount),
   };
 }
 

@@ -43,6 +43,7 @@ describe('rechargeOrderMessage', () => {
     NetworkPrefix: prefixes,
     SelectedPlan: '1GB - 30 Days',
     PhoneNumber: '08031234567',
+    Amount: '500',
   };
 
   it.each([
@@ -81,6 +82,12 @@ describe('rechargeOrderMessage', () => {
     ['a number with "+"', { PhoneNumber: '+2348031234567' }, 'Enter MTN Phone Number!'],
     ['the same number with the code', { PhoneNumber: '2348031234567' }, null],
     ['no prefix groups yet', { NetworkPrefix: undefined }, 'Enter MTN Phone Number!'],
+    // A plan priced "others" leaves the amount to the customer, who has typed none.
+    ['an "others" plan with no amount', { Amount: '' }, 'Please Enter Amount...'],
+    ['an "others" plan with blanks for an amount', { Amount: '  ' }, 'Please Enter Amount...'],
+    ['no amount handed at all', { Amount: undefined }, 'Please Enter Amount...'],
+    ['no amount and no number', { Amount: '', PhoneNumber: '' }, 'Please enter a Phone Number!'],
+    ['no amount and no plan', { Amount: '', SelectedPlan: '' }, 'Please select a Data Plan!'],
   ])('%s', (_case, change, message) => {
     expect(rechargeOrderMessage({ ...order, ...change })).toBe(message);
   });

@@ -24,6 +24,7 @@ export interface RechargeOrder {
   NetworkPrefix?: string;
   SelectedPlan?: string;
   PhoneNumber?: string;
+  Amount?: string;
 }
 
 /** The country code the purchase check matches numbers with. */
@@ -41,7 +42,8 @@ function planMessage(utility: string | undefined, plan: string): string | null {
 
 /**
  * The first refusal of a purchase, or null. A number of another network is refused before a
- * missing plan: that message takes the place of the plan's.
+ * missing plan: that message takes the place of the plan's. A plan whose price the customer types
+ * ("others") is refused while no amount is typed: it would be ordered with an empty amount.
  */
 export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const phone = order.PhoneNumber ?? '';
@@ -56,6 +58,7 @@ export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const plan = planMessage(order.Utility, order.SelectedPlan ?? '');
   if (plan) return plan;
   if (phone === '') return moneyMessages.enterPhone;
+  if ((order.Amount ?? '').trim() === '') return moneyMessages.enterAmount;
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../app/navigation';
 import { Palette } from './AppColours';
@@ -10,12 +10,19 @@ export interface ErrorModalProps {
   modalVisibleFn: (visible: false) => void;
 }
 
-/** The error dialog. Only its button closes it; two texts sign the user out when closed. */
+/**
+ * The error dialog. Its button, Escape and the back key close it; two texts sign the user out when
+ * it is closed.
+ */
 export function ErrorModal({ children, modalVisibleFn }: ErrorModalProps) {
   const [visible, setVisible] = useState(true);
   const navigation = useAppNavigation();
 
+  // The button and Escape may both arrive before the dialog is gone: the first one leaves.
+  const left = useRef(false);
   const close = () => {
+    if (left.current) return;
+    left.current = true;
     setVisible(false);
     modalVisibleFn(false);
     if (isForcedSignOut(children)) navigation.navigate('SignIn', { signout: 'yes' });
@@ -31,8 +38,8 @@ export function ErrorModal({ children, modalVisibleFn }: ErrorModalProps) {
       message={children}
       buttonLabel={dialogTexts.close}
       onPress={close}
-      // The back key does not close the error dialog: only its button does.
-      onRequestClose={() => {}}
+      // Escape and the back key leave the dialog as its button does.
+      onRequestClose={close}
     />
   );
 }

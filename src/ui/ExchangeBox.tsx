@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
+import { hiddenGlyph } from './a11y';
 import { Palette } from './AppColours';
 import { bySize } from './sizes';
 
@@ -16,7 +17,12 @@ export const ExchangeBoxTexts = {
 export function ExchangeIconBox() {
   return (
     <View style={styles.iconBox}>
-      <MaterialCommunityIcons name="swap-horizontal" size={24} color={Palette.royalBlue} />
+      <MaterialCommunityIcons
+        name="swap-horizontal"
+        size={24}
+        color={Palette.royalBlue}
+        {...hiddenGlyph}
+      />
     </View>
   );
 }
@@ -34,8 +40,8 @@ export function ExchangeBox() {
   return (
     <Pressable
       testID="exchange-box"
+      // Named by all it shows: a name that left out part of its words would not match them.
       accessibilityRole="button"
-      accessibilityLabel={ExchangeBoxTexts.title}
       android_ripple={{ color: Palette.paleBlue }}
       onPress={() => navigation.navigate('AppHome', { JustIn: 1, Ignore: 1 })}
       style={[styles.card, { margin: bySize(10, 7) }]}

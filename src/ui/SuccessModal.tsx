@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '../app/navigation';
 import { Palette } from './AppColours';
@@ -11,11 +11,6 @@ export interface SuccessModalProps<Extra = unknown> {
   modalExtra?: Extra;
   modalSuccessVisibleFn: (visible: false, message: string, extra: Extra | undefined) => void;
   resetUpdateProfileFn?: (reset: boolean) => void;
-  /**
-   * Called when the phone's back key hid the dialog. The dialog then makes no other call, so an
-   * owner that hides its own button while the dialog shows can show the button again.
-   */
-  onBackKeyHide?: () => void;
 }
 
 /** What closing the dialog on a given text does after the owner has been called back. */
@@ -39,7 +34,11 @@ export function SuccessModal<Extra = unknown>(props: SuccessModalProps<Extra>) {
   const [visible, setVisible] = useState(true);
   const navigation = useAppNavigation();
 
+  // The button and Escape may both arrive before the dialog is gone: the first one leaves.
+  const left = useRef(false);
   const press = () => {
+    if (left.current) return;
+    left.current = true;
     setVisible(false);
     modalSuccessVisibleFn(false, children, modalExtra);
     followSuccessText(children, navigation, props.resetUpdateProfileFn);
@@ -55,10 +54,9 @@ export function SuccessModal<Extra = unknown>(props: SuccessModalProps<Extra>) {
       message={children}
       buttonLabel={modalCaption}
       onPress={press}
-      onRequestClose={() => {
-        setVisible(false);
-        props.onBackKeyHide?.();
-      }}
+      // Escape and the back key leave the dialog as its button does, with the owner's follow-up:
+      // a dialog merely hidden would leave a spent quote and its pay button live behind it.
+      onRequestClose={press}
     />
   );
 }

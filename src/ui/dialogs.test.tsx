@@ -74,19 +74,66 @@ describe('SuccessModal', () => {
     mockNavigate.mockReset();
   });
 
-  it('the back key hides it without calling back or navigating', () => {
+  it('the back key (Escape in the browser) leaves it as its button does', () => {
     const visible = jest.fn();
-    const backKey = jest.fn();
     render(
-      <SuccessModal modalCaption="OK" modalSuccessVisibleFn={visible} onBackKeyHide={backKey}>
+      <SuccessModal modalCaption="OK" modalExtra="x1" modalSuccessVisibleFn={visible}>
         {successTexts.passwordChanged}
       </SuccessModal>,
     );
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
-    expect(visible).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(backKey).toHaveBeenCalled();
+    expect(visible).toHaveBeenCalledWith(false, successTexts.passwordChanged, 'x1');
+    expect(mockNavigate).toHaveBeenCalledWith('SignIn');
     expect(screen.queryByText('OK')).toBeNull();
+  });
+});
+
+describe('both dialogs', () => {
+  it('the error dialog is left by the back key as by "Close", sign-out included', () => {
+    const visible = jest.fn();
+    render(
+      <ErrorModal modalVisibleFn={visible}>{'Something Went Wrong!\nContact Admin!'}</ErrorModal>,
+    );
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    expect(visible).toHaveBeenCalledWith(false);
+    expect(mockNavigate).toHaveBeenCalledWith('SignIn', { signout: 'yes' });
+  });
+
+  it.each([
+    ['error', () => <ErrorModal modalVisibleFn={() => {}}>Refused!</ErrorModal>, 'Refused!'],
+    [
+      'success',
+      () => (
+        <SuccessModal modalCaption="OK" modalSuccessVisibleFn={() => {}}>
+          Done!
+        </SuccessModal>
+      ),
+      'Done!',
+    ],
+  ])('the %s dialog is named by its message and its icon is not read', (_kind, draw, message) => {
+    render(draw());
+    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    const messageText = screen.getByText(message);
+    expect(modal.props['aria-labelledby']).toBe(messageText.props.nativeID);
+    expect(messageText.props.nativeID).toBeTruthy();
+    // The glyph's private-use character is hidden on both phone systems and the web.
+    const glyphs = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) =>
+        node.props.importantForAccessibility === 'no-hide-descendants',
+    );
+    expect(glyphs.length).toBeGreaterThan(0);
+    expect(
+      glyphs.every(
+        (node: { props: Record<string, unknown> }) =>
+          node.props.accessibilityElementsHidden === true,
+      ),
+    ).toBe(true);
+    // Nothing behind the message pretends to be an alert.
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'alert',
+      ),
+    ).toEqual([]);
   });
 });
 

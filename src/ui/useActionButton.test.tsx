@@ -154,13 +154,32 @@ describe('the success dialog', () => {
     expect(screen.getByText('Again!')).toBeTruthy();
   });
 
-  it('hidden by the back key runs no follow-up and shows the button again', () => {
+  // Leaving by the back key (Escape in the browser) must not leave a spent action behind: it
+  // runs the same follow-up as "OK", once, however the dialog is left.
+  it.each([
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      '"OK" then the back key',
+      () => {
+        const requestClose = screen.UNSAFE_getByType(Modal).props.onRequestClose;
+        fireEvent.press(screen.getByText('OK'));
+        act(() => requestClose());
+      },
+    ],
+  ])('left by %s runs the follow-up once and shows the button again', (_how, leave) => {
     const closed = jest.fn();
-    render(<Button name="Go" run={(o) => o.succeed('Done!')} onSuccessClosed={closed} />);
+    render(<Button name="Go" run={(o) => o.succeed('Done!', 'x')} onSuccessClosed={closed} />);
+    fireEvent.press(screen.getByRole('button'));
+    leave();
+    expect(closed.mock.calls).toEqual([['Done!', 'x']]);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('the error dialog is left by the back key as by "Close"', () => {
+    render(<Button name="Go" run={(o) => o.displayError('Refused!')} />);
     fireEvent.press(screen.getByRole('button'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(closed).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Refused!')).toBeNull();
     expect(screen.getByRole('button')).toBeTruthy();
   });
 });

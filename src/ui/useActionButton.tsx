@@ -2,9 +2,11 @@
 // presses are ignored. The busy overlay stands in for the button while the chain runs, and the
 // chain ends in the error dialog or the success dialog, which stand in for the button until
 // closed. Each button instance holds its own state; nothing is shared between instances.
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { ErrorModal } from './ErrorModal';
+import { ensureFocusOnScreen, focusElement, focusIsLost } from './focus';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SuccessModal } from './SuccessModal';
 import { dialogTexts, StandardFailureTexts } from './messages';
@@ -31,6 +33,13 @@ export interface ActionButtonOptions {
   onSuccessClosed?: (message: string, extra: string) => void;
   /** Handed to the success dialog, which calls it on the profile-update text. */
   resetUpdateProfileFn?: (reset: boolean) => void;
+  /** Told whenever the busy overlay comes up or goes. */
+  onBusyChange?: (busy: boolean) => void;
+  /**
+   * The button appears in place of one that went (a quote's pay button after "Submit"): it takes
+   * the focus when it appears, if the focus went with the other.
+   */
+  takeFocus?: boolean;
 }
 
 export interface ActionButtonFrame {
@@ -43,6 +52,11 @@ export interface ActionButtonFrame {
   press: (run: () => void | Promise<void>, free?: boolean) => void;
   /** What stands in the button's place (the overlay or a dialog); null while the button shows. */
   standIn: ReactElement | null;
+  /**
+   * Given to the button's pressable. When the overlay or a dialog has stood in its place and the
+   * button shows again, the button takes back the focus that went with it.
+   */
+  buttonRef: RefObject<View | null>;
 }
 
 export function useActionButton(options: ActionButtonOptions = {}): ActionButtonFrame {
@@ -110,12 +124,40 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
           options.onSuccessClosed?.(successText, typeof value === 'string' ? value : '');
         }}
         resetUpdateProfileFn={options.resetUpdateProfileFn}
-        onBackKeyHide={() => setSuccessVisible(false)}
       >
         {successNote ? `${successText}\n\n${successNote}` : successText}
       </SuccessModal>
     );
   }
 
-  return { outcomes, press, standIn };
+  const onBusyChange = useRef(options.onBusyChange);
+  useEffect(() => {
+    onBusyChange.current = options.onBusyChange;
+  });
+  useEffect(() => {
+    onBusyChange.current?.(busy);
+  }, [busy]);
+
+  const buttonRef = useRef<View>(null);
+  const takeFocus = useRef(options.takeFocus === true);
+  useEffect(() => {
+    if (takeFocus.current && focusIsLost()) focusElement(buttonRef.current);
+    // A button that goes while it holds the focus leaves it on the screen, not on nothing.
+    return () => {
+      setTimeout(ensureFocusOnScreen, 50);
+    };
+  }, []);
+  const stoodIn = useRef(false);
+  const showingStandIn = standIn !== null;
+  useEffect(() => {
+    if (showingStandIn) {
+      stoodIn.current = true;
+      return;
+    }
+    if (!stoodIn.current) return;
+    stoodIn.current = false;
+    if (focusIsLost()) focusElement(buttonRef.current);
+  }, [showingStandIn]);
+
+  return { outcomes, press, standIn, buttonRef };
 }

@@ -1,0 +1,320 @@
+// Keyboard and screen-reader use of every screen the browser reaches: the axe check (WCAG 2.0 and
+// 2.1, A and AA) with dialogs open and closed, and a walk through the customer's main flow with
+// the keyboard alone.
+import { expectAccessible } from '../lib/axe.mjs';
+import { choose, signIn } from '../lib/flows.mjs';
+import { assert, test } from '../lib/test.mjs';
+import { historyLogins } from '../standin/scripts/history.mjs';
+import { seedLogins } from '../standin/seed.mjs';
+
+const { customer, owner } = seedLogins;
+const LONG = { timeout: 120_000 };
+
+/** The element of a test ID that is on screen (screens left stay in the page, hidden). */
+const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+async function openDropdown(page, id) {
+  await shown(page, id).click();
+  await page.getByRole('listbox').first().waitFor();
+}
+
+async function closeDropdown(page) {
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').first().waitFor({ state: 'hidden' });
+}
+
+test(
+  'the account screens pass the check, with their dialogs and drop-downs open',
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await ui.see('Sign In');
+    await expectAccessible(page, 'the sign-in screen');
+    await ui.press('Show error');
+    await ui.see('Please check your Internet Connectivity!');
+    await expectAccessible(page, 'the sign-in screen with the error dialog');
+    await ui.press('Close');
+    await ui.press('Show success');
+    await expectAccessible(page, 'the sign-in screen with the success dialog');
+    await ui.press('Continue');
+
+    await ui.text('Sign Up Now!').click();
+    await ui.see('Sign Up');
+    await expectAccessible(page, 'the sign-up screen');
+    await openDropdown(page, 'signup-state');
+    await expectAccessible(page, 'the sign-up screen with the state list open');
+    await closeDropdown(page);
+    await shown(page, 'signup-submit').click();
+    await ui.see('Please enter your First Name!');
+    await expectAccessible(page, 'the sign-up screen with its error dialog');
+    await ui.press('Close');
+
+    await ui.text('Privacy Policy').click();
+    await shown(page, 'legal-close').waitFor();
+    await expectAccessible(page, 'the privacy policy');
+    await shown(page, 'legal-close').click();
+
+    await ui.text('Sign In!').click();
+    await ui.text('Forgot Password').click();
+    await ui.see('Reset Password');
+    await expectAccessible(page, 'the password reset screen');
+    await page.getByTestId('reset-screen').getByText('Contact Admin').click();
+    await shown(page, 'contact-submit').waitFor();
+    await expectAccessible(page, 'the contact form');
+  },
+  LONG,
+);
+
+test(
+  'the customer screens pass the check, with their dialogs and drop-downs open',
+  async (ctx) => {
+    const { page, ui } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await expectAccessible(page, 'the home screen');
+    await openDropdown(page, 'exchange-type');
+    await expectAccessible(page, 'the home screen with the exchange types open');
+    await closeDropdown(page);
+
+    await choose(page, 'exchange-type', 'Deriv Withdrawal');
+    await ui.see('Deriv Account ID');
+    await expectAccessible(page, 'the Deriv withdrawal form');
+    await page.getByTestId('deriv-date').click();
+    await page.getByTestId('deriv-date-picker').waitFor();
+    await expectAccessible(page, 'the Deriv withdrawal form with the calendar open');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
+
+    await choose(page, 'exchange-type', 'Deposit');
+    await page.getByTestId('exchange-submit').click();
+    await ui.see('Please Enter Amount...');
+    await expectAccessible(page, 'the home screen with an error dialog');
+    await ui.press('Close');
+    await page.getByTestId('transfer-amount').fill('15500');
+    await page.getByTestId('exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    await expectAccessible(page, 'the home screen with a deposit quote');
+
+    await ui.text('Recharge').click();
+    await shown(page, 'recharge-screen').waitFor();
+    await expectAccessible(page, 'the purchase screen');
+    await openDropdown(page, 'recharge-service');
+    await expectAccessible(page, 'the purchase screen with the services open');
+    await closeDropdown(page);
+
+    await ui.text('Exchange').click();
+    await ui.press('Fund Wallet');
+    await ui.see('Wallet Funding System');
+    await expectAccessible(page, 'the funding screen');
+    await shown(page, 'fund-wallet-amount').fill('5000');
+    await ui.press('Submit');
+    await ui.see('Payment Guidelines');
+    await expectAccessible(page, 'the funding screen with the details');
+
+    await ui.text('Profile').click();
+    await ui.see('Virtual Bank Account Number');
+    await expectAccessible(page, 'the profile');
+
+    await ui.text('Support').click();
+    await shown(page, 'support-subject').waitFor();
+    await expectAccessible(page, 'the support form');
+  },
+  LONG,
+);
+
+test(
+  'the history lists and detail screens pass the check',
+  async (ctx) => {
+    const { page, ui } = ctx;
+    await signIn(ctx, historyLogins.rich, 'Transactions');
+    await ui.text('Transactions').click();
+    const success = page
+      .getByTestId('transactions-list')
+      .locator('[data-testid^="history-card-"]', { hasText: 'Details' })
+      .first();
+    await success.waitFor();
+    await expectAccessible(page, 'the transaction list');
+    await success.click();
+    await ui.see('DETAILS');
+    await shown(page, 'detail-rows').waitFor();
+    await expectAccessible(page, 'a transaction detail');
+
+    await page.getByRole('tab', { name: 'Exchange' }).click();
+    await shown(page, 'wallet-balance').click();
+    const entry = page
+      .getByTestId('wallet-history-list')
+      .locator('[data-testid^="history-card-"]', { hasText: 'Details' })
+      .first();
+    await entry.waitFor();
+    await expectAccessible(page, 'the wallet history');
+    await entry.click();
+    await shown(page, 'detail-rows').waitFor();
+    await expectAccessible(page, 'a wallet entry detail');
+  },
+  LONG,
+);
+
+test(
+  'the owner sign-in and the admin screens that stand pass the check',
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').fill(owner.username);
+    await shown(page, 'signin-password').fill(owner.password);
+    await shown(page, 'signin-submit').click();
+    await ui.see('Please enter the OTP emailed to you!');
+    await expectAccessible(page, 'the code step with its dialog');
+    await ui.press('Close');
+    await shown(page, 'signin-otp').fill(owner.adminOTP);
+    await shown(page, 'signin-submit').click();
+    await ui.see('Processing...');
+    await expectAccessible(page, 'the broker step');
+    await shown(page, 'admin-deriv-balance').waitFor({ timeout: 20_000 });
+    await expectAccessible(page, 'the admin home');
+    const tabs = await page.getByRole('tab').filter({ visible: true }).all();
+    assert.ok(tabs.length > 1, 'the admin tab bar shows its tabs');
+    for (const tab of tabs) {
+      const name = (await tab.innerText()).trim();
+      await tab.click();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, `the admin tab ${name}`);
+    }
+  },
+  LONG,
+);
+
+/** What holds the focus: its test ID, role, name and whether it is the page itself. */
+function focused(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    const onBody = active === null || active === document.body;
+    return {
+      onBody,
+      testID: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: active?.getAttribute('role') ?? null,
+      name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+    };
+  });
+}
+
+async function assertFocusOnScreen(page, where) {
+  await page.waitForTimeout(400);
+  const state = await focused(page);
+  assert.ok(!state.onBody, `focus fell to the page body ${where}`);
+  // What holds the focus is drawn on top, not on a screen that was left.
+  const onTop = await page.evaluate(() => {
+    const active = document.activeElement;
+    const box = active.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.x + box.width / 2,
+      box.y + Math.min(box.height / 2, 10),
+    );
+    return hit !== null && (active.contains(hit) || hit.contains(active));
+  });
+  assert.ok(onTop, `focus stays on something hidden ${where}: ${JSON.stringify(state)}`);
+  return state;
+}
+
+/**
+ * Presses Tab until the focus reaches what `wanted` accepts; fails after `limit` presses. It then
+ * waits a moment, as a person would before typing (a box that selects its text on focus does so
+ * a moment after it takes the focus).
+ */
+async function tabTo(page, wanted, what, limit = 80, key = 'Tab') {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    if (wanted(await focused(page))) {
+      await page.waitForTimeout(100);
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+test(
+  'a keyboard alone signs in, changes the exchange type, leaves the calendar, gets a quote and opens a transaction',
+  async ({ page, appURL, ui }) => {
+    const login = historyLogins.rich;
+    await page.goto(appURL);
+    await ui.see('Sign In');
+
+    await tabTo(page, (f) => f.testID === 'signin-username', 'the username');
+    await page.keyboard.type(login.username);
+    await tabTo(page, (f) => f.testID === 'signin-password', 'the password');
+    await page.keyboard.type(login.password);
+    await tabTo(page, (f) => f.testID === 'signin-submit', 'Submit');
+    await page.keyboard.press('Enter');
+    await ui.see('Fast Exchange');
+    await assertFocusOnScreen(page, 'after the sign-in');
+
+    // The exchange type: a combobox named by its heading that opens, moves and picks by keys.
+    await tabTo(page, (f) => f.role === 'combobox' && f.name === 'Exchange Type', 'Exchange Type');
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox', { name: 'Exchange Type' }).waitFor();
+    const option = await focused(page);
+    assert.equal(option.role, 'option');
+    assert.equal(option.name, 'Deposit');
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).name, 'Deriv Withdrawal');
+    await page.keyboard.press('Enter');
+    await ui.see('Deriv Account ID');
+    const back = await assertFocusOnScreen(page, 'after choosing a type');
+    assert.equal(back.role, 'combobox');
+    assert.equal(
+      await page.getByRole('combobox', { name: 'Exchange Type' }).getAttribute('aria-expanded'),
+      'false',
+    );
+
+    // The calendar opens when its field takes the focus; Escape leaves it with the date as it was.
+    await tabTo(page, (f) => f.testID === 'deriv-date-picker', 'the calendar');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('deriv-date').inputValue(), '');
+    await page.waitForTimeout(400);
+    assert.equal((await focused(page)).testID, 'deriv-date');
+    assert.equal(await ui.present(page.getByTestId('deriv-date-picker')), false);
+
+    // Back to a deposit; an empty amount is refused in a dialog that Escape leaves, then a quote.
+    const exchangeType = (f) => f.role === 'combobox' && f.name === 'Exchange Type';
+    await tabTo(page, exchangeType, 'Exchange Type', 20, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await ui.notSee('Deriv Account ID');
+    await tabTo(page, (f) => f.testID === 'exchange-submit', 'Submit');
+    await page.keyboard.press('Enter');
+    await ui.see('Please Enter Amount...');
+    await assertFocusOnScreen(page, 'in the dialog');
+    await page.keyboard.press('Escape');
+    await ui.notSee('Please Enter Amount...');
+    assert.equal((await assertFocusOnScreen(page, 'after the dialog')).testID, 'exchange-submit');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).testID, 'transfer-amount');
+    await page.keyboard.type('15500');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await ui.see('Payment Guidelines');
+    await assertFocusOnScreen(page, 'after the quote');
+
+    // The transaction list by its tab, then a completed transaction opens its detail.
+    await tabTo(
+      page,
+      (f) => f.role === 'tab' && f.name.endsWith('Transactions'),
+      'the Transactions tab',
+    );
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('transactions-list')
+      .locator('[data-testid^="history-card-"]')
+      .first()
+      .waitFor();
+    await assertFocusOnScreen(page, 'on the list');
+    await tabTo(
+      page,
+      (f) => (f.testID ?? '').startsWith('history-card-') && f.name.includes('Details'),
+      'a completed transaction',
+    );
+    await page.keyboard.press('Enter');
+    await ui.see('DETAILS');
+    await assertFocusOnScreen(page, 'on the detail');
+  },
+  LONG,
+);

@@ -1,0 +1,53 @@
+// Small pieces that keep every screen usable with a keyboard in the browser and with a screen
+// reader on the phone. Screens and cards of every area use these, so a control is named and
+// hidden the same way everywhere.
+import { useId } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+
+/**
+ * Spread on an icon-font glyph: the glyph's private-use character is not read, on the web and on
+ * either phone system. The text beside the glyph (or the control's own name) says what it is.
+ */
+export const hiddenGlyph = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** Spread on a view whose content a screen reader must skip (it is read some other way). */
+export const hiddenFromReaders = hiddenGlyph;
+
+/** Drawn for screen readers only: takes no room and shows nothing. */
+export const readerOnly: ViewStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  opacity: 0,
+};
+
+export interface FieldName {
+  /** Spread on the visible heading above the field. */
+  heading: { nativeID: string };
+  /** Spread on the field: its name is the heading's text. */
+  field: { 'aria-labelledby'?: string; accessibilityLabel?: string };
+}
+
+/**
+ * Names a field after the heading drawn above it. In the browser the field points at the
+ * heading, so a heading that changes its words renames the field; on the phone the field carries
+ * the heading's text, which every screen reader reads.
+ */
+export function useFieldName(headingText: string): FieldName {
+  const id = `field-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return Platform.OS === 'web'
+    ? { heading: { nativeID: id }, field: { 'aria-labelledby': id } }
+    : { heading: { nativeID: id }, field: { accessibilityLabel: headingText } };
+}
+
+/** The name of a field that has no heading: the text its box shows while empty. */
+export function nameFromPlaceholder(placeholder: string): { accessibilityLabel: string } {
+  return { accessibilityLabel: placeholder };
+}
