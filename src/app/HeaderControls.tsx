@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, FontAwesome } from '../ui/icons';
 import { Pressable } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from './navigation';
