@@ -6,12 +6,28 @@ import ResetPassword from '../account/ResetPassword';
 import SignIn from '../account/SignIn';
 import SignUp from '../account/SignUp';
 import Terms from '../account/Terms';
-import Rates from '../admin/Rates';
-import AdminTabScreens from './AdminTabScreens';
+import { signOut } from './HeaderControls';
+import { lazyScreen, lazySource } from './lazyScreen';
 import type { RootStackParamList } from './routes';
-import UserTabScreens from './UserTabScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A visitor needs only the screens above. The tab sets, and the root stack's rates screen, load
+// their code once a sign-in opens one of them; a tab set that cannot be fetched signs out, so that
+// the next sign-in fetches it again.
+const signedInScreens = lazySource(() => import('./signedInScreens'));
+const AdminTabScreens = lazyScreen(signedInScreens, (screens) => screens.AdminTabScreens, signOut);
+const UserTabScreens = lazyScreen(signedInScreens, (screens) => screens.UserTabScreens, signOut);
+const Rates = lazyScreen(
+  signedInScreens,
+  (screens) => screens.Rates,
+  (navigation) => navigation.goBack(),
+);
+
+/** Loads the signed-in screens' code now, so that opening them later shows no loading cover. */
+export function preloadSignedInScreens(): Promise<void> {
+  return signedInScreens.fetch().then(() => undefined);
+}
 
 /** The root stack: screens that need no sign-in, the rates, and the two tab sets. */
 export function RootStack() {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { probes } from './testProbe';
 import App from './App';
 import { getAdminTabsRenderedLast } from './navigation';
+import { preloadSignedInScreens } from './RootStack';
 
 // Every screen is replaced by a probe, so these tests see the real route tables and rules only.
 jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
@@ -97,6 +98,9 @@ function openOwnerTabs() {
   render(<App />);
   go('SignIn', 'AdminTabScreens', ownerSignIn);
 }
+
+// The tab sets' code is at hand, as after a first sign-in (its loading is tested on its own).
+beforeAll(preloadSignedInScreens);
 
 beforeEach(() => {
   for (const key of Object.keys(probes)) delete probes[key];

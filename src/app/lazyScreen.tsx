@@ -1,0 +1,100 @@
+// Screens whose code is loaded the first time one of them is drawn. On the web a module loaded with
+// `import()` is a JavaScript file of its own, fetched only then, so a visitor's first load carries
+// none of it; on Android the whole app is one bundle and the code is at hand at once.
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+
+import { accountMessages } from '../account/messages';
+import { ErrorModal } from '../ui/ErrorModal';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useAppNavigation, type AppNavigation } from './navigation';
+
+/** A module loaded on demand, once: a failed load is forgotten, so the next use loads again. */
+export interface LazySource<M> {
+  fetch(): Promise<M>;
+  /** The module, once it has arrived. */
+  arrived(): M | undefined;
+}
+
+export function lazySource<M>(load: () => Promise<M>): LazySource<M> {
+  let arrived: M | undefined;
+  let loading: Promise<M> | undefined;
+  return {
+    fetch() {
+      loading ??= load().then(
+        (module) => {
+          arrived = module;
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    arrived: () => arrived,
+  };
+}
+
+// Screens are drawn by their navigator, with its props.
+type Screen = ComponentType<object>;
+
+/**
+ * The screen `pick` takes from `source`'s module. Until the code has arrived it shows the busy
+ * cover "Processing..."; if the code cannot be fetched, the connectivity message, whose closing
+ * runs `afterFailure` (which leaves the screen), and the next drawing fetches again. Code already
+ * at hand is drawn at once, without the cover.
+ */
+export function lazyScreen<M>(
+  source: LazySource<M>,
+  pick: (module: M) => Screen,
+  afterFailure: (navigation: AppNavigation) => void,
+): Screen {
+  function LoadFailed() {
+    const navigation = useAppNavigation();
+    return (
+      <ErrorModal modalVisibleFn={() => afterFailure(navigation)}>
+        {accountMessages.checkInternet}
+      </ErrorModal>
+    );
+  }
+
+  // React keeps a lazy component's outcome for good, so a failure makes a new one for the next
+  // drawing.
+  function attempt() {
+    return lazy<Screen>(() => {
+      const module = source.arrived();
+      if (module !== undefined) return settled({ default: pick(module) });
+      return source.fetch().then(
+        (arrived) => ({ default: pick(arrived) }),
+        () => {
+          current = attempt();
+          return { default: LoadFailed };
+        },
+      );
+    });
+  }
+  let current = attempt();
+
+  function LazyScreen(props: object) {
+    // Fixed for as long as this drawing of the screen stays, so the screen keeps its state.
+    const [Attempt] = useState(() => current);
+    return (
+      <Suspense fallback={<LoadingOverlay message={accountMessages.processing} />}>
+        <Attempt {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** A promise-like that calls back at once, for a value already at hand: React then need not wait. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    then(onFulfilled: (value: T) => unknown) {
+      onFulfilled(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
+}

@@ -1,0 +1,64 @@
+// The tab sets' code arrives only when a sign-in first opens one (on the web, as a file of its own).
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { accountMessages as m } from '../account/messages';
+import App from './App';
+import { probes } from './testProbe';
+
+jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
+jest.mock('../customer/AppHome', () => require('./testProbe').probe('AppHome'));
+jest.mock('../admin/AdminHome', () => require('./testProbe').probe('AdminHome'));
+
+// The first fetch of the signed-in screens fails when a test asks for it.
+let mockFailNextFetch = false;
+jest.mock('./signedInScreens', () => {
+  if (mockFailNextFetch) {
+    mockFailNextFetch = false;
+    throw new Error('Loading module signedInScreens failed');
+  }
+  return jest.requireActual('./signedInScreens');
+});
+
+const customer = { signin: 'yes', authToken: 'tok-1', authUserID: '2000000001' };
+const owner = { signin: 'yes', authToken: 'tok-2', authUserID: '1000000000' };
+
+const go = (from: string, to: string, params?: Record<string, unknown>) =>
+  act(() => probes[from].navigation.navigate(to, params));
+const arrive = () => act(async () => {});
+const cover = () => screen.queryByTestId('loading-overlay');
+
+beforeEach(() => {
+  for (const key of Object.keys(probes)) delete probes[key];
+});
+
+// One module registry for the file: the first test sees the code fetched for the first time.
+describe('opening the tab sets', () => {
+  it('a failed first fetch says so and signs out; the next sign-in fetches again and opens the tabs', async () => {
+    mockFailNextFetch = true;
+    render(<App />);
+    go('SignIn', 'UserTabScreens', customer);
+    await arrive();
+    expect(screen.getByText(m.checkInternet)).toBeTruthy();
+    expect(probes.AppHome).toBeUndefined();
+    fireEvent.press(screen.getByText('Close'));
+    expect(probes.SignIn.params).toEqual({ signout: 'yes' });
+    expect(screen.queryByText(m.checkInternet)).toBeNull();
+
+    go('SignIn', 'UserTabScreens', customer);
+    expect(cover()).toHaveTextContent(m.processing);
+    await arrive();
+    expect(cover()).toBeNull();
+    expect(probes.AppHome.params).toMatchObject(customer);
+  });
+
+  it('once the code is here, the other tab set opens at once, with its first tab registering', () => {
+    render(<App />);
+    go('SignIn', 'AdminTabScreens', owner);
+    expect(cover()).toBeNull();
+    expect(probes.AdminHome.params).toMatchObject({ ...owner, ScrollToTop: 1 });
+    go('AdminHome', 'SignIn', { signout: 'yes' });
+    go('SignIn', 'UserTabScreens', customer);
+    expect(cover()).toBeNull();
+    expect(probes.AppHome.params).toMatchObject({ ...customer, ScrollToTop: 1 });
+  });
+});
