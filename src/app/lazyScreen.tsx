@@ -1,7 +1,7 @@
 // Screens whose code is loaded the first time one of them is drawn. On the web a module loaded with
 // `import()` is a JavaScript file of its own, fetched only then, so a visitor's first load carries
 // none of it; on Android the whole app is one bundle and the code is at hand at once.
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { accountMessages } from '../account/messages';
 import { ErrorModal } from '../ui/ErrorModal';
@@ -79,6 +79,20 @@ export function lazyScreen<M>(
   function LazyScreen(props: object) {
     // Fixed for as long as this drawing of the screen stays, so the screen keeps its state.
     const [Attempt] = useState(() => current);
+    // React holds back what a Suspense boundary reveals until 300 ms after it showed its fallback;
+    // drawing again as an ordinary update once the code is here shows the screen at once.
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      if (source.arrived() !== undefined) return;
+      let left = false;
+      const again = () => {
+        if (!left) redraw((n) => n + 1);
+      };
+      source.fetch().then(again, again);
+      return () => {
+        left = true;
+      };
+    }, []);
     return (
       <Suspense fallback={<LoadingOverlay message={accountMessages.processing} />}>
         <Attempt {...props} />
