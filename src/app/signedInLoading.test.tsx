@@ -1,4 +1,5 @@
-// The tab sets' code arrives only when a sign-in first opens one (on the web, as a file of its own).
+// The tab sets' code arrives only when a sign-in first opens one (on the web, as a file of its own);
+// the visitor's other screens run their modules only when first opened.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { accountMessages as m } from '../account/messages';
@@ -8,6 +9,18 @@ import { probes } from './testProbe';
 jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
 jest.mock('../customer/AppHome', () => require('./testProbe').probe('AppHome'));
 jest.mock('../admin/AdminHome', () => require('./testProbe').probe('AdminHome'));
+
+// Which of the visitor's other screens have run their module.
+const mockRan: string[] = [];
+function mockScreen(name: string) {
+  mockRan.push(name);
+  return require('./testProbe').probe(name);
+}
+jest.mock('../account/SignUp', () => mockScreen('SignUp'));
+jest.mock('../account/Contact', () => mockScreen('Contact'));
+jest.mock('../account/PrivacyPolicy', () => mockScreen('PrivacyPolicy'));
+jest.mock('../account/Terms', () => mockScreen('Terms'));
+jest.mock('../account/ResetPassword', () => mockScreen('ResetPassword'));
 
 // The first fetch of the signed-in screens fails when a test asks for it.
 let mockFailNextFetch = false;
@@ -31,7 +44,19 @@ beforeEach(() => {
   for (const key of Object.keys(probes)) delete probes[key];
 });
 
-// One module registry for the file: the first test sees the code fetched for the first time.
+describe('the visitor screens', () => {
+  it('besides the sign-in screen, each runs its module only when it is first opened', () => {
+    render(<App />);
+    expect(probes.SignIn).toBeDefined();
+    expect(mockRan).toEqual([]);
+    go('SignIn', 'SignUp');
+    go('SignUp', 'PrivacyPolicy');
+    expect(probes.PrivacyPolicy).toBeDefined();
+    expect(mockRan).toEqual(['SignUp', 'PrivacyPolicy']);
+  });
+});
+
+// One module registry for the file: the first test here sees the code fetched for the first time.
 describe('opening the tab sets', () => {
   it('a failed first fetch says so and signs out; the next sign-in fetches again and opens the tabs', async () => {
     mockFailNextFetch = true;
