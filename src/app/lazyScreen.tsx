@@ -80,10 +80,12 @@ export function lazyScreen<M>(
     // Fixed for as long as this drawing of the screen stays, so the screen keeps its state.
     const [Attempt] = useState(() => current);
     // React holds back what a Suspense boundary reveals until 300 ms after it showed its fallback;
-    // drawing again as an ordinary update once the code is here shows the screen at once.
+    // drawing again as an ordinary update once the code is here shows the screen at once. (The code
+    // may have arrived before this effect runs; the drawing that waited for it is redrawn anyway.)
+    const [waited] = useState(() => source.arrived() === undefined);
     const [, redraw] = useState(0);
     useEffect(() => {
-      if (source.arrived() !== undefined) return;
+      if (!waited) return;
       let left = false;
       const again = () => {
         if (!left) redraw((n) => n + 1);
@@ -92,7 +94,7 @@ export function lazyScreen<M>(
       return () => {
         left = true;
       };
-    }, []);
+    }, [waited]);
     return (
       <Suspense fallback={<LoadingOverlay message={accountMessages.processing} />}>
         <Attempt {...props} />
