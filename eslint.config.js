@@ -24,7 +24,32 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.mjs', '.ci/**', '*.config.js', 'scripts/**'],
+    // Icons are drawn through src/ui/icons, which carries only the glyphs the app draws: the
+    // family barrel ships every glyph map of every font, and each family its whole font's map.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/ui/icons.tsx', 'src/ui/icons.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the icon from src/ui/icons (add its glyph there if it is missing).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Import the icon from src/ui/icons (add its glyph there if it is missing).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.mjs', '.ci/**', '*.config.js', 'metro/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   // Colours: every colour value is named once, in src/ui/AppColours.ts; elsewhere only names.

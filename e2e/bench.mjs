@@ -1,25 +1,54 @@
-// Figures of the app in headless Chromium against the stand-in: npm run bench
+// Figures of the app in headless Chromium against the stand-in: npm run bench [-- --baseline REF]
 //
-// Paged list: the stand-in customer `bench` has 3,000 transactions. The bench signs in, opens the
-// transaction list and pages it to its end the way a user does (scrolling to the bottom each time),
-// and for each page prints how long the append took: from the moment the page's reply was read to
-// the moment its first row was in the page, and to the next frame after that. The figures at the
-// start and at the end of the list show whether the cost grows with the list.
+// First load: the JavaScript a fresh load fetches before the sign-in input is drawn, all the
+// JavaScript the web build exports, and the time from the navigation's start to the sign-in input
+// being drawn (median and minimum of BENCH_LOADS fresh loads, at least 11, 21 unless told; with
+// the CPU at full speed and slowed four times, as on a low-end phone). The same is measured, in
+// turns with the app, for two one-screen apps that draw a sign-in form with the same libraries,
+// built at bench time into a temp folder: one importing its icon through the icon families' barrel
+// as most apps do, one from the icon's own family. `--baseline REF` adds the app as it stood at
+// that commit, so one run gives the figures before and after a change. Then, in loads of their
+// own, the time of a customer's first sign-in in the app's builds: from the press of "Submit" to
+// the customer home drawn.
+//
+import { join } from 'node:path';
+
 import { launchBrowser, newTestContext } from './lib/browser.mjs';
+import {
+  buildAndServe,
+  checkOutApp,
+  exportedJavaScript,
+  javaScriptAt,
+  loadOnce,
+  median,
+  workFolder,
+  writeOneScreenApp,
+} from './lib/first-load.mjs';
 import { startStack, stopChildren } from './lib/stack.mjs';
+import { DEFAULT_OWNER_ID, seedLogins } from './standin/seed.mjs';
 import { BENCH_TRANSACTIONS, PAGE_SIZE, historyLogins } from './standin/scripts/history.mjs';
 
 const PAGE_SCRIPT = 'get_mini_transaction.php';
 const LIST = 'transactions-list';
 const EDGE_PAGES = 5;
 
+const LOADS = Math.max(11, Number(process.env.BENCH_LOADS) || 21);
+const SLOWDOWNS = [1, 4];
+
 let stack;
 let browser;
+const servers = [];
 
 async function shutdown() {
   stopChildren();
   await browser?.close().catch(() => {});
+  for (const server of servers) await server.close().catch(() => {});
   await stack?.close().catch(() => {});
+}
+
+function argument(name) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : process.argv[at + 1];
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -99,11 +128,6 @@ function appendTimes({ n, listID }) {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
 
 async function pagedListBench(appURL) {
@@ -129,11 +153,140 @@ async function pagedListBench(appURL) {
   return rows;
 }
 
+const bytes = (n) => n.toLocaleString('en-US');
+const times = (ratio) => `${ratio.toFixed(2)}x`;
+
+/** Builds what the first-load figures compare; the app itself last. */
+async function firstLoadBuilds(baseline) {
+  const work = workFolder();
+  const settings = {
+    EXPO_PUBLIC_SERVER_ROOT: stack.standin.url,
+    EXPO_PUBLIC_DERIV_WS_HOST: stack.standin.wsURL,
+    EXPO_PUBLIC_DERIV_API_TOKEN: stack.brokerToken,
+    EXPO_PUBLIC_OWNER_USER_ID: process.env.STANDIN_OWNER_ID || DEFAULT_OWNER_ID,
+  };
+  const builds = [];
+  const add = async (name, projectDir) => {
+    const started = Date.now();
+    const build = await buildAndServe({ projectDir, workDir: work, settings });
+    servers.push(build);
+    builds.push({ name, ...build });
+    console.log(`Built ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  };
+  await add('one-screen app, icon via the barrel', writeOneScreenApp(work, 'barrel'));
+  await add('one-screen app, icon via its family', writeOneScreenApp(work, 'family'));
+  if (baseline) await add(`the app at ${baseline}`, checkOutApp(work, baseline));
+  builds.push({ name: 'the app', url: stack.app.url, dist: join(stack.runDir, 'dist') });
+  // The app's builds also sign in; the one-screen apps have no sign-in.
+  for (const build of builds) build.signsIn = build.name.startsWith('the app');
+  return builds;
+}
+
+/** Each build's order in a round: each round starts with another, so none is always first. */
+const inTurn = (builds, round) => builds.map((_, i) => builds[(i + round) % builds.length]);
+
+/**
+ * Loads every build LOADS times at each CPU speed, in turns; notes the times and what was fetched.
+ * Then signs in as a customer LOADS times at each speed in the app's builds, in fresh loads of
+ * their own, so that no sign-in's work overlaps a first load being measured.
+ */
+async function firstLoadBench(builds) {
+  const signers = builds.filter((build) => build.signsIn);
+  for (const build of builds) {
+    build.ms = Object.fromEntries(SLOWDOWNS.map((s) => [s, []]));
+    build.signInMs = Object.fromEntries(SLOWDOWNS.map((s) => [s, []]));
+  }
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const slowdown of SLOWDOWNS) {
+      for (const build of inTurn(builds, round)) {
+        const { drawnAt, scripts } = await loadOnce(browser, build.url, slowdown);
+        build.ms[slowdown].push(drawnAt);
+        build.scripts ??= scripts;
+      }
+    }
+  }
+  for (let round = 0; round < LOADS; round += 1) {
+    for (const slowdown of SLOWDOWNS) {
+      for (const build of inTurn(signers, round)) {
+        const { signInMs } = await loadOnce(browser, build.url, slowdown, seedLogins.customer);
+        build.signInMs[slowdown].push(signInMs);
+      }
+    }
+  }
+  for (const build of builds) {
+    build.beforeSignIn = javaScriptAt(build.dist, build.scripts);
+    build.exported = exportedJavaScript(build.dist);
+  }
+}
+
+function printFirstLoad(builds) {
+  console.log(
+    `\nFirst load: ${LOADS} fresh loads of each build at each CPU speed, in turns, in Chromium ` +
+      '(JavaScript in bytes, gzip at the usual server level; time from the start of the ' +
+      'navigation to the sign-in input drawn, median / minimum)',
+  );
+  const head = [
+    'build'.padEnd(38),
+    'JS before sign-in: raw'.padStart(23),
+    'gzip'.padStart(9),
+    'files'.padStart(6),
+    'all JS: raw'.padStart(12),
+    'gzip'.padStart(9),
+    'files'.padStart(6),
+    ...SLOWDOWNS.map((s) => `CPU ${s}x`.padStart(18)),
+  ];
+  console.log(head.join(''));
+  for (const b of builds) {
+    console.log(
+      [
+        b.name.padEnd(38),
+        bytes(b.beforeSignIn.raw).padStart(23),
+        bytes(b.beforeSignIn.gzip).padStart(9),
+        String(b.beforeSignIn.files).padStart(6),
+        bytes(b.exported.raw).padStart(12),
+        bytes(b.exported.gzip).padStart(9),
+        String(b.exported.files).padStart(6),
+        ...SLOWDOWNS.map((s) =>
+          `${median(b.ms[s]).toFixed(0)} / ${Math.min(...b.ms[s]).toFixed(0)} ms`.padStart(18),
+        ),
+      ].join(''),
+    );
+  }
+  const app = builds[builds.length - 1];
+  console.log('\nThe app against each other build (its figure / theirs):');
+  for (const other of builds.slice(0, -1)) {
+    const speeds = SLOWDOWNS.map(
+      (s) => `time CPU ${s}x ${times(median(app.ms[s]) / median(other.ms[s]))}`,
+    ).join(', ');
+    console.log(
+      `  ${other.name}: JS before sign-in ${times(app.beforeSignIn.raw / other.beforeSignIn.raw)} ` +
+        `raw, ${times(app.beforeSignIn.gzip / other.beforeSignIn.gzip)} gzip; ${speeds}`,
+    );
+  }
+  console.log(`\nFetched by the app before the sign-in input: ${app.scripts.join(', ')}`);
+  console.log(
+    `\nFirst sign-in of a customer, ${LOADS} fresh loads at each CPU speed: from the press of "Submit" to the ` +
+      'customer home drawn (the app fetches its signed-in screens then), median / minimum',
+  );
+  for (const b of builds.filter((build) => build.signsIn)) {
+    const speeds = SLOWDOWNS.map(
+      (s) =>
+        `CPU ${s}x ${median(b.signInMs[s]).toFixed(0)} / ${Math.min(...b.signInMs[s]).toFixed(0)} ms`,
+    );
+    console.log(`  ${b.name.padEnd(36)}${speeds.join('   ')}`);
+  }
+}
+
 async function main() {
+  const baseline = argument('--baseline');
   console.log('Building the web app against the stand-in...');
   stack = await startStack({});
   console.log(`Built in ${(stack.timings.exportMs / 1000).toFixed(1)} s.`);
+  const builds = await firstLoadBuilds(baseline);
   browser = await launchBrowser();
+
+  await firstLoadBench(builds);
+  printFirstLoad(builds);
 
   const rows = await pagedListBench(stack.app.url);
   console.log(

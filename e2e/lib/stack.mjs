@@ -43,10 +43,18 @@ export function stopChildren() {
 }
 
 /**
- * Exports the web build into `outDir` with the given EXPO_PUBLIC_* settings. Settings from the
- * caller's environment and from .env files are left out, so a build depends only on `settings`.
+ * Exports the web build of the app in `projectDir` into `outDir` with the given EXPO_PUBLIC_*
+ * settings. Settings from the caller's environment and from .env files are left out, so a build
+ * depends only on `settings`. `sourceMaps` writes a map beside each JavaScript file, which tells
+ * which modules each file holds.
  */
-export function exportWeb({ outDir, settings, runDir }) {
+export function exportWeb({
+  outDir,
+  settings,
+  runDir,
+  sourceMaps = false,
+  projectDir = projectRoot,
+}) {
   const tmp = join(runDir, 'tmp');
   mkdirSync(tmp, { recursive: true });
   const env = Object.fromEntries(
@@ -63,9 +71,10 @@ export function exportWeb({ outDir, settings, runDir }) {
   const out = createWriteStream(logFile);
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
-      cwd: projectRoot,
+      cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
@@ -99,7 +108,8 @@ function assertBuildPointsAt(outDir, serverRoot) {
 
 /**
  * Starts the stand-in (on `standinPort`, 0 for a free one), builds the app against it and serves
- * the build (on `appPort`, 0 for a free one). `harness` builds the test-only controls in.
+ * the build (on `appPort`, 0 for a free one). `harness` builds the test-only controls in, and a
+ * source map beside each JavaScript file.
  * Returns { standin, app, runDir, timings, brokerToken, close }.
  */
 export async function startStack({ standinPort = 0, appPort = 0, harness = false, keep = false }) {
@@ -135,6 +145,8 @@ export async function startStack({ standinPort = 0, appPort = 0, harness = false
         EXPO_PUBLIC_OWNER_USER_ID: ownerID,
         ...(harness ? { EXPO_PUBLIC_E2E: '1' } : {}),
       },
+      // The tests read from the maps which modules each JavaScript file holds.
+      sourceMaps: harness,
     });
     timings.exportMs = Date.now() - started;
     assertBuildPointsAt(outDir, standin.url);

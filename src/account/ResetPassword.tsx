@@ -1,7 +1,7 @@
 // Setting a new password in three stages on one screen: the e-mail address, the code the back end
 // e-mails, the new password. One action button serves all three (it keeps the code and the
 // account between stages), so it keeps its place in the tree while the stages change.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 

@@ -55,6 +55,8 @@ jest.doMock('../customer/AppHome', () => sessionProbe('AppHome'));
 jest.doMock('../account/SignUp', () => sessionProbe('SignUp'));
 
 const App: ComponentType = require('../app/App').default;
+// The tab sets' code is at hand, as after a first sign-in.
+beforeAll(require('../app/RootStack').preloadSignedInScreens);
 
 const OWNER = '1000000000';
 

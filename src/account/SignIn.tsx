@@ -1,7 +1,7 @@
 // The sign-in screen: the bottom of the root stack for the whole life of the app. It holds the
 // typed username, password and (for the owner) one-time code, and two locks that keep the inputs
 // read-only while a sign-in runs and after it, until a sign-out arrives.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

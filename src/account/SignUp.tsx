@@ -1,6 +1,6 @@
 // The public registration form. The screen only keeps what is typed and chosen; the action button
 // trims, checks and sends its own copy, and after a successful sign-up the form stays as typed.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Linking, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 

@@ -44,6 +44,10 @@ jest.doMock('../ui/Logo', () => {
 });
 
 const App: ComponentType = require('../app/App').default;
+const { preloadSignedInScreens } = require('../app/RootStack');
+
+// The tab sets' code is at hand, as after a first sign-in (its loading is tested on its own).
+beforeAll(preloadSignedInScreens);
 
 const OWNER = '1000000000';
 

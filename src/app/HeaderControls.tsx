@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, FontAwesome } from '../ui/icons';
 import { Pressable } from 'react-native';
 
 import { hiddenGlyph } from '../ui/a11y';

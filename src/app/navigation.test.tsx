@@ -4,6 +4,7 @@ import { probes } from './testProbe';
 import App from './App';
 import { getAdminTabsRenderedLast } from './navigation';
 import { buildHomeTabParams } from './routes';
+import { preloadSignedInScreens } from './RootStack';
 
 // Every screen is replaced by a probe, so these tests see the real route tables and rules only.
 jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
@@ -113,6 +114,9 @@ function openOwnerTabs() {
   render(<App />);
   signInTo('admin', ownerSignIn);
 }
+
+// The tab sets' code is at hand, as after a first sign-in (its loading is tested on its own).
+beforeAll(preloadSignedInScreens);
 
 beforeEach(() => {
   for (const key of Object.keys(probes)) delete probes[key];

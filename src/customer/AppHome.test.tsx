@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from '../app/App';
+import { preloadSignedInScreens } from '../app/RootStack';
 import { probes } from '../app/testProbe';
 import { MyContext } from '../session/MyContext';
 
@@ -79,6 +80,9 @@ function leaveAndCome(params?: Record<string, unknown>) {
   fireEvent.press(screen.getByTestId('welcome-line'));
   act(() => probes.Transactions.navigation.navigate('AppHome', params));
 }
+
+// The tab sets' code is at hand, as after a first sign-in.
+beforeAll(preloadSignedInScreens);
 
 beforeEach(() => {
   mockCall.mockReset();

@@ -1,6 +1,6 @@
 // The customer's own profile, read once per sign-in (the tab stays mounted for the session). A
 // failed request shows nothing: the cover goes and the boxes stay empty.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';

@@ -1,6 +1,6 @@
 // The second card of the customer's home screen: the wallet balance (tap for the wallet history)
 // and "Fund Wallet". It reloads when the home screen's refresh starts.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The layout both detail screens share: a banner that stays at the top, the rows (title box over
 // value box) scrolling beneath it, and the back button at the end.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../ui/icons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The card the three list cards share: icon tile, amount, status, date and ID, and a label box.
 // A press opens the record (success and admin views) or copies the shown ID (customer view).
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { FontAwesome6 } from '../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';

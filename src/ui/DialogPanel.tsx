@@ -10,7 +10,7 @@ import {
   View,
   type ModalProps,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 
 import { hiddenGlyph } from './a11y';
 import { AppColours, Palette } from './AppColours';

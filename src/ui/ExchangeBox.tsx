@@ -1,6 +1,6 @@
 // The shortcut card back to the home screen's exchange form. The home screen reads `JustIn` and
 // `Ignore` to show the form as the customer left it and keep the wallet figure it holds.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';

@@ -1,0 +1,23 @@
+// Expo's Metro configuration, with one resolver rule.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-element-dropdown imports `{ debounce } from 'lodash'`, which brings all of lodash
+// (about 100 KB) for one function. Its `lodash` import, and only that one, resolves to a module
+// that gives it lodash's own `debounce` alone.
+const dropdownRoot =
+  path.dirname(require.resolve('react-native-element-dropdown/package.json')) + path.sep;
+const debounceOnly = path.join(__dirname, 'metro', 'lodash-debounce.js');
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.startsWith(dropdownRoot)) {
+    return { type: 'sourceFile', filePath: debounceOnly };
+  }
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,7 @@
+// Every screen that only a signed-in user reaches, in one module: on the web it is one file,
+// fetched when a sign-in first opens a tab set. It is one file and not one per tab set because
+// the web export loads with the first page every module that two lazily loaded files share, and
+// the two tab sets share their frame and the parts of most of their screens.
+export { default as AdminTabScreens } from './AdminTabScreens';
+export { default as UserTabScreens } from './UserTabScreens';
+export { default as Rates } from '../admin/Rates';

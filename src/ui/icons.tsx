@@ -1,0 +1,92 @@
+// Every icon the app draws goes through this module. The icon families of @expo/vector-icons ship
+// the glyph map of their whole font (thousands of names, hundreds of kilobytes), and the family
+// barrel ships all of them; these sets carry only the glyphs the app draws, over the same font
+// files and under the same font names, so each glyph looks exactly as the family draws it.
+//
+// Same component names and `name` props as the families. To draw a glyph not listed here, add its
+// name and code point to its family's map below; icons.test.tsx checks each code point against the
+// family's own map and says the right one.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import AntDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import FontAwesome6RegularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf';
+import FontAwesome6SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
+import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import MaterialCommunityIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+export const glyphs = {
+  AntDesign: { logout: 62652 },
+  FontAwesome: {
+    'arrow-circle-left': 61608,
+    'caret-down': 61655,
+    'caret-up': 61656,
+    'chevron-right': 61524,
+    exchange: 61676,
+    eye: 61550,
+    'eye-slash': 61552,
+    home: 61461,
+    users: 61632,
+  },
+  FontAwesome6: { 'money-bill-1': 62417, 'money-check-dollar': 62781, users: 61632 },
+  Ionicons: { wallet: 63013, 'wallet-outline': 63014 },
+  MaterialCommunityIcons: { 'swap-horizontal': 984289 },
+  MaterialIcons: {
+    'check-circle': 59500,
+    'currency-exchange': 60272,
+    error: 57344,
+    'manage-accounts': 61486,
+    'rate-review': 58720,
+    'support-agent': 61666,
+  },
+} as const;
+
+export const AntDesign = createIconSet(glyphs.AntDesign, 'anticon', AntDesignFont);
+export const FontAwesome = createIconSet(glyphs.FontAwesome, 'FontAwesome', FontAwesomeFont);
+export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', IoniconsFont);
+export const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons,
+  'material-community',
+  MaterialCommunityIconsFont,
+);
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', MaterialIconsFont);
+
+type FontAwesome6Glyph = keyof typeof glyphs.FontAwesome6;
+
+/**
+ * Which of the two free styles holds each glyph. As in the family, a glyph is drawn in the
+ * regular style unless `solid` is asked for, or the regular style lacks it.
+ */
+export const fontAwesome6Styles: Record<'regular' | 'solid', readonly FontAwesome6Glyph[]> = {
+  regular: ['money-bill-1'],
+  solid: ['money-bill-1', 'money-check-dollar', 'users'],
+};
+
+function fontAwesome6Style(family: string, file: number, weight: string) {
+  return {
+    fontFamily: family,
+    fontFile: file,
+    glyphMap: glyphs.FontAwesome6,
+    fontStyle: Platform.select({ ios: { fontWeight: weight }, default: {} }),
+  };
+}
+
+export const FontAwesome6: ComponentType<
+  IconProps<FontAwesome6Glyph> & { regular?: boolean; solid?: boolean }
+> = createMultiStyleIconSet(
+  {
+    regular: fontAwesome6Style('FontAwesome6Free-Regular', FontAwesome6RegularFont, '400'),
+    solid: fontAwesome6Style('FontAwesome6Free-Solid', FontAwesome6SolidFont, '900'),
+  },
+  {
+    defaultStyle: 'regular',
+    glyphValidator: (name: FontAwesome6Glyph, style: 'regular' | 'solid') =>
+      fontAwesome6Styles[style]?.includes(name) ?? false,
+    fallbackFamily: (name: FontAwesome6Glyph) =>
+      fontAwesome6Styles.regular.includes(name) ? 'regular' : 'solid',
+  },
+);
