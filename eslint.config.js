@@ -100,7 +100,13 @@ function layering() {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+      // A loop through `import()` (the signed-in screens' split point) runs nothing at load time.
+      rules: {
+        'import/no-cycle': [
+          'error',
+          { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+        ],
+      },
     },
     ...below.map((folder) => ({
       files: [`src/${folder}/**/*.{ts,tsx}`],
