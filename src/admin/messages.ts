@@ -34,3 +34,10 @@ export const adminHomeNames = {
   actions: 'Action',
   profileFields: 'Profile Field',
 } as const;
+
+/** The shortcut card to the rates screen. */
+export const setRateBoxTexts = {
+  title: 'Set New Rates',
+  subtitle: 'Deposit and Withdrawal',
+  label: 'Set Rate',
+} as const;
