@@ -1,11 +1,11 @@
 // The shortcut card to the rates screen, shown where the customer lists show their exchange
 // shortcut. It opens the rates for whoever is signed in; the rates screen loads them on arrival.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { FontAwesome6 } from '../ui/icons';
 import { bySize } from '../ui/sizes';
 import { setRateBoxTexts as t } from './messages';
 
