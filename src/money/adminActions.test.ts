@@ -236,11 +236,31 @@ describe('checks, in their order', () => {
       null,
     ],
     ['AdminApproveSuspension', { SuspensionOperation: 'Unsuspend User' }, null],
-    // Rates.
+    // The reason goes out trimmed: one of blanks is no reason.
+    ...['   ', '\n\t '].map((reason) => [
+      'AdminApproveSuspension',
+      { SuspensionOperation: 'Suspend User', SuspensionReason: reason },
+      'Please state the reason for the Suspension!',
+    ]),
+    [
+      'AdminApproveSuspension',
+      { SuspensionOperation: 'Unsuspend User', SuspensionReason: ' ' },
+      null,
+    ],
+    // Rates: a type, then an amount that is a positive number of at most two decimals.
     ['SubmitRates', { RateAmount: '1650' }, 'Please Select Rate...'],
     ['SubmitRates', { RateType: null, RateAmount: '1650' }, 'Please Select Rate...'],
+    ['SubmitRates', { RateType: '', RateAmount: 'abc' }, 'Please Select Rate...'],
     ['SubmitRates', { RateType: 'deposit', RateAmount: '' }, 'Please Enter Amount...'],
+    ['SubmitRates', { RateType: 'deposit' }, 'Please Enter Amount...'],
     ['SubmitRates', { RateType: 'deposit', RateAmount: '1650' }, null],
+    ['SubmitRates', { RateType: 'withdrawal', RateAmount: '1480.25' }, null],
+    ['SubmitRates', { RateType: 'deposit', RateAmount: '0.5' }, null],
+    ...['abc', '0', '0.00', '-5', '1,650', '16.505', ' 1650', '1e3', '.5'].map((amount) => [
+      'SubmitRates',
+      { RateType: 'deposit', RateAmount: amount },
+      'Please Enter Amount...',
+    ]),
     // The deposit approval pays the record's figure, or nothing.
     ['AdminApproveDeposit', { RawAmountToReceive: '1,000.00' }, null],
     ['AdminApproveDeposit', { RawAmountToReceive: 50 }, null],

@@ -179,18 +179,29 @@ export function walletOperationCheck(props: Read): CheckResult {
   return null;
 }
 
-/** "AdminApproveSuspension": an operation, and a reason to suspend; restoring needs none. */
+export const SUSPEND_USER = 'Suspend User';
+export const UNSUSPEND_USER = 'Unsuspend User';
+
+/**
+ * "AdminApproveSuspension": an operation, and a reason to suspend; restoring needs none. The
+ * reason is sent trimmed, so it is judged trimmed: a reason of blanks would go out empty.
+ */
 export function suspensionCheck(props: Read): CheckResult {
   const operation = textOf(props.SuspensionOperation);
   if (operation === '') return m.selectSuspensionOperation;
-  if (operation === 'Suspend User' && isEmpty(props.SuspensionReason)) return m.suspensionReason;
+  if (operation === SUSPEND_USER && isBlank(props.SuspensionReason)) return m.suspensionReason;
   return null;
 }
 
-/** "SubmitRates": a rate type, then an amount. */
+/**
+ * "SubmitRates": a rate type, then an amount. Every customer's quote uses the rate sent, so the
+ * amount must be a positive number of at most two decimals, exactly as it is sent.
+ */
 export function ratesCheck(props: Read): CheckResult {
   if (isEmpty(props.RateType)) return m.selectRate;
-  if (isEmpty(props.RateAmount)) return moneyMessages.enterAmount;
+  if (isEmpty(props.RateAmount) || !isPositiveAmount(textOf(props.RateAmount))) {
+    return moneyMessages.enterAmount;
+  }
   return null;
 }
 
