@@ -1,5 +1,126 @@
-import { Placeholder } from '../ui/Placeholder';
+// One customer's profile as the admin reads it, opened from the user list or the admin home's
+// search. Each arrival decides from the route whether the customer is suspended; a suspended
+// customer shows the suspension rows and can be restored here, after which the same customer is
+// shown active. An active customer is never suspended from this screen.
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { textValue } from '../api/replies';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import { SubmitButton } from '../money/SubmitButton';
+import { hiddenGlyph } from '../ui/a11y';
+import { Palette } from '../ui/AppColours';
+import { FontAwesome } from '../ui/icons';
+import { TitledRow } from '../ui/TitledRow';
+import { ButtonPair } from './ButtonPair';
+import { CustomerFrame, rowStyles } from './CustomerFrame';
+import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
+import { customerProfileNames as names, customerProfileTexts as t } from './messages';
 
 export default function AdminUserProfile() {
-  return <Placeholder title="USER PROFILE" />;
+  const params = useRouteParams();
+  const navigation = useAppNavigation();
+  const scroll = useRef<ScrollView>(null);
+  const [suspended, setSuspended] = useState(false);
+
+  // Each arrival: the suspended flag from the route's `Suspension`, which is then spent.
+  useRouteFlag('ScrollToTop', 1, null, (arrived) => {
+    setSuspended(isSuspended(arrived.Suspension));
+    navigation.setParams({ Suspension: null });
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  });
+
+  /** `fnUnsuspendUser`: given true, the customer is shown active. */
+  const fnUnsuspendUser = (restored: boolean) => {
+    if (restored === true) setSuspended(false);
+  };
+
+  const customerID = textValue(params.UserID);
+  const username = textValue(params.Username);
+
+  const row = (title: string, value: string, key: string, red = false) => (
+    <TitledRow
+      key={key}
+      title={title}
+      value={value}
+      valueTestID={`admin-profile-${key}`}
+      valueBoxColour={red ? Palette.red : Palette.mistBlue}
+      valueBorderColour={red ? Palette.red : Palette.steelBlue}
+      valueColour={red ? Palette.white : undefined}
+      style={rowStyles.row}
+      titleBoxStyle={rowStyles.titleBox}
+      titleStyle={rowStyles.text}
+      valueBoxStyle={rowStyles.valueBox}
+      valueStyle={rowStyles.text}
+    />
+  );
+
+  return (
+    <CustomerFrame
+      testID="admin-user-profile"
+      username={username ?? ''}
+      usernameColour={suspended ? Palette.red : Palette.grey11}
+      scrollRef={scroll}
+    >
+      {adminProfileRows.map(([title, field]) => row(title, profileRowValue(params, field), field))}
+      {suspended && (
+        <>
+          {row(t.suspensionStatus, t.suspended, 'SuspensionStatus', true)}
+          {row(
+            t.suspensionDate,
+            profileRowValue(params, 'SuspensionDateTime'),
+            'SuspensionDateTime',
+            true,
+          )}
+          {row(
+            t.suspensionReason,
+            profileRowValue(params, 'SuspensionReason'),
+            'SuspensionReason',
+            true,
+          )}
+        </>
+      )}
+      {suspended ? (
+        <ButtonPair>
+          <SubmitButton
+            onAction="UnsuspendUser"
+            label={t.restore}
+            testID="admin-profile-restore"
+            CustomerUserID={customerID}
+            fnUnsuspendUser={fnUnsuspendUser}
+          />
+          <SubmitButton
+            onAction="ReturnToUserList"
+            label={t.return}
+            testID="admin-profile-return"
+            resetForm={false}
+          />
+        </ButtonPair>
+      ) : (
+        <ButtonPair>
+          <SubmitButton
+            onAction={params.AdminSearch === true ? 'ReturnToAdminHome' : 'ReturnToUserList'}
+            testID="admin-profile-back"
+            accessibilityLabel={names.back}
+          >
+            <FontAwesome
+              name="arrow-circle-left"
+              size={36}
+              color={Palette.white}
+              {...hiddenGlyph}
+            />
+          </SubmitButton>
+          <SubmitButton
+            onAction="UniqueUserWalletHistory"
+            testID="admin-profile-history"
+            accessibilityLabel={names.history}
+            CustomerUserID={customerID}
+            CustomerUsername={username}
+          >
+            <FontAwesome name="history" size={36} color={Palette.white} {...hiddenGlyph} />
+          </SubmitButton>
+        </ButtonPair>
+      )}
+    </CustomerFrame>
+  );
 }

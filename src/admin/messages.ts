@@ -41,3 +41,73 @@ export const setRateBoxTexts = {
   subtitle: 'Deposit and Withdrawal',
   label: 'Set Rate',
 } as const;
+
+/** The customer's profile as the admin reads it, and its edit form. */
+export const customerProfileTexts = {
+  walletBalance: 'Wallet Balance',
+  suspensionStatus: 'Suspension Status',
+  suspended: 'Suspended',
+  suspensionDate: 'Suspension Date',
+  suspensionReason: 'Suspension Reason',
+  restore: 'RESTORE',
+  return: 'RETURN',
+  submit: 'SUBMIT',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+} as const;
+
+/** The edit form's placeholders, by field (the three virtual-account fields have none). */
+export const editPlaceholders = {
+  FirstName: 'First Name',
+  LastName: 'Last Name',
+  Phone: 'Phone',
+  Email: 'Email',
+  Address: 'Address',
+  State: 'State',
+  DerivAccountID: 'Deriv Account ID',
+  Bank: 'Bank',
+  BankAccountName: 'Account Name',
+  BankAccountNumber: 'Account Number',
+} as const;
+
+/** What the profile's two icon buttons are called for a screen reader (they show no text). */
+export const customerProfileNames = {
+  back: 'Back',
+  history: 'Wallet History',
+} as const;
+
+/** The wallet and suspension screens. */
+export const manageTexts = {
+  customer: 'Customer',
+  username: "Customer's Username",
+  balance: 'Current Wallet Balance',
+  walletOperation: 'Wallet Operation',
+  amount: 'Amount',
+  amountPlaceholder: 'Enter Amount',
+  suspensionStatus: 'Suspension Status',
+  suspended: 'SUSPENDED',
+  active: 'ACTIVE',
+  suspensionDateTime: 'Suspension Date and Time',
+  suspensionReason: 'Suspension Reason',
+  suspensionOperation: 'Suspension Operation',
+  reasonPlaceholder: 'State Reason',
+  select: 'Select...',
+  approve: 'Approve',
+  cancel: 'Cancel',
+} as const;
+
+/** The rates screen. */
+export const ratesTexts = {
+  deposit: 'Current Deposit Rate',
+  withdrawal: 'Current Withdrawal Rate',
+  newDeposit: 'New Deposit Rate',
+  newWithdrawal: 'New Withdrawal Rate',
+  amountPlaceholder: 'Amount',
+  select: 'Select...',
+  submit: 'Submit',
+} as const;
+
+/** What the rates screen's drop-down is called for a screen reader (it has no heading on screen). */
+export const ratesNames = {
+  newRate: 'New Rate',
+} as const;

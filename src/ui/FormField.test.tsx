@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { FormField } from './FormField';
+import { TitledRow } from './TitledRow';
 
 describe('FormField', () => {
   it('is named by its heading, and hands over its input and each change', () => {
@@ -40,6 +41,15 @@ describe('FormField', () => {
   ])('without a heading is named by %s', (_how, name, expected) => {
     render(<FormField name={name} placeholder="Transaction ID" testID="id" />);
     expect(screen.getByTestId('id').props.accessibilityLabel).toBe(expected);
+  });
+
+  it('in a titled row is named by the row\'s title', () => {
+    render(
+      <TitledRow title="Virtual Bank">
+        {(field) => <FormField naming={field} testID="bank" />}
+      </TitledRow>,
+    );
+    expect(screen.getByTestId('bank').props.accessibilityLabel).toBe('Virtual Bank');
   });
 
   it('a multi-line field of five lines aligns its text to the top and keeps its own text', () => {

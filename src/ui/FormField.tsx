@@ -1,5 +1,6 @@
 // One input of a form, with the heading drawn above it that names it for screen readers. A field
-// that has no heading on screen is named by what the form calls it (its placeholder unless told).
+// that has no heading on screen is named by what the form calls it (its placeholder unless told);
+// one drawn in a row whose title box names it takes that row's naming.
 import type { Ref } from 'react';
 import {
   Text,
@@ -12,13 +13,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFieldName } from './a11y';
+import { useFieldName, type FieldName } from './a11y';
 
 export interface FormFieldProps {
   /** The visible heading above the input, which is also the input's name. */
   heading?: string;
   /** The name of an input drawn without a heading; the placeholder when not given. */
   name?: string;
+  /** The naming a title drawn elsewhere hands the input (a `TitledRow`'s title box). */
+  naming?: FieldName['field'];
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
@@ -45,7 +48,7 @@ export function FormField({ inputRef, ...props }: FormFieldProps) {
   const naming =
     props.heading !== undefined
       ? fieldName.field
-      : { accessibilityLabel: props.name ?? props.placeholder };
+      : (props.naming ?? { accessibilityLabel: props.name ?? props.placeholder });
   const multiline = props.lines !== undefined;
 
   const input = (

@@ -29,6 +29,7 @@ export const glyphs = {
     exchange: 61676,
     eye: 61550,
     'eye-slash': 61552,
+    history: 61914,
     home: 61461,
     users: 61632,
   },

@@ -1,0 +1,20 @@
+// Two action buttons side by side, as the admin's customer and management screens end.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The left button, then the right one, each taking half of the row. */
+export function ButtonPair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>{children[0]}</View>
+      <View style={styles.half}>{children[1]}</View>
+    </View>
+  );
+}
+
+export default ButtonPair;
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', marginHorizontal: -4, marginTop: 8 },
+  half: { flex: 1, marginHorizontal: 4 },
+});
