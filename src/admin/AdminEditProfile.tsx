@@ -11,7 +11,7 @@ import { SubmitButton } from '../money/SubmitButton';
 import { Palette } from '../ui/AppColours';
 import { FormField } from '../ui/FormField';
 import { TitledRow } from '../ui/TitledRow';
-import { ButtonPair } from './ButtonPair';
+import { ButtonPair, pairedButton } from './ButtonPair';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { chosenValue, editRows, noEdits, type EditedTexts } from './customerForms';
 import { customerProfileTexts as t } from './messages';
@@ -75,6 +75,7 @@ export default function AdminEditProfile() {
       ))}
       <ButtonPair>
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="UpdateUserProfile"
           label={t.submit}
           testID="edit-profile-submit"
@@ -96,6 +97,7 @@ export default function AdminEditProfile() {
           resetUpdateProfile={fnResetUpdateProfile}
         />
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="ReturnToAdminHome"
           label={t.return}
           testID="edit-profile-return"

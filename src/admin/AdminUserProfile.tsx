@@ -12,7 +12,7 @@ import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { FontAwesome } from '../ui/icons';
 import { TitledRow } from '../ui/TitledRow';
-import { ButtonPair } from './ButtonPair';
+import { ButtonPair, pairedButton } from './ButtonPair';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
 import { customerProfileNames as names, customerProfileTexts as t } from './messages';
@@ -83,6 +83,7 @@ export default function AdminUserProfile() {
       {suspended ? (
         <ButtonPair>
           <SubmitButton
+            buttonStyle={pairedButton}
             onAction="UnsuspendUser"
             label={t.restore}
             testID="admin-profile-restore"
@@ -90,6 +91,7 @@ export default function AdminUserProfile() {
             fnUnsuspendUser={fnUnsuspendUser}
           />
           <SubmitButton
+            buttonStyle={pairedButton}
             onAction="ReturnToUserList"
             label={t.return}
             testID="admin-profile-return"
@@ -99,6 +101,7 @@ export default function AdminUserProfile() {
       ) : (
         <ButtonPair>
           <SubmitButton
+            buttonStyle={pairedButton}
             onAction={params.AdminSearch === true ? 'ReturnToAdminHome' : 'ReturnToUserList'}
             testID="admin-profile-back"
             accessibilityLabel={names.back}
@@ -111,6 +114,7 @@ export default function AdminUserProfile() {
             />
           </SubmitButton>
           <SubmitButton
+            buttonStyle={pairedButton}
             onAction="UniqueUserWalletHistory"
             testID="admin-profile-history"
             accessibilityLabel={names.history}

@@ -14,6 +14,9 @@ export function ButtonPair({ children }: { children: [ReactNode, ReactNode] }) {
 
 export default ButtonPair;
 
+/** Given to each button of a pair as its `buttonStyle`: half a row needs less room at the sides. */
+export const pairedButton = StyleSheet.create({ button: { paddingHorizontal: 10 } }).button;
+
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', marginHorizontal: -4, marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },

@@ -9,7 +9,7 @@ import { SubmitButton } from '../money/SubmitButton';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { FormField } from '../ui/FormField';
-import { ButtonPair } from './ButtonPair';
+import { ButtonPair, pairedButton } from './ButtonPair';
 import {
   blankSuspensionForm,
   chooseSuspensionOperation,
@@ -130,6 +130,7 @@ export default function ManageSuspension() {
       )}
       <ButtonPair>
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="AdminApproveSuspension"
           label={t.approve}
           testID="manage-suspension-approve"
@@ -139,6 +140,7 @@ export default function ManageSuspension() {
           ResetForm={fnResetForm}
         />
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="AdminCancelNewWallet"
           label={t.cancel}
           customColor="red"

@@ -10,7 +10,7 @@ import { SubmitButton } from '../money/SubmitButton';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { FormField } from '../ui/FormField';
-import { ButtonPair } from './ButtonPair';
+import { ButtonPair, pairedButton } from './ButtonPair';
 import {
   blankWalletForm,
   customerName,
@@ -108,6 +108,7 @@ export default function ManageWallet() {
       />
       <ButtonPair>
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="AdminApproveNewWallet"
           label={t.approve}
           testID="manage-wallet-approve"
@@ -118,6 +119,7 @@ export default function ManageWallet() {
           ResetForm={fnResetForm}
         />
         <SubmitButton
+          buttonStyle={pairedButton}
           onAction="AdminCancelNewWallet"
           label={t.cancel}
           customColor="red"
