@@ -1,6 +1,6 @@
 // The accessibility check of the browser tests: axe-core with the WCAG 2.0 and 2.1 A and AA rules,
 // run on the page as it stands (dialogs open or closed). A screen passes with no violation at all,
-// except the contrast of three colour pairs of the palette that the requirements give as they are
+// except the contrast of a few colour pairs of the palette that the requirements give as they are
 // and that stay so; that allowance names exactly those pairs, never the whole contrast rule.
 //
 //   await expectAccessible(page, 'the sign-in screen');
@@ -19,6 +19,9 @@ export const KEPT_CONTRAST = [
   // White on the deposit cards' green "Details" label box: a fourth pair of the palette, as low
   // as the three above and kept as given with them.
   { fg: '#ffffff', bg: '#00b285' },
+  // White on the red boxes of a suspended customer (the profile's suspension rows, the suspension
+  // screen's status, date and reason): the palette's red as given, kept with the pairs above.
+  { fg: '#ffffff', bg: '#ff0000' },
 ];
 
 function keptContrast(node) {

@@ -1,14 +1,14 @@
 // The owner's home in the browser: every action of the admin menu run to its end against the
-// stand-in, the screens the searches open (their placeholders in a test build show the route
-// parameters they received), the scrolling notice a customer then sees, the blacklist's return,
-// the balance card's refresh and links.
-import { choose } from '../lib/flows.mjs';
+// stand-in, the screens the searches open (the customer screens by what they show, the others by
+// the route parameters their test-build placeholders show), the scrolling notice a customer then
+// sees, the blacklist's return, the balance card's refresh and links.
+import { choose, clickOnTop, signInOwner } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { adminLogins, adminRecords } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
-const { owner, customer } = seedLogins;
-const { bola, emeka, funke } = adminLogins;
+const { customer } = seedLogins;
+const { bola, funke } = adminLogins;
 const SLOW = { timeout: 150_000 };
 
 /** The one element of a test ID that is on screen (tab screens stay mounted when left). */
@@ -30,37 +30,6 @@ function placeholderOnTop(page) {
     }
     return null;
   });
-}
-
-/** Clicks the element of a test ID that is on top, with a real click at its centre. */
-async function clickOnTop(page, testID) {
-  const point = await eventually(async () => {
-    const found = await page.evaluate((id) => {
-      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) continue;
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return null;
-    }, testID);
-    assert.ok(found, `no ${testID} on top`);
-    return found;
-  });
-  await page.mouse.click(point.x, point.y);
-}
-
-async function signInOwner({ page, appURL, ui }) {
-  await page.goto(appURL);
-  await page.getByTestId('signin-username').fill(owner.username);
-  await page.getByTestId('signin-password').fill(owner.password);
-  await page.getByTestId('signin-submit').click();
-  await ui.see('Please enter the OTP emailed to you!');
-  await ui.press('Close');
-  await page.getByPlaceholder('OTP', { exact: true }).fill(owner.adminOTP);
-  await page.getByTestId('signin-submit').click();
-  await ui.see('Welcome Admin', { timeout: 15_000 });
 }
 
 /** Chooses an action of the menu (and, for a profile action, the field) and types the text. */
@@ -99,6 +68,13 @@ async function routeParams(page, title, ready = () => true) {
   );
 }
 
+/** What a box of the screen in front shows: an input's value, or any other element's text. */
+async function boxOnScreen(page, id) {
+  const element = shown(page, id);
+  const tag = await element.evaluate((el) => el.tagName);
+  return tag === 'INPUT' || tag === 'TEXTAREA' ? element.inputValue() : element.innerText();
+}
+
 /** Back to the admin home by the header's back arrow; the form there is reset. */
 async function backHome(page, ui) {
   await clickOnTop(page, 'header-back');
@@ -115,32 +91,6 @@ async function assertFormReset(page) {
   assert.equal(await page.getByTestId('admin-submit').count(), 0, 'the button is hidden');
 }
 
-const PROFILE_FULL = [
-  'UserID',
-  'FirstName',
-  'LastName',
-  'Name',
-  'Username',
-  'Phone',
-  'Email',
-  'Address',
-  'State',
-  'Country',
-  'WalletBalance',
-  'DerivAccountID',
-  'Bank',
-  'BankAccountName',
-  'BankAccountNumber',
-  'VirtualAccount',
-  'VirtualBank',
-  'VirtualBankAccountName',
-  'VirtualBankAccountNumber',
-  'Suspension',
-  'SuspensionReason',
-  'SuspensionDateTime',
-  'TransactionDateTime',
-];
-
 test(
   'the owner searches customers by each field and lands on the screen of the action',
   async (ctx) => {
@@ -154,68 +104,63 @@ test(
     await ui.press('Close');
     assert.equal((await standin.calls()).length, before);
 
+    // Each search opens the screen of its action with the customer found.
     const cases = [
-      ['Edit Profile', 'Username', 'bola', 'EDIT PROFILE', bola.userID, PROFILE_FULL],
+      [
+        'Edit Profile',
+        'Username',
+        bola.username,
+        'EDIT PROFILE',
+        { 'admin-edit-profile-username': bola.username, 'edit-profile-FirstName': 'Bola' },
+      ],
       [
         'Search User',
         'Email Address',
         'EMEKA.NWOSU@example.com',
         'USER PROFILE',
-        emeka.userID,
-        PROFILE_FULL,
+        { 'admin-profile-Name': 'Emeka Nwosu', 'admin-profile-WalletBalance': '₦120,000.00' },
       ],
       [
         'Manage Wallet',
         'Phone Number',
         '08021110001',
         'MANAGE WALLET',
-        bola.userID,
-        ['UserID', 'Username', 'FirstName', 'LastName', 'WalletBalance', 'ActualWalletBalance'],
+        { 'manage-wallet-username': bola.username, 'manage-wallet-balance': '₦68,400.00' },
       ],
       [
         'Manage Suspension',
         'Deriv Account ID',
         'cr2200003',
         'SUSPENSION',
-        funke.userID,
-        [
-          'UserID',
-          'Username',
-          'FirstName',
-          'LastName',
-          'Suspension',
-          'SuspensionReason',
-          'SuspensionDateTime',
-        ],
+        { 'manage-suspension-username': funke.username, 'manage-suspension-status': 'SUSPENDED' },
       ],
       [
         'Search User',
         'Bank Account Number',
         ' 0220000002 ',
         'USER PROFILE',
-        emeka.userID,
-        PROFILE_FULL,
+        { 'admin-profile-Name': 'Emeka Nwosu', 'admin-profile-BankAccountNumber': '0220000002' },
       ],
     ];
-    for (const [action, field, text, title, userID, fields] of cases) {
+    for (const [action, field, text, title, boxes] of cases) {
       await fill(page, action, text, field);
       await page.getByTestId('admin-submit').click();
-      const params = await routeParams(page, title, (p) => p.UserID === userID);
-      assert.deepEqual(
-        Object.keys(params).sort(),
-        ['JustIn', 'ScrollToTop', 'AdminSearch', ...fields].sort(),
-        `${action} by ${field}`,
-      );
-      assert.equal(params.UserID, userID);
-      assert.equal(params.AdminSearch, true);
-      assert.equal(params.JustIn, 1);
+      await page
+        .getByRole('heading', { name: title, exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      for (const [id, expected] of Object.entries(boxes)) {
+        await eventually(async () => (await boxOnScreen(page, id)) === expected).catch(async () =>
+          assert.equal(await boxOnScreen(page, id), expected, `${action} by ${field}: ${id}`),
+        );
+      }
       const [search] = (await standin.calls('admin_profile_search')).slice(-1);
       assert.deepEqual(search.query.SelectedProfileItem, field);
       assert.deepEqual(search.query.ProfileSearchText, text.trim());
       await backHome(page, ui);
     }
 
-    // The back end's refusals, shown as the Part words them, keep the owner signed in.
+    // The back end's refusals, shown with their own texts, keep the owner signed in.
     await fill(page, 'Search User', 'owner', 'Username');
     await page.getByTestId('admin-submit').click();
     await ui.see('Admin Search Prohibited!\nMake a User Search!');
@@ -374,9 +319,11 @@ test(
     params = await routeParams(page, 'USERS');
     assert.equal(params.JustIn, 1);
     await clickOnTop(page, 'header-back');
+    // The card's own reply shows at once; the screen's load then asks again.
     await ui.press('Set New Rates');
-    params = await routeParams(page, 'RATES');
-    assert.deepEqual(params, { JustIn: 1, deposit_rate: '₦1550', withdrawal_rate: '₦1480' });
+    await eventually(async () => (await boxOnScreen(page, 'rates-deposit')) === '₦1550');
+    assert.equal(await boxOnScreen(page, 'rates-withdrawal'), '₦1480');
+    await eventually(async () => (await standin.calls('get_rates')).length === 2);
   },
   SLOW,
 );
