@@ -2,8 +2,9 @@
 // 2.1, A and AA) with dialogs open and closed, and a walk through the customer's main flow with
 // the keyboard alone.
 import { expectAccessible } from '../lib/axe.mjs';
-import { choose, signIn } from '../lib/flows.mjs';
-import { assert, test } from '../lib/test.mjs';
+import { choose, signIn, signInOwner } from '../lib/flows.mjs';
+import { assert, eventually, test } from '../lib/test.mjs';
+import { adminLogins } from '../standin/scripts/admin.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
@@ -315,6 +316,82 @@ test(
     await page.keyboard.press('Enter');
     await ui.see('DETAILS');
     await assertFocusOnScreen(page, 'on the detail');
+  },
+  LONG,
+);
+
+test(
+  "a keyboard alone suspends a customer, edits a profile and sets a rate on the owner's screens",
+  async (ctx) => {
+    const { page, ui, standin } = ctx;
+    await signInOwner(ctx);
+    const openCustomer = async (action) => {
+      await choose(page, 'admin-action', action);
+      await choose(page, 'admin-profile-field', 'Username');
+      await page
+        .getByRole('textbox', { name: 'Enter Username', exact: true })
+        .fill(adminLogins.bola.username);
+      await page.getByTestId('admin-submit').click();
+    };
+
+    // The suspension: the one operation by keys, the reason, "Approve", and Escape as "OK".
+    await openCustomer('Manage Suspension');
+    await ui.see("Customer's Username");
+    await assertFocusOnScreen(page, 'on the suspension screen');
+    await tabTo(
+      page,
+      (f) => f.role === 'combobox' && f.name === 'Suspension Operation',
+      'Suspension Operation',
+    );
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox', { name: 'Suspension Operation' }).waitFor();
+    assert.equal((await focused(page)).name, 'Suspend User');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (f) => f.testID === 'manage-suspension-reason', 'State Reason');
+    await page.keyboard.type('Chargeback on a deposit');
+    await tabTo(page, (f) => f.testID === 'manage-suspension-approve', 'Approve');
+    await page.keyboard.press('Enter');
+    await ui.see('Suspension Operation was Successfull');
+    await assertFocusOnScreen(page, 'in the success dialog');
+    await page.keyboard.press('Escape');
+    await ui.see('Welcome Admin');
+    await assertFocusOnScreen(page, 'back on the admin home');
+    const [suspension] = await standin.calls('admin_approve_suspension');
+    assert.equal(suspension.query.SuspensionReason, 'Chargeback on a deposit');
+
+    // The edit form: a field named by its title box, then "SUBMIT".
+    await openCustomer('Edit Profile');
+    await ui.see('EDIT PROFILE');
+    await tabTo(page, (f) => f.testID === 'edit-profile-Phone', 'Phone');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('08029998888');
+    await tabTo(page, (f) => f.testID === 'edit-profile-submit', 'SUBMIT');
+    await page.keyboard.press('Enter');
+    await ui.see('User Profile Successfully Updated!');
+    await page.keyboard.press('Escape');
+    await ui.see('Welcome Admin');
+    await assertFocusOnScreen(page, 'after the update');
+    const [update] = await standin.calls('admin_update_profile');
+    assert.equal(update.query.AppPhone, '08029998888');
+
+    // The rates by their tab: the choice, the amount and "Submit".
+    await tabTo(page, (f) => f.role === 'tab' && f.name.endsWith('Rates'), 'the Rates tab');
+    await page.keyboard.press('Enter');
+    await ui.see('Current Deposit Rate');
+    await tabTo(page, (f) => f.role === 'combobox' && f.name === 'New Rate', 'New Rate');
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox', { name: 'New Rate' }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).name, 'New Withdrawal Rate');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (f) => f.testID === 'rates-amount', 'Amount');
+    await page.keyboard.type('1490');
+    await tabTo(page, (f) => f.testID === 'rates-submit', 'Submit');
+    await page.keyboard.press('Enter');
+    await eventually(async () => (await shown(page, 'rates-withdrawal').inputValue()) === '₦1490');
+    await assertFocusOnScreen(page, 'after the new rate');
+    const [rate] = await standin.calls('submit_rates');
+    assert.deepEqual([rate.query.AppRateType, rate.query.RateAmount], ['withdrawal', '1490']);
   },
   LONG,
 );
