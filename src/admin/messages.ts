@@ -34,3 +34,19 @@ export const adminHomeNames = {
   actions: 'Action',
   profileFields: 'Profile Field',
 } as const;
+
+/** The user list, its cards and its placeholder row. */
+export const userListTexts = {
+  activeCounter: ' Active',
+  inactiveCounter: ' Inactive',
+  endMessage: 'No more Record to display!',
+  activeUser: 'Active User',
+  inactiveUser: 'Inactive User',
+  details: 'Details',
+} as const;
+
+export const userPlaceholderTexts = {
+  userID: '111111',
+  activeUser: 'No Record Found!',
+  none: 'None',
+} as const;
