@@ -50,3 +50,43 @@ export const userPlaceholderTexts = {
   activeUser: 'No Record Found!',
   none: 'None',
 } as const;
+
+/** The two review screens: the titles of their own (the rest are the detail screens'). */
+export const transactionReviewTexts = {
+  expectedAmount: 'Expected Amount',
+  amountTransferred: 'Amount Transferred',
+  amountWithdrawn: 'Amount Withdrawn',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  username: 'Username',
+  actualAmount: 'Actual Amount',
+  paidToGTBank: 'Amount Paid To GTBank',
+  paidToPaystack: 'Amount Paid To Paystack',
+  withdrawnFromWallet: 'Amount Withdrawn from Wallet',
+  fundedReference: 'Funded Reference',
+  bankReceiver: 'Bank (Receiver)',
+  /** The fee and the Paystack amount of "nothing". */
+  zero: '0.00',
+} as const;
+
+export const walletReviewTexts = {
+  bankUser: 'Bank (User)',
+} as const;
+
+export const reviewCopyTexts = {
+  fundedAccountNumber: 'Funded Bank Account Number copied!',
+  amount: 'Amount copied!',
+  accountNumber: '"Account Number" copied!',
+} as const;
+
+/** The text buttons of the reviews. */
+export const reviewButtonTexts = {
+  cancel: 'Cancel',
+  approve: 'Approve',
+} as const;
+
+/** The spoken names of the reviews' icon buttons, whose faces are only glyphs. */
+export const reviewButtonNames = {
+  pay: 'Pay',
+  history: 'Wallet History',
+} as const;
