@@ -1,5 +1,6 @@
 // Steps several browser tests share.
-import { assert } from './test.mjs';
+import { seedLogins } from '../standin/seed.mjs';
+import { assert, eventually } from './test.mjs';
 
 /**
  * Every place of the page where an address can show a secret: the address bar, the history's
@@ -66,4 +67,37 @@ export async function choose(page, select, option) {
 export async function walletKobo(standin, userID) {
   const db = await standin.db();
   return db.users.find((u) => u.UserID === userID).walletKobo;
+}
+
+/** Clicks the element of a test ID that is on top, with a real click at its centre. */
+export async function clickOnTop(page, testID) {
+  const point = await eventually(async () => {
+    const found = await page.evaluate((id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) continue;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return null;
+    }, testID);
+    assert.ok(found, `no ${testID} on top`);
+    return found;
+  });
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Signs the owner in through the one-time-code step; resolves on the admin home. */
+export async function signInOwner({ page, appURL, ui }) {
+  await page.goto(appURL);
+  const { owner } = seedLogins;
+  await page.getByTestId('signin-username').fill(owner.username);
+  await page.getByTestId('signin-password').fill(owner.password);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Please enter the OTP emailed to you!');
+  await ui.press('Close');
+  await page.getByPlaceholder('OTP', { exact: true }).fill(owner.adminOTP);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Welcome Admin', { timeout: 15_000 });
 }

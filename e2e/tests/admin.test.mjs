@@ -2,12 +2,12 @@
 // stand-in, the screens the searches open (their placeholders in a test build show the route
 // parameters they received), the scrolling notice a customer then sees, the blacklist's return,
 // the balance card's refresh and links.
-import { choose } from '../lib/flows.mjs';
+import { choose, clickOnTop, signInOwner } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
-import { adminLogins, adminRecords } from '../standin/scripts/admin.mjs';
+import { adminLogins, adminRecords, userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
-const { owner, customer } = seedLogins;
+const { customer } = seedLogins;
 const { bola, emeka, funke } = adminLogins;
 const SLOW = { timeout: 150_000 };
 
@@ -30,37 +30,6 @@ function placeholderOnTop(page) {
     }
     return null;
   });
-}
-
-/** Clicks the element of a test ID that is on top, with a real click at its centre. */
-async function clickOnTop(page, testID) {
-  const point = await eventually(async () => {
-    const found = await page.evaluate((id) => {
-      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) continue;
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return null;
-    }, testID);
-    assert.ok(found, `no ${testID} on top`);
-    return found;
-  });
-  await page.mouse.click(point.x, point.y);
-}
-
-async function signInOwner({ page, appURL, ui }) {
-  await page.goto(appURL);
-  await page.getByTestId('signin-username').fill(owner.username);
-  await page.getByTestId('signin-password').fill(owner.password);
-  await page.getByTestId('signin-submit').click();
-  await ui.see('Please enter the OTP emailed to you!');
-  await ui.press('Close');
-  await page.getByPlaceholder('OTP', { exact: true }).fill(owner.adminOTP);
-  await page.getByTestId('signin-submit').click();
-  await ui.see('Welcome Admin', { timeout: 15_000 });
 }
 
 /** Chooses an action of the menu (and, for a profile action, the field) and types the text. */
@@ -211,7 +180,7 @@ test(
       await backHome(page, ui);
     }
 
-    // The back end's refusals, shown as the Part words them, keep the owner signed in.
+    // The back end's refusals, shown with their own texts, keep the owner signed in.
     await fill(page, 'Search User', 'owner', 'Username');
     await page.getByTestId('admin-submit').click();
     await ui.see('Admin Search Prohibited!\nMake a User Search!');
@@ -362,16 +331,27 @@ test(
     await eventually(async () => (await balance()) === '---', { timeout: 6_000 });
     await standin.clearSwitches();
 
-    await shown(page, 'big-card-transactions').click();
-    let params = await routeParams(page, 'TRANSACTIONS');
-    assert.equal(params.JustIn, 1);
-    await clickOnTop(page, 'header-back');
-    await shown(page, 'big-card-users').click();
-    params = await routeParams(page, 'USERS');
-    assert.equal(params.JustIn, 1);
-    await clickOnTop(page, 'header-back');
+    // Each arrival from the card (JustIn 1) loads the list's counts afresh.
+    const db = await standin.db();
+    const firstTransaction = `history-card-${db.transactions[0].TransactionID}`;
+    const firstUser = `user-card-${userListOrder(db.users, db.ownerID)[0].UserID}`;
+    for (const visit of [1, 2]) {
+      await shown(page, 'big-card-transactions').click();
+      await page.getByTestId('admin-transactions-list').getByTestId(firstTransaction).waitFor();
+      await eventually(
+        async () => (await standin.calls('get_admin_transaction_stat')).length === visit,
+      );
+      await clickOnTop(page, 'header-back');
+      await shown(page, 'big-card-users').click();
+      await page.getByTestId('users-list').getByTestId(firstUser).waitFor();
+      await eventually(async () => (await standin.calls('get_admin_user_stat')).length === visit);
+      await clickOnTop(page, 'header-back');
+    }
+    // Each list asked for its first page once.
+    assert.equal((await standin.calls('get_admin_mini_transaction')).length, 1);
+    assert.equal((await standin.calls('get_admin_mini_user')).length, 1);
     await ui.press('Set New Rates');
-    params = await routeParams(page, 'RATES');
+    const params = await routeParams(page, 'RATES');
     assert.deepEqual(params, { JustIn: 1, deposit_rate: '₦1550', withdrawal_rate: '₦1480' });
   },
   SLOW,
