@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const iconMessage = 'Import the icon from src/ui/icons (add its glyph there if it is missing).';
+const iconImports = {
+  paths: [{ name: '@expo/vector-icons', message: iconMessage }],
+  patterns: [{ group: ['@expo/vector-icons/*'], message: iconMessage }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,27 +32,10 @@ module.exports = defineConfig([
   {
     // Icons are drawn through src/ui/icons, which carries only the glyphs the app draws: the
     // family barrel ships every glyph map of every font, and each family its whole font's map.
+    // (The folders of src/ get the same rule with their layering below.)
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/ui/icons.tsx', 'src/ui/icons.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the icon from src/ui/icons (add its glyph there if it is missing).',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*'],
-              message: 'Import the icon from src/ui/icons (add its glyph there if it is missing).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', iconImports] },
   },
   {
     files: ['e2e/**/*.mjs', '.ci/**', '*.config.js', 'metro/**', 'scripts/**'],
@@ -85,14 +74,20 @@ module.exports = defineConfig([
 function layering() {
   const areas = { account: 1, money: 1, customer: 2, history: 2, admin: 3 };
   const below = ['config', 'api', 'session', 'ui'];
-  const forbidden = (names) => ({
+  // One setting holds both the folders a folder may not import and the icon library's own
+  // entries: a later setting of a rule replaces an earlier one, so they cannot be set apart.
+  const forbidden = (names, icons = true) => ({
     'no-restricted-imports': [
       'error',
       {
-        patterns: names.map((name) => ({
-          group: [`**/${name}`, `**/${name}/**`],
-          message: `This folder may not import from src/${name}/ (see layering() in eslint.config.js).`,
-        })),
+        paths: icons ? iconImports.paths : [],
+        patterns: [
+          ...(icons ? iconImports.patterns : []),
+          ...names.map((name) => ({
+            group: [`**/${name}`, `**/${name}/**`],
+            message: `This folder may not import from src/${name}/ (see layering() in eslint.config.js).`,
+          })),
+        ],
       },
     ],
   });
@@ -100,7 +95,13 @@ function layering() {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+      // A loop through `import()` (the signed-in screens' split point) runs nothing at load time.
+      rules: {
+        'import/no-cycle': [
+          'error',
+          { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+        ],
+      },
     },
     ...below.map((folder) => ({
       files: [`src/${folder}/**/*.{ts,tsx}`],
@@ -110,5 +111,6 @@ function layering() {
       files: [`src/${area}/**/*.{ts,tsx}`],
       rules: forbidden(names.filter((other) => other !== area && areas[other] >= areas[area])),
     })),
+    { files: ['src/ui/icons.tsx', 'src/ui/icons.test.tsx'], rules: forbidden(names, false) },
   ];
 }

@@ -34,9 +34,9 @@ function placeholderOnTop(page) {
 
 /** Chooses an action of the menu (and, for a profile action, the field) and types the text. */
 async function fill(page, action, text, field) {
-  await choose(page, 'admin-action', `admin-action-option-${action}`);
+  await choose(page, 'admin-action', action);
   if (field) {
-    await choose(page, 'admin-profile-field', `admin-profile-field-option-${field}`);
+    await choose(page, 'admin-profile-field', field);
     await page.getByRole('textbox', { name: `Enter ${field}`, exact: true }).fill(text);
   } else {
     const names = {
@@ -75,8 +75,12 @@ async function backHome(page, ui) {
   await assertFormReset(page);
 }
 
+/** The text the action drop-down shows. */
+const shownAction = (page) =>
+  page.getByRole('combobox', { name: 'Action', exact: true }).innerText();
+
 async function assertFormReset(page) {
-  await page.getByRole('button', { name: 'Action: Select...', exact: true }).waitFor();
+  await eventually(async () => (await shownAction(page)).trim() === 'Select...');
   assert.equal(await page.getByTestId('admin-submit').count(), 0, 'the button is hidden');
 }
 
@@ -362,26 +366,33 @@ test(
   async (ctx) => {
     const { page, ui, standin } = ctx;
     await signInOwner(ctx);
-    const menu = page.getByRole('button', { name: 'Action: Select...', exact: true });
+    const menu = page.getByRole('combobox', { name: 'Action', exact: true });
+    assert.equal((await menu.innerText()).trim(), 'Select...');
     await menu.focus();
     assert.equal(await menu.getAttribute('aria-expanded'), 'false');
     await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Action', exact: true });
+    await list.waitFor();
     assert.equal(await menu.getAttribute('aria-expanded'), 'true');
-    const group = page.getByRole('radiogroup', { name: 'Action', exact: true });
-    assert.equal(await group.getByRole('radio').count(), 9);
+    assert.equal(await list.getByRole('option').count(), 9);
 
     const focusedName = () =>
       page.evaluate(
         () =>
           document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.innerText,
       );
+    assert.equal(await focusedName(), 'Edit Profile');
     for (let i = 0; i < 9 && (await focusedName()) !== 'Search Transaction'; i += 1) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowDown');
     }
     assert.equal(await focusedName(), 'Search Transaction');
     await page.keyboard.press('Enter');
     await eventually(async () => (await focusedName()) === 'Transaction ID');
-    await page.getByRole('button', { name: 'Action: Search Transaction', exact: true }).waitFor();
+    // A moment, as a person takes before typing: the box selects its text just after the focus.
+    await page.waitForTimeout(300);
+    assert.equal(await focusedName(), 'Transaction ID', 'the focus stays in the input');
+    assert.equal((await menu.innerText()).trim(), 'Search Transaction');
+    assert.equal(await menu.getAttribute('aria-expanded'), 'false');
 
     await page.keyboard.type('5399999999');
     await page.keyboard.press('Tab');

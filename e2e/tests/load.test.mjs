@@ -61,15 +61,19 @@ test('a sign-in whose screens cannot be fetched says so and signs out; the next 
   appURL,
   ui,
 }) => {
+  // The code is fetched while the sign-in request runs and again when the tab set is drawn:
+  // both fail until the message has been closed.
+  let blocked = true;
   let refused = 0;
   await page.route(SIGNED_IN_FILE, (route) => {
-    if (refused > 0) return route.continue();
+    if (!blocked) return route.continue();
     refused += 1;
     return route.abort('internetdisconnected');
   });
   await page.goto(appURL);
   await signIn(page, customer);
   await ui.see('Please check your Internet Connectivity!');
+  blocked = false;
   await ui.press('Close');
   await ui.see('Sign In');
   await eventually(async () =>
@@ -79,5 +83,5 @@ test('a sign-in whose screens cannot be fetched says so and signs out; the next 
 
   await signIn(page, customer);
   await ui.see('EXCHANGE');
-  assert.equal(refused, 1);
+  assert.ok(refused >= 1, 'the first sign-in could not fetch the code');
 });

@@ -11,6 +11,7 @@ import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { readText } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
+import { preloadSignedInScreens, signedInCodeAtHand } from '../app/signedInCode';
 import { settings } from '../config/settings';
 import { sessionCredentials, type SessionContextValue } from '../session/MyContext';
 import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
@@ -139,12 +140,13 @@ export interface AccountActionEntry<P> {
  * Opens the tab set of an accepted sign-in. Its values (the token among them) stay in memory for
  * the first tab; the route carries the `signin` flag alone, so no value reaches an address.
  */
-function openSignedIn(
+async function openSignedIn(
   press: Pick<Press<unknown>, 'handOver' | 'navigation'>,
   set: SignInSet,
   params: RouteParams,
 ) {
   press.handOver.keep(set, params);
+  await signedInCodeAtHand();
   press.navigation.navigate(set === 'admin' ? 'AdminTabScreens' : 'UserTabScreens', {
     signin: params.signin,
   });
@@ -161,6 +163,8 @@ async function signIn(press: Press<SignInProps>) {
     return;
   }
   setBusy(true);
+  // The signed-in screens' code is fetched while the sign-in request runs.
+  preloadSignedInScreens().catch(() => undefined);
   // Every attempt starts from an empty session, so a refused one leaves nothing behind.
   session.ctLogout();
   const result = await callBackEnd('signin', { inpUsername: username, inpPassword: password });
@@ -183,7 +187,7 @@ async function signIn(press: Press<SignInProps>) {
     fail(m.enterOTP);
     return;
   }
-  openSignedIn(press, 'user', verdict.params);
+  await openSignedIn(press, 'user', verdict.params);
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }
@@ -211,7 +215,7 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
     balance = undefined;
   }
   kept.owner = undefined;
-  openSignedIn(press, 'admin', adminSignInParams(owner.figures, balance));
+  await openSignedIn(press, 'admin', adminSignInParams(owner.figures, balance));
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }

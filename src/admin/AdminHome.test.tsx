@@ -8,6 +8,10 @@ import { ScrollView, TextInput } from 'react-native';
 import { probes } from '../app/testProbe';
 import type { SessionContextValue } from '../session/MyContext';
 
+jest.mock('react-native-element-dropdown', () =>
+  jest.requireActual('../../__mocks__/react-native-element-dropdown'),
+);
+
 const probed = [
   '../account/SignIn',
   '../admin/Rates',
@@ -128,12 +132,13 @@ const submit = () => screen.queryByTestId('admin-submit');
 const submitLabel = () =>
   screen.getByTestId('admin-submit').findByType(require('react-native').Text).props.children;
 const input = (key: string) => screen.getByTestId(`admin-input-${key}`);
-const shownChoice = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityLabel ??
-  screen.getByTestId(testID).props['aria-label'];
+/** What a drop-down shows, as a screen reader reads it: its name and its value. */
+const shownChoice = (testID: string) => {
+  const combobox = screen.getByTestId(`${testID}-combobox`).props;
+  return `${combobox.accessibilityLabel}: ${combobox.accessibilityValue.text}`;
+};
 
 function choose(select: string, option: string) {
-  fireEvent.press(screen.getByTestId(select));
   fireEvent.press(screen.getByTestId(`${select}-option-${option}`));
 }
 

@@ -11,9 +11,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInput,
 } from 'react-native';
 
 import { textValue } from '../api/replies';
@@ -22,7 +22,8 @@ import type { MenuAction } from '../money/adminRules';
 import { SubmitButton } from '../money/SubmitButton';
 import { useHomeTabSession } from '../session/useHomeTabSession';
 import { AppColours, Palette } from '../ui/AppColours';
-import { SelectField } from '../ui/SelectField';
+import { AccessibleDropdown } from '../ui/AccessibleDropdown';
+import { FormField } from '../ui/FormField';
 import { bySize } from '../ui/sizes';
 import { BigCard } from './BigCard';
 import { ADMIN_ACTIONS, PROFILE_FIELDS, adminHomeNames, adminHomeTexts as t } from './messages';
@@ -32,8 +33,9 @@ const harness = process.env.EXPO_PUBLIC_E2E === '1';
 
 export const REFRESH_MS = 6000;
 
-const actions = ADMIN_ACTIONS.split('|') as MenuAction[];
-const profileFields = PROFILE_FIELDS.split('|');
+const options = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
+const actions = options(ADMIN_ACTIONS.split('|'));
+const profileFields = options(PROFILE_FIELDS.split('|'));
 
 const PROFILE_ACTIONS: readonly string[] = [
   'Edit Profile',
@@ -196,13 +198,13 @@ export default function AdminHome() {
     inputs.current[key] = input;
   };
 
+  // The inputs have no heading on screen: each is named by its placeholder.
   const singleLine = (key: TextKey, placeholder: string, keyboard: KeyboardTypeOptions) => (
-    <TextInput
+    <FormField
       key={`${key}-${choice}`}
-      ref={keep(key)}
+      inputRef={keep(key)}
       testID={`admin-input-${key}`}
-      accessibilityLabel={placeholder}
-      style={styles.input}
+      inputStyle={styles.input}
       placeholder={placeholder}
       keyboardType={keyboard}
       selectTextOnFocus
@@ -215,15 +217,18 @@ export default function AdminHome() {
     if (PROFILE_ACTIONS.includes(chosenAction)) {
       return (
         <>
-          <SelectField
-            key={`field-${choice}`}
+          <AccessibleDropdown
+            name={adminHomeNames.profileFields}
             testID="admin-profile-field"
-            label={adminHomeNames.profileFields}
-            options={profileFields}
-            value={chosenField === t.select ? undefined : chosenField}
+            style={[styles.dropdown, styles.field]}
+            selectedTextStyle={styles.dropdownText}
+            placeholderStyle={styles.dropdownText}
+            data={profileFields}
+            labelField="label"
+            valueField="value"
             placeholder={t.select}
-            onSelect={onSelectField}
-            style={styles.field}
+            value={chosenField === t.select ? null : chosenField}
+            onChange={(item: { value: string }) => onSelectField(item.value)}
           />
           {chosenField !== t.select &&
             singleLine(
@@ -235,18 +240,16 @@ export default function AdminHome() {
       );
     }
     if (chosenAction === 'Edit Scrolling Text') {
+      // Not bound to the held text: it starts empty each time the sub-form is drawn anew.
       return (
-        <TextInput
+        <FormField
           key={`scroll-${choice}`}
-          ref={keep('scroll_text')}
+          inputRef={keep('scroll_text')}
           testID="admin-input-scroll_text"
-          accessibilityLabel={t.scrollText}
-          style={[styles.input, styles.multiline]}
+          inputStyle={[styles.input, styles.multiline]}
           placeholder={t.scrollText}
           keyboardType="name-phone-pad"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
+          lines={5}
           onChangeText={(value) => processLogin('scroll_text', value)}
         />
       );
@@ -283,14 +286,18 @@ export default function AdminHome() {
           fnResetAdminDerivBalance={setRefreshedBalance}
         />
         <View style={styles.form} testID="admin-form">
-          <SelectField
+          <AccessibleDropdown
+            name={adminHomeNames.actions}
             testID="admin-action"
-            label={adminHomeNames.actions}
-            options={actions}
-            value={chosenAction === 'Select...' ? undefined : chosenAction}
+            style={[styles.dropdown, styles.field]}
+            selectedTextStyle={styles.dropdownText}
+            placeholderStyle={styles.dropdownText}
+            data={actions}
+            labelField="label"
+            valueField="value"
             placeholder={t.select}
-            onSelect={onSelect}
-            style={styles.field}
+            value={chosenAction === 'Select...' ? null : chosenAction}
+            onChange={(item: { value: string }) => onSelect(item.value)}
           />
           {subForm()}
           {buttonShown(texts) && (
@@ -328,6 +335,15 @@ const styles = StyleSheet.create({
   harness: { textAlign: 'center', color: Palette.blue, padding: 8 },
   form: { marginTop: 20 },
   field: { marginBottom: 10 },
+  dropdown: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: Palette.greyBB,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: Palette.white,
+  },
+  dropdownText: { fontSize: bySize(16, 18), color: Palette.grey11 },
   input: {
     borderWidth: 1,
     borderColor: Palette.greyBB,

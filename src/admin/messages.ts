@@ -35,6 +35,13 @@ export const adminHomeNames = {
   profileFields: 'Profile Field',
 } as const;
 
+/** The shortcut card to the rates screen. */
+export const setRateBoxTexts = {
+  title: 'Set New Rates',
+  subtitle: 'Deposit and Withdrawal',
+  label: 'Set Rate',
+} as const;
+
 /** The user list, its cards and its placeholder row. */
 export const userListTexts = {
   activeCounter: ' Active',

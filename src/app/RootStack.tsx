@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 
 import SignIn from '../account/SignIn';
 import { signOut } from './HeaderControls';
-import { lazyScreen, lazySource } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+import { signedInScreens } from './signedInCode';
+
+export { preloadSignedInScreens } from './signedInCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +27,6 @@ const visitorScreens = {
 // Only a signed-in user reaches the rest. The tab sets, and the root stack's rates screen, load
 // their code once a sign-in opens one of them; a tab set that cannot be fetched signs out, so that
 // the next sign-in fetches it again.
-const signedInScreens = lazySource(() => import('./signedInScreens'));
 const AdminTabScreens = lazyScreen(signedInScreens, (screens) => screens.AdminTabScreens, signOut);
 const UserTabScreens = lazyScreen(signedInScreens, (screens) => screens.UserTabScreens, signOut);
 const Rates = lazyScreen(
@@ -32,11 +34,6 @@ const Rates = lazyScreen(
   (screens) => screens.Rates,
   (navigation) => navigation.goBack(),
 );
-
-/** Loads the signed-in screens' code now, so that opening them later shows no loading cover. */
-export function preloadSignedInScreens(): Promise<void> {
-  return signedInScreens.fetch().then(() => undefined);
-}
 
 /** The root stack: screens that need no sign-in, the rates, and the two tab sets. */
 export function RootStack() {

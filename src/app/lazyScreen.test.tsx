@@ -96,7 +96,10 @@ describe('a lazily loaded screen', () => {
     const failed = render(<Screen />);
     pending[0].reject(new Error('Loading module failed'));
     await flush();
-    expect(screen.getByTestId('error-modal')).toHaveTextContent(StandardFailureTexts.checkInternet, { exact: false });
+    expect(screen.getByTestId('error-modal')).toHaveTextContent(
+      StandardFailureTexts.checkInternet,
+      { exact: false },
+    );
     expect(afterFailure).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Close'));
     expect(afterFailure).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 // Screens whose code is loaded the first time one of them is drawn. On the web a module loaded with
 // `import()` is a JavaScript file of its own, fetched only then, so a visitor's first load carries
 // none of it; on Android the whole app is one bundle and the code is at hand at once.
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -44,73 +44,47 @@ type Screen = ComponentType<object>;
  * cover "Processing..."; if the code cannot be fetched, the connectivity message, whose closing
  * runs `afterFailure` (which leaves the screen), and the next drawing fetches again. Code already
  * at hand is drawn at once, without the cover.
+ *
+ * The screen is drawn as an ordinary update once its code is here, not through a suspended
+ * drawing: a navigator first mounted by a suspended drawing loses the parameter changes its
+ * screens make on arrival (their one-shot route flags would never disarm).
  */
 export function lazyScreen<M>(
   source: LazySource<M>,
   pick: (module: M) => Screen,
   afterFailure: (navigation: AppNavigation) => void,
 ): Screen {
-  function LoadFailed() {
+  function LazyScreen(props: object) {
     const navigation = useAppNavigation();
-    return (
-      <ErrorModal modalVisibleFn={() => afterFailure(navigation)}>
-        {StandardFailureTexts.checkInternet}
-      </ErrorModal>
-    );
-  }
-
-  // React keeps a lazy component's outcome for good, so a failure makes a new one for the next
-  // drawing.
-  function attempt() {
-    return lazy<Screen>(() => {
-      const module = source.arrived();
-      if (module !== undefined) return settled({ default: pick(module) });
-      return source.fetch().then(
-        (arrived) => ({ default: pick(arrived) }),
+    const [module, setModule] = useState<M | undefined>(source.arrived);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module !== undefined || failed) return;
+      let left = false;
+      source.fetch().then(
+        (arrived) => {
+          if (!left) setModule(arrived);
+        },
         () => {
-          current = attempt();
-          return { default: LoadFailed };
+          if (!left) setFailed(true);
         },
       );
-    });
-  }
-  let current = attempt();
-
-  function LazyScreen(props: object) {
-    // Fixed for as long as this drawing of the screen stays, so the screen keeps its state.
-    const [Attempt] = useState(() => current);
-    // React holds back what a Suspense boundary reveals until 300 ms after it showed its fallback;
-    // drawing again as an ordinary update once the code is here shows the screen at once. (The code
-    // may have arrived before this effect runs; the drawing that waited for it is redrawn anyway.)
-    const [waited] = useState(() => source.arrived() === undefined);
-    const [, redraw] = useState(0);
-    useEffect(() => {
-      if (!waited) return;
-      let left = false;
-      const again = () => {
-        if (!left) redraw((n) => n + 1);
-      };
-      source.fetch().then(again, again);
       return () => {
         left = true;
       };
-    }, [waited]);
-    return (
-      <Suspense fallback={<LoadingOverlay message={dialogTexts.processing} />}>
-        <Attempt {...props} />
-      </Suspense>
-    );
+    }, [module, failed]);
+    if (module !== undefined) {
+      const Picked = pick(module);
+      return <Picked {...props} />;
+    }
+    if (failed) {
+      return (
+        <ErrorModal modalVisibleFn={() => afterFailure(navigation)}>
+          {StandardFailureTexts.checkInternet}
+        </ErrorModal>
+      );
+    }
+    return <LoadingOverlay message={dialogTexts.processing} />;
   }
   return LazyScreen;
-}
-
-/** A promise-like that calls back at once, for a value already at hand: React then need not wait. */
-function settled<T>(value: T): Promise<T> {
-  const thenable = {
-    then(onFulfilled: (value: T) => unknown) {
-      onFulfilled(value);
-      return thenable;
-    },
-  };
-  return thenable as unknown as Promise<T>;
 }

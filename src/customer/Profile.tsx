@@ -13,6 +13,7 @@ import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ExchangeBox } from '../ui/ExchangeBox';
+import { TitledRow } from '../ui/TitledRow';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
 import { profileRows, profileTexts } from './servicesMessages';
@@ -65,16 +66,19 @@ export default function Profile() {
             contentContainerStyle={styles.content}
           >
             {profileRows.map(([title, field]) => (
-              <View key={field} style={styles.row}>
-                <View style={styles.titleBox}>
-                  <Text style={styles.title}>{title}</Text>
-                </View>
-                <View style={styles.valueBox}>
-                  <Text style={styles.value} testID={`profile-${field}`}>
-                    {texts[field]}
-                  </Text>
-                </View>
-              </View>
+              <TitledRow
+                key={field}
+                title={title}
+                value={texts[field]}
+                valueTestID={`profile-${field}`}
+                valueBoxColour={Palette.mistBlue}
+                valueBorderColour={Palette.steelBlue}
+                style={styles.row}
+                titleBoxStyle={styles.titleBox}
+                titleStyle={styles.text}
+                valueBoxStyle={styles.valueBox}
+                valueStyle={styles.text}
+              />
             ))}
             <SubmitButton
               onAction="ReturnToAppHome"
@@ -106,23 +110,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 50, paddingHorizontal: bySize(10, 14), paddingBottom: 20 },
   exchange: { position: 'absolute', left: 0, right: 0 },
   row: { marginVertical: 6 },
-  titleBox: {
-    backgroundColor: Palette.grey11,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-  },
-  title: { color: Palette.white, fontSize: 18 },
-  valueBox: {
-    backgroundColor: Palette.mistBlue,
-    borderColor: Palette.steelBlue,
-    borderWidth: 1,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    minHeight: 42,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  value: { fontSize: 18, color: Palette.grey11 },
+  titleBox: { paddingVertical: 8, paddingHorizontal: 12 },
+  valueBox: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 42 },
+  text: { fontSize: 18 },
 });

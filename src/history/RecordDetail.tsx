@@ -2,7 +2,7 @@
 // value box) scrolling beneath it, and the back button at the end.
 import { FontAwesome } from '../ui/icons';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteFlag } from '../app/navigation';
 import type { ValuelessAction } from '../money/moneyActions';
@@ -11,6 +11,7 @@ import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
+import { TitledRow } from '../ui/TitledRow';
 import type { DetailRow, DetailView } from './detailRows';
 import { backLabel } from './messages';
 
@@ -37,31 +38,22 @@ export function RecordDetail({
       </View>
       <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
         {view.rows.map((row) => {
-          const value = (
-            <Text testID={`detail-value-${row.title}`} style={styles.valueText}>
-              {row.value}
-            </Text>
-          );
           const copy = row.copy;
           return (
-            <View key={row.title} style={styles.row}>
-              <View style={[styles.titleBox, { backgroundColor: view.titleBoxColour }]}>
-                <Text style={styles.titleText}>{row.title}</Text>
-              </View>
-              {copy ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void copyValue(copy)}
-                  style={[styles.valueBox, { backgroundColor: view.valueBoxColour }]}
-                >
-                  {value}
-                </Pressable>
-              ) : (
-                <View style={[styles.valueBox, { backgroundColor: view.valueBoxColour }]}>
-                  {value}
-                </View>
-              )}
-            </View>
+            <TitledRow
+              key={row.title}
+              title={row.title}
+              value={row.value}
+              valueTestID={`detail-value-${row.title}`}
+              titleBoxColour={view.titleBoxColour}
+              valueBoxColour={view.valueBoxColour}
+              onPress={copy ? () => void copyValue(copy) : undefined}
+              style={styles.row}
+              titleBoxStyle={styles.titleBox}
+              titleStyle={styles.text}
+              valueBoxStyle={styles.valueBox}
+              valueStyle={styles.text}
+            />
           );
         })}
         <SubmitButton onAction={backAction} accessibilityLabel={backLabel}>
@@ -85,18 +77,7 @@ const styles = StyleSheet.create({
   bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.grey11 },
   rows: { padding: bySize(10, 14) },
   row: { marginBottom: 10 },
-  titleBox: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-  },
-  titleText: { color: Palette.white, fontSize: bySize(16, 18) },
-  valueBox: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  valueText: { color: Palette.grey11, fontSize: bySize(16, 18) },
+  titleBox: { paddingVertical: 6, paddingHorizontal: 10 },
+  valueBox: { paddingVertical: 8, paddingHorizontal: 10 },
+  text: { fontSize: bySize(16, 18) },
 });
