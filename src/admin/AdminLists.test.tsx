@@ -199,8 +199,9 @@ describe('the admin transaction list', () => {
     deposit.getByText('ABANDONED TRANSACTION');
     within(screen.getByTestId('history-card-T1')).getByText('$1,000.00');
     within(screen.getByTestId('history-card-T2')).getByText('₦1,500.00');
-    // No shortcut card floats over the admin's lists.
+    // No shortcut card floats over the admin's transaction and wallet lists.
     expect(screen.queryByTestId('exchange-box')).toBeNull();
+    expect(screen.queryByTestId('set-rate-box')).toBeNull();
   });
 
   it('gives each row a fresh random key, which the card hands to the review', async () => {
@@ -626,6 +627,8 @@ describe('the user list', () => {
     await answer('get_admin_mini_user', userPage(0, 50, 60));
     screen.getByText(' Active');
     screen.getByText(' Inactive');
+    // The rates shortcut floats where the customer lists show the exchange shortcut.
+    screen.getByTestId('set-rate-box');
     expect(screen.getByTestId('counter-deposit')).toHaveTextContent('1,053');
     expect(screen.getByTestId('counter-withdrawal')).toHaveTextContent('--');
     await reachEnd(LIST);

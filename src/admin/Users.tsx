@@ -4,6 +4,7 @@ import { HistoryList } from '../history/HistoryList';
 import { userPaging } from '../history/PagedListProtocol';
 import { userListTexts } from './messages';
 import { MiniUserListNav } from './MiniUserListNav';
+import { SetRateBox } from './SetRateBox';
 import { userItem, userPlaceholder, type UserListItem } from './userListItems';
 
 const counterFields = { deposit: 'ActiveUsers', withdrawal: 'InactiveUsers', total: 'TotalUsers' };
@@ -28,6 +29,7 @@ export default function Users() {
       makeRow={userItem}
       placeholderRow={userPlaceholder}
       renderItem={renderUserRow}
+      shortcut={<SetRateBox />}
       counterLabels={counterLabels}
       endMessage={userListTexts.endMessage}
       flags={{ kind: 'entry', entryFlag: 'LoadMiniUserList' }}

@@ -35,7 +35,10 @@ export interface SubmitButtonLook {
   accessibilityLabel?: string;
   /** Takes the focus when it appears, if the button it replaces went with the focus. */
   takeFocus?: boolean;
+  /** The place around the button. */
   style?: StyleProp<ViewStyle>;
+  /** The button itself: a button that shares its row with another needs less room at its sides. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** An action text with the values its entry declares: a missing or unknown one fails to compile. */
@@ -109,7 +112,11 @@ export function SubmitButton(props: SubmitButtonProps) {
         accessibilityLabel={props.accessibilityLabel}
         android_ripple={{ color: Palette.rippleBlue }}
         onPress={processFn}
-        style={[styles.button, props.customColor === 'red' ? styles.red : styles.blue]}
+        style={[
+          styles.button,
+          props.customColor === 'red' ? styles.red : styles.blue,
+          props.buttonStyle,
+        ]}
       >
         {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       </Pressable>
