@@ -82,6 +82,7 @@ test(
     assert.equal(entries.length, 129);
     await openTab(page, 'Wallet');
     await page.getByTestId(`history-card-${entries[0]}`).waitFor();
+    await expectAccessible(page, "the admin's wallet list");
     seen = await scrollToEnd(page, ui, 'admin-wallet-history-list', entries, {
       endMessage: RECORDS_END,
     });

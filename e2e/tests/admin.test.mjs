@@ -1,8 +1,8 @@
 // The owner's home in the browser: every action of the admin menu run to its end against the
-// stand-in, the screens the searches open (their placeholders in a test build show the route
-// parameters they received), the scrolling notice a customer then sees, the blacklist's return,
-// the balance card's refresh and links.
-import { choose, clickOnTop, signInOwner } from '../lib/flows.mjs';
+// stand-in, the screens the searches open (the reviews with their records; the placeholders of a
+// test build show the route parameters they received), the scrolling notice a customer then
+// sees, the blacklist's return, the balance card's refresh and links.
+import { choose, clickOnTop, pointOnTop, signInOwner } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { adminLogins, adminRecords, userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -64,6 +64,26 @@ async function routeParams(page, title, ready = () => true) {
       assert.ok(ready(params), `the parameters are not those expected yet: ${onTop.text}`);
       return params;
     },
+    { timeout: 10_000 },
+  );
+}
+
+/** A row of a review screen. */
+const rowOf = (page, review, title) =>
+  page.getByTestId(review).getByTestId(`detail-value-${title}`).innerText();
+
+/** The review's action buttons, left to right. */
+const actionsOf = (page, review) =>
+  page
+    .getByTestId(review)
+    .locator('[data-testid^="submit-"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid').slice(7)));
+
+/** Waits until that review is on top, showing the record whose row `title` reads `value`. */
+async function reviewOnTop(page, review, title, value) {
+  await eventually(
+    async () =>
+      (await pointOnTop(page, review)) !== null && (await rowOf(page, review, title)) === value,
     { timeout: 10_000 },
   );
 }
@@ -211,29 +231,50 @@ test(
 
     await fill(page, 'Search Transaction', adminRecords.gtbWithdrawal);
     await page.getByTestId('admin-submit').click();
-    const found = (id) => (p) => p.TransactionID === id;
-    let params = await routeParams(page, 'DETAILS', found(adminRecords.gtbWithdrawal));
-    assert.equal(params.AdminAmountToPay, '36700.00');
-    assert.equal(params.FundedBank, 'Guaranty Trust Bank');
-    assert.equal(params.TransactionRemark, 'Processing');
-    assert.equal(params.JustIn, 1);
-    assert.ok(!('admin' in params) && !('cpKey' in params), 'a search carries no list flags');
+    await reviewOnTop(page, 'transaction-review', 'Transaction ID', adminRecords.gtbWithdrawal);
+    assert.equal(await rowOf(page, 'transaction-review', 'Bank (Receiver)'), 'Guaranty Trust Bank');
+    assert.equal(await rowOf(page, 'transaction-review', 'Transaction Remark'), 'PROCESSING');
+    assert.deepEqual(await actionsOf(page, 'transaction-review'), [
+      'PayWithdrawalTransaction',
+      'ReturnToAdminTransaction',
+    ]);
     await backHome(page, ui);
 
     await fill(page, 'Search Deriv Reference', adminRecords.otherBankWithdrawalReference);
     await page.getByTestId('admin-submit').click();
-    params = await routeParams(page, 'DETAILS', found(adminRecords.otherBankWithdrawal));
-    assert.equal(params.CustomerUsername, 'bola');
-    assert.equal(params.FormattedServiceFee, '300.00');
+    await reviewOnTop(
+      page,
+      'transaction-review',
+      'Transaction ID',
+      adminRecords.otherBankWithdrawal,
+    );
+    assert.equal(await rowOf(page, 'transaction-review', 'Username'), 'bola');
+    assert.equal(
+      await rowOf(page, 'transaction-review', 'Deriv Reference'),
+      adminRecords.otherBankWithdrawalReference,
+    );
     await backHome(page, ui);
+
+    // A search carries no list flags: a completed record's way back leads to the admin home.
+    await fill(page, 'Search Deriv Reference', adminRecords.successfulDepositReference);
+    await page.getByTestId('admin-submit').click();
+    await reviewOnTop(page, 'transaction-review', 'Transaction ID', adminRecords.successfulDeposit);
+    assert.equal(await rowOf(page, 'transaction-review', 'Service Fee'), '₦500.00');
+    assert.equal(await rowOf(page, 'transaction-review', 'Funded Deriv Account ID'), 'CR2200002');
+    assert.deepEqual(await actionsOf(page, 'transaction-review'), ['ReturnToAdminHome']);
+    await page.getByTestId('transaction-review').getByTestId('submit-ReturnToAdminHome').click();
+    await ui.see('Welcome Admin');
+    await assertFormReset(page);
 
     await fill(page, 'Search Wallet Reference', adminRecords.bolaFunding);
     await page.getByTestId('admin-submit').click();
-    params = await routeParams(page, 'DETAILS', found(adminRecords.bolaFunding));
-    assert.equal(params.ExchangeType, 'deposit');
-    assert.equal(params.Source, 'Bank Transfer');
-    assert.equal(params.TransactionRemark, 'Awaiting Approval');
-    assert.ok(!('Username' in params), 'the wallet search carries no Username');
+    await reviewOnTop(page, 'wallet-review', 'Reference', adminRecords.bolaFunding);
+    assert.equal(await rowOf(page, 'wallet-review', 'Description'), 'Bank Transfer');
+    assert.equal(await rowOf(page, 'wallet-review', 'Remark'), 'AWAITING CONFIRMATION');
+    assert.deepEqual(await actionsOf(page, 'wallet-review'), [
+      'WalletCancelReturn',
+      'ApproveWalletDeposit',
+    ]);
     await backHome(page, ui);
 
     for (const [action, text, message] of [

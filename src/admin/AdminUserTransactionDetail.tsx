@@ -12,6 +12,7 @@ export default function AdminUserTransactionDetail() {
   const params = useRouteParams<TransactionDetailParams>();
   return (
     <RecordDetail
+      testID="transaction-review"
       view={transactionReviewView(params)}
       footer={
         <ReviewActions record={params.TransactionID} actions={transactionReviewActions(params)} />

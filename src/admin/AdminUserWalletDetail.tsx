@@ -13,6 +13,7 @@ export default function AdminUserWalletDetail() {
   const params = useRouteParams<WalletDetailParams>();
   return (
     <RecordDetail
+      testID="wallet-review"
       view={walletReviewView(params)}
       footer={<ReviewActions record={params.TransactionID} actions={walletReviewActions(params)} />}
     />

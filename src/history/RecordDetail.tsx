@@ -44,55 +44,67 @@ export function BackArrowButton({
   );
 }
 
-export function RecordDetail({ view, footer }: { view: DetailView; footer: ReactNode }) {
+export function RecordDetail({
+  view,
+  footer,
+  testID,
+}: {
+  view: DetailView;
+  footer: ReactNode;
+  /** Marks the screen's content (tab screens left behind stay in the page with theirs). */
+  testID?: string;
+}) {
   const scroll = useRef<ScrollView>(null);
   useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
   const grey = view.bannerBand === 'grey';
   return (
     <CoverHost style={styles.screen}>
-      <View testID="detail-banner" style={[styles.banner, grey && styles.greyBand]}>
-        <Text
-          style={[styles.bannerTitle, grey && styles.reviewTitle, { color: view.bannerColour }]}
-        >
-          {view.bannerTitle}
-        </Text>
-        <Text
-          testID="detail-banner-amount"
-          style={[styles.bannerAmount, grey && styles.reviewAmount]}
-        >
-          {view.bannerAmount}
-        </Text>
+      <View testID={testID} style={styles.content}>
+        <View testID="detail-banner" style={[styles.banner, grey && styles.greyBand]}>
+          <Text
+            style={[styles.bannerTitle, grey && styles.reviewTitle, { color: view.bannerColour }]}
+          >
+            {view.bannerTitle}
+          </Text>
+          <Text
+            testID="detail-banner-amount"
+            style={[styles.bannerAmount, grey && styles.reviewAmount]}
+          >
+            {view.bannerAmount}
+          </Text>
+        </View>
+        <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
+          {view.rows.map((row) => {
+            const copy = row.copy;
+            return (
+              <TitledRow
+                key={row.title}
+                title={row.title}
+                value={row.value}
+                valueTestID={`detail-value-${row.title}`}
+                titleBoxColour={view.titleBoxColour}
+                valueBoxColour={view.valueBoxColour}
+                valueColour={row.alert ? Palette.cancelRed : undefined}
+                valueWeight={row.alert ? 'bold' : undefined}
+                onPress={copy ? () => void copyValue(copy) : undefined}
+                style={styles.row}
+                titleBoxStyle={styles.titleBox}
+                titleStyle={styles.text}
+                valueBoxStyle={styles.valueBox}
+                valueStyle={styles.text}
+              />
+            );
+          })}
+          {footer}
+        </ScrollView>
       </View>
-      <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
-        {view.rows.map((row) => {
-          const copy = row.copy;
-          return (
-            <TitledRow
-              key={row.title}
-              title={row.title}
-              value={row.value}
-              valueTestID={`detail-value-${row.title}`}
-              titleBoxColour={view.titleBoxColour}
-              valueBoxColour={view.valueBoxColour}
-              valueColour={row.alert ? Palette.cancelRed : undefined}
-              valueWeight={row.alert ? 'bold' : undefined}
-              onPress={copy ? () => void copyValue(copy) : undefined}
-              style={styles.row}
-              titleBoxStyle={styles.titleBox}
-              titleStyle={styles.text}
-              valueBoxStyle={styles.valueBox}
-              valueStyle={styles.text}
-            />
-          );
-        })}
-        {footer}
-      </ScrollView>
     </CoverHost>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
+  content: { flex: 1 },
   banner: {
     alignItems: 'center',
     paddingVertical: bySize(12, 18),
@@ -100,7 +112,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.greyDD,
   },
-  greyBand: { backgroundColor: Palette.greyE4, borderBottomColor: Palette.greyCC },
+  // A pale grey: the orange and green titles keep their contrast on it.
+  greyBand: { backgroundColor: Palette.offWhite, borderBottomColor: Palette.greyCC },
   bannerTitle: { fontSize: bySize(18, 22), fontWeight: 'bold' },
   reviewTitle: { fontSize: bySize(20, 24) },
   bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.grey11 },
