@@ -1,7 +1,7 @@
 // The accessibility check of the browser tests: axe-core with the WCAG 2.0 and 2.1 A and AA rules,
 // run on the page as it stands (dialogs open or closed). A screen passes with no violation at all,
-// except the contrast of a few colour pairs of the palette that the requirements give as they are
-// and that stay so; that allowance names exactly those pairs, never the whole contrast rule.
+// except the contrast of the few colour pairs of the palette that the requirements give as they
+// are and that stay so; that allowance names exactly those pairs, never the whole contrast rule.
 //
 //   await expectAccessible(page, 'the sign-in screen');
 import { AxeBuilder } from '@axe-core/playwright';
@@ -19,9 +19,14 @@ export const KEPT_CONTRAST = [
   // White on the deposit cards' green "Details" label box: a fourth pair of the palette, as low
   // as the three above and kept as given with them.
   { fg: '#ffffff', bg: '#00b285' },
-  // White on the red boxes of a suspended customer (the profile's suspension rows, the suspension
-  // screen's status, date and reason): the palette's red as given, kept with the pairs above.
+  // White on the palette's red as given: the "Go >>" label of a withdrawal waiting for the owner on
+  // the owner's list cards, and the boxes of a suspended customer (the profile's suspension rows,
+  // the suspension screen's status, date and reason).
   { fg: '#ffffff', bg: '#ff0000' },
+  // The wallet-entry review's amount still waiting for the owner: bold red on the credit's and
+  // the debit's value boxes, both colours given as they are.
+  { fg: '#ff0000', bg: '#ecfff1' },
+  { fg: '#ff0000', bg: '#fff0e2' },
 ];
 
 function keptContrast(node) {

@@ -69,19 +69,27 @@ export async function walletKobo(standin, userID) {
   return db.users.find((u) => u.UserID === userID).walletKobo;
 }
 
+/**
+ * The centre of the element of a test ID that is drawn on top there (tab screens that were left
+ * stay in the page under the one in front), or null.
+ */
+export function pointOnTop(page, testID) {
+  return page.evaluate((id) => {
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = element.getBoundingClientRect();
+      if (!box.width || !box.height) continue;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (element.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  }, testID);
+}
+
 /** Clicks the element of a test ID that is on top, with a real click at its centre. */
 export async function clickOnTop(page, testID) {
   const point = await eventually(async () => {
-    const found = await page.evaluate((id) => {
-      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) continue;
-        const x = box.x + box.width / 2;
-        const y = box.y + box.height / 2;
-        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return null;
-    }, testID);
+    const found = await pointOnTop(page, testID);
     assert.ok(found, `no ${testID} on top`);
     return found;
   });

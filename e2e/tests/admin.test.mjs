@@ -1,10 +1,9 @@
 // The owner's home in the browser: every action of the admin menu run to its end against the
-// stand-in, the screens the searches open (the customer screens by what they show, the others by
-// the route parameters their test-build placeholders show), the scrolling notice a customer then
-// sees, the blacklist's return, the balance card's refresh and links.
-import { choose, clickOnTop, signInOwner } from '../lib/flows.mjs';
+// stand-in, the screens the searches open (by what they show), the scrolling notice a customer
+// then sees, the blacklist's return, the balance card's refresh and links.
+import { choose, clickOnTop, pointOnTop, signInOwner } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
-import { adminLogins, adminRecords } from '../standin/scripts/admin.mjs';
+import { adminLogins, adminRecords, userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
@@ -13,24 +12,6 @@ const SLOW = { timeout: 150_000 };
 
 /** The one element of a test ID that is on screen (tab screens stay mounted when left). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-/**
- * The placeholder the user sees on top, or null: its title and the route parameters it shows.
- * Tab screens that were left stay in the page under the one in front.
- */
-function placeholderOnTop(page) {
-  return page.evaluate(() => {
-    for (const element of document.querySelectorAll('[data-testid="placeholder-params"]')) {
-      const box = element.getBoundingClientRect();
-      if (!box.width || !box.height) continue;
-      const x = Math.min(Math.max(box.x + box.width / 2, 1), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.y + box.height / 2, 1), window.innerHeight - 1);
-      if (!element.contains(document.elementFromPoint(x, y))) continue;
-      return { title: element.previousElementSibling?.innerText, text: element.innerText };
-    }
-    return null;
-  });
-}
 
 /** Chooses an action of the menu (and, for a profile action, the field) and types the text. */
 async function fill(page, action, text, field) {
@@ -50,29 +31,31 @@ async function fill(page, action, text, field) {
   }
 }
 
-/**
- * The route parameters the screen on top received, as its test-build placeholder shows them,
- * once that screen is the one titled `title` and its parameters satisfy `ready`.
- */
-async function routeParams(page, title, ready = () => true) {
-  return eventually(
-    async () => {
-      const onTop = await placeholderOnTop(page);
-      assert.ok(onTop, 'a placeholder is on top');
-      assert.equal(onTop.title, title);
-      const params = JSON.parse(onTop.text);
-      assert.ok(ready(params), `the parameters are not those expected yet: ${onTop.text}`);
-      return params;
-    },
-    { timeout: 10_000 },
-  );
-}
-
 /** What a box of the screen in front shows: an input's value, or any other element's text. */
 async function boxOnScreen(page, id) {
   const element = shown(page, id);
   const tag = await element.evaluate((el) => el.tagName);
   return tag === 'INPUT' || tag === 'TEXTAREA' ? element.inputValue() : element.innerText();
+}
+
+/** A row of a review screen. */
+const rowOf = (page, review, title) =>
+  page.getByTestId(review).getByTestId(`detail-value-${title}`).innerText();
+
+/** The review's action buttons, left to right. */
+const actionsOf = (page, review) =>
+  page
+    .getByTestId(review)
+    .locator('[data-testid^="submit-"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid').slice(7)));
+
+/** Waits until that review is on top, showing the record whose row `title` reads `value`. */
+async function reviewOnTop(page, review, title, value) {
+  await eventually(
+    async () =>
+      (await pointOnTop(page, review)) !== null && (await rowOf(page, review, title)) === value,
+    { timeout: 10_000 },
+  );
 }
 
 /** Back to the admin home by the header's back arrow; the form there is reset. */
@@ -187,29 +170,50 @@ test(
 
     await fill(page, 'Search Transaction', adminRecords.gtbWithdrawal);
     await page.getByTestId('admin-submit').click();
-    const found = (id) => (p) => p.TransactionID === id;
-    let params = await routeParams(page, 'DETAILS', found(adminRecords.gtbWithdrawal));
-    assert.equal(params.AdminAmountToPay, '36700.00');
-    assert.equal(params.FundedBank, 'Guaranty Trust Bank');
-    assert.equal(params.TransactionRemark, 'Processing');
-    assert.equal(params.JustIn, 1);
-    assert.ok(!('admin' in params) && !('cpKey' in params), 'a search carries no list flags');
+    await reviewOnTop(page, 'transaction-review', 'Transaction ID', adminRecords.gtbWithdrawal);
+    assert.equal(await rowOf(page, 'transaction-review', 'Bank (Receiver)'), 'Guaranty Trust Bank');
+    assert.equal(await rowOf(page, 'transaction-review', 'Transaction Remark'), 'PROCESSING');
+    assert.deepEqual(await actionsOf(page, 'transaction-review'), [
+      'PayWithdrawalTransaction',
+      'ReturnToAdminTransaction',
+    ]);
     await backHome(page, ui);
 
     await fill(page, 'Search Deriv Reference', adminRecords.otherBankWithdrawalReference);
     await page.getByTestId('admin-submit').click();
-    params = await routeParams(page, 'DETAILS', found(adminRecords.otherBankWithdrawal));
-    assert.equal(params.CustomerUsername, 'bola');
-    assert.equal(params.FormattedServiceFee, '300.00');
+    await reviewOnTop(
+      page,
+      'transaction-review',
+      'Transaction ID',
+      adminRecords.otherBankWithdrawal,
+    );
+    assert.equal(await rowOf(page, 'transaction-review', 'Username'), 'bola');
+    assert.equal(
+      await rowOf(page, 'transaction-review', 'Deriv Reference'),
+      adminRecords.otherBankWithdrawalReference,
+    );
     await backHome(page, ui);
+
+    // A search carries no list flags: a completed record's way back leads to the admin home.
+    await fill(page, 'Search Deriv Reference', adminRecords.successfulDepositReference);
+    await page.getByTestId('admin-submit').click();
+    await reviewOnTop(page, 'transaction-review', 'Transaction ID', adminRecords.successfulDeposit);
+    assert.equal(await rowOf(page, 'transaction-review', 'Service Fee'), '₦500.00');
+    assert.equal(await rowOf(page, 'transaction-review', 'Funded Deriv Account ID'), 'CR2200002');
+    assert.deepEqual(await actionsOf(page, 'transaction-review'), ['ReturnToAdminHome']);
+    await page.getByTestId('transaction-review').getByTestId('submit-ReturnToAdminHome').click();
+    await ui.see('Welcome Admin');
+    await assertFormReset(page);
 
     await fill(page, 'Search Wallet Reference', adminRecords.bolaFunding);
     await page.getByTestId('admin-submit').click();
-    params = await routeParams(page, 'DETAILS', found(adminRecords.bolaFunding));
-    assert.equal(params.ExchangeType, 'deposit');
-    assert.equal(params.Source, 'Bank Transfer');
-    assert.equal(params.TransactionRemark, 'Awaiting Approval');
-    assert.ok(!('Username' in params), 'the wallet search carries no Username');
+    await reviewOnTop(page, 'wallet-review', 'Reference', adminRecords.bolaFunding);
+    assert.equal(await rowOf(page, 'wallet-review', 'Description'), 'Bank Transfer');
+    assert.equal(await rowOf(page, 'wallet-review', 'Remark'), 'AWAITING CONFIRMATION');
+    assert.deepEqual(await actionsOf(page, 'wallet-review'), [
+      'WalletCancelReturn',
+      'ApproveWalletDeposit',
+    ]);
     await backHome(page, ui);
 
     for (const [action, text, message] of [
@@ -311,14 +315,25 @@ test(
     await eventually(async () => (await balance()) === '---', { timeout: 6_000 });
     await standin.clearSwitches();
 
-    await shown(page, 'big-card-transactions').click();
-    let params = await routeParams(page, 'TRANSACTIONS');
-    assert.equal(params.JustIn, 1);
-    await clickOnTop(page, 'header-back');
-    await shown(page, 'big-card-users').click();
-    params = await routeParams(page, 'USERS');
-    assert.equal(params.JustIn, 1);
-    await clickOnTop(page, 'header-back');
+    // Each arrival from the card (JustIn 1) loads the list's counts afresh.
+    const db = await standin.db();
+    const firstTransaction = `history-card-${db.transactions[0].TransactionID}`;
+    const firstUser = `user-card-${userListOrder(db.users, db.ownerID)[0].UserID}`;
+    for (const visit of [1, 2]) {
+      await shown(page, 'big-card-transactions').click();
+      await page.getByTestId('admin-transactions-list').getByTestId(firstTransaction).waitFor();
+      await eventually(
+        async () => (await standin.calls('get_admin_transaction_stat')).length === visit,
+      );
+      await clickOnTop(page, 'header-back');
+      await shown(page, 'big-card-users').click();
+      await page.getByTestId('users-list').getByTestId(firstUser).waitFor();
+      await eventually(async () => (await standin.calls('get_admin_user_stat')).length === visit);
+      await clickOnTop(page, 'header-back');
+    }
+    // Each list asked for its first page once.
+    assert.equal((await standin.calls('get_admin_mini_transaction')).length, 1);
+    assert.equal((await standin.calls('get_admin_mini_user')).length, 1);
     // The card's own reply shows at once; the screen's load then asks again.
     await ui.press('Set New Rates');
     await eventually(async () => (await boxOnScreen(page, 'rates-deposit')) === '₦1550');

@@ -2,6 +2,7 @@
 // message, opening a completed entry and coming back to the list as it was, copying the ID of
 // any other entry, and the placeholder card of a customer with no history.
 import { signIn as signInAs } from '../lib/flows.mjs';
+import { drawnIDs as drawnIDsIn, scrollToEnd as scrollListToEnd } from '../lib/lists.mjs';
 import { startVariantApp } from '../lib/stack.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { PAGE_SIZE, historyLogins } from '../standin/scripts/history.mjs';
@@ -11,47 +12,12 @@ const CARD = '[data-testid^="history-card-"]';
 
 const signIn = (ctx, login) => signInAs(ctx, login, 'Transactions');
 
-/** The IDs of the cards drawn right now, top to bottom. */
-function drawnIDs(page) {
-  return page.evaluate(
-    (selector) =>
-      [...document.querySelectorAll(selector)].map((e) =>
-        e.getAttribute('data-testid').slice('history-card-'.length),
-      ),
-    CARD,
-  );
-}
+const drawnIDs = (page) => drawnIDsIn(page);
+const scrollToEnd = (page, ui, listID, expected) =>
+  scrollListToEnd(page, ui, listID, expected, { endMessage: END_MESSAGE });
 
 function scrollTop(page, listID) {
   return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`).scrollTop, listID);
-}
-
-/**
- * Scrolls the list down the way a user does until the end message shows, checking at every step
- * that the cards drawn come in the order of `expected` with none twice. Returns every ID seen,
- * in order.
- */
-async function scrollToEnd(page, ui, listID, expected) {
-  const list = page.getByTestId(listID);
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const seen = new Set();
-  for (let step = 0; step < 200; step += 1) {
-    const ids = await drawnIDs(page);
-    assert.equal(new Set(ids).size, ids.length, `a card is drawn twice: ${ids.join(' ')}`);
-    // Rows far from the screen are not drawn; those drawn keep the list's order.
-    const places = ids.map((id) => expected.indexOf(id));
-    assert.ok(!places.includes(-1), `an unexpected card is drawn: ${ids[places.indexOf(-1)]}`);
-    assert.ok(
-      places.every((place, i) => i === 0 || place > places[i - 1]),
-      `the cards are out of order: ${ids.join(' ')}`,
-    );
-    for (const id of ids) seen.add(id);
-    if (await ui.text(END_MESSAGE).isVisible()) return [...seen];
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the end message never showed');
 }
 
 /** The rows of one customer as the stand-in holds them, newest first. */

@@ -1,5 +1,31 @@
-import { Placeholder } from '../ui/Placeholder';
+import type { ReplyRecord } from '../api/BackEndClient';
+import { textValue } from '../api/replies';
+import { useRouteParams } from '../app/navigation';
+import { HistoryList } from '../history/HistoryList';
+import { renderTransactionRow } from '../history/HistoryListScreen';
+import { adminWalletPlaceholder, walletItem, type TransactionListItem } from '../history/listItems';
+import { historyPaging } from '../history/PagedListProtocol';
 
+const makeRow = (raw: ReplyRecord, key: string) => walletItem(raw, key, { admin: true });
+
+/**
+ * One customer's wallet entries, the customer the route names. Each opening starts the list
+ * afresh for that customer (rows, counters, end message); a reply for a customer no longer shown
+ * is dropped.
+ */
 export default function AdminUniqueWalletHistory() {
-  return <Placeholder title="WALLET" />;
+  const { CustomerUserID } = useRouteParams();
+  return (
+    <HistoryList<TransactionListItem>
+      rules={historyPaging}
+      pageOperation="get_admin_mini_wallet_history"
+      counterOperation="get_admin_wallet_history_stat"
+      inputs={{ inpCustomerUserID: textValue(CustomerUserID) ?? '' }}
+      makeRow={makeRow}
+      placeholderRow={adminWalletPlaceholder}
+      renderItem={renderTransactionRow}
+      flags={{ kind: 'reopen' }}
+      testID="admin-unique-wallet-history-list"
+    />
+  );
 }

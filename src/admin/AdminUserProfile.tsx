@@ -15,7 +15,7 @@ import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
-import { customerProfileNames as names, customerProfileTexts as t } from './messages';
+import { iconButtonNames as names, customerProfileTexts as t } from './messages';
 
 export default function AdminUserProfile() {
   const params = useRouteParams();

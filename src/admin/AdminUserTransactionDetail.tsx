@@ -1,5 +1,22 @@
-import { Placeholder } from '../ui/Placeholder';
+import type { TransactionDetailParams } from '../api/records';
+import { useRouteParams } from '../app/navigation';
+import { RecordDetail } from '../history/RecordDetail';
+import { ReviewActions } from './ReviewActions';
+import { transactionReviewActions, transactionReviewView } from './reviewRules';
 
+/**
+ * The admin's review of one transaction, from the record it was opened with: the whole record
+ * with the customer's names, and the actions its remark and kind allow.
+ */
 export default function AdminUserTransactionDetail() {
-  return <Placeholder title="DETAILS" />;
+  const params = useRouteParams<TransactionDetailParams>();
+  return (
+    <RecordDetail
+      testID="transaction-review"
+      view={transactionReviewView(params)}
+      footer={
+        <ReviewActions record={params.TransactionID} actions={transactionReviewActions(params)} />
+      }
+    />
+  );
 }

@@ -20,7 +20,7 @@ import {
   type SuspensionForm,
 } from './customerForms';
 import { manageStyles as styles } from './manageStyles';
-import { manageTexts as t } from './messages';
+import { decisionTexts, manageTexts as t } from './messages';
 
 export default function ManageSuspension() {
   const params = useRouteParams();
@@ -132,7 +132,7 @@ export default function ManageSuspension() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="AdminApproveSuspension"
-          label={t.approve}
+          label={decisionTexts.approve}
           testID="manage-suspension-approve"
           CustomerUserID={form.customerID}
           SuspensionOperation={form.operation}
@@ -142,7 +142,7 @@ export default function ManageSuspension() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="AdminCancelNewWallet"
-          label={t.cancel}
+          label={decisionTexts.cancel}
           customColor="red"
           testID="manage-suspension-cancel"
           ResetForm={fnResetForm}

@@ -19,7 +19,7 @@ import {
   type WalletForm,
 } from './customerForms';
 import { manageStyles as styles } from './manageStyles';
-import { manageTexts as t } from './messages';
+import { decisionTexts, manageTexts as t } from './messages';
 
 const operationOptions = walletOperations.map((value) => ({ label: value, value }));
 
@@ -110,7 +110,7 @@ export default function ManageWallet() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="AdminApproveNewWallet"
-          label={t.approve}
+          label={decisionTexts.approve}
           testID="manage-wallet-approve"
           CustomerUserID={form.customerID}
           WalletOperation={form.operation}
@@ -121,7 +121,7 @@ export default function ManageWallet() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="AdminCancelNewWallet"
-          label={t.cancel}
+          label={decisionTexts.cancel}
           customColor="red"
           testID="manage-wallet-cancel"
           ResetForm={fnResetForm}

@@ -70,12 +70,6 @@ export const editPlaceholders = {
   BankAccountNumber: 'Account Number',
 } as const;
 
-/** What the profile's two icon buttons are called for a screen reader (they show no text). */
-export const customerProfileNames = {
-  back: 'Back',
-  history: 'Wallet History',
-} as const;
-
 /** The wallet and suspension screens. */
 export const manageTexts = {
   customer: 'Customer',
@@ -92,8 +86,6 @@ export const manageTexts = {
   suspensionOperation: 'Suspension Operation',
   reasonPlaceholder: 'State Reason',
   select: 'Select...',
-  approve: 'Approve',
-  cancel: 'Cancel',
 } as const;
 
 /** The rates screen. */
@@ -110,4 +102,61 @@ export const ratesTexts = {
 /** What the rates screen's drop-down is called for a screen reader (it has no heading on screen). */
 export const ratesNames = {
   newRate: 'New Rate',
+} as const;
+
+/** The user list, its cards and its placeholder row. */
+export const userListTexts = {
+  activeCounter: ' Active',
+  inactiveCounter: ' Inactive',
+  endMessage: 'No more Record to display!',
+  activeUser: 'Active User',
+  inactiveUser: 'Inactive User',
+  details: 'Details',
+} as const;
+
+export const userPlaceholderTexts = {
+  userID: '111111',
+  activeUser: 'No Record Found!',
+  none: 'None',
+} as const;
+
+/** The two review screens: the titles of their own (the rest are the detail screens'). */
+export const transactionReviewTexts = {
+  expectedAmount: 'Expected Amount',
+  amountTransferred: 'Amount Transferred',
+  amountWithdrawn: 'Amount Withdrawn',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  username: 'Username',
+  actualAmount: 'Actual Amount',
+  paidToGTBank: 'Amount Paid To GTBank',
+  paidToPaystack: 'Amount Paid To Paystack',
+  withdrawnFromWallet: 'Amount Withdrawn from Wallet',
+  fundedReference: 'Funded Reference',
+  bankReceiver: 'Bank (Receiver)',
+  /** The fee and the Paystack amount of "nothing". */
+  zero: '0.00',
+} as const;
+
+export const walletReviewTexts = {
+  bankUser: 'Bank (User)',
+} as const;
+
+export const reviewCopyTexts = {
+  fundedAccountNumber: 'Funded Bank Account Number copied!',
+  amount: 'Amount copied!',
+  accountNumber: '"Account Number" copied!',
+} as const;
+
+/** The owner's two decisions: on the reviews, the wallet screen and the suspension screen. */
+export const decisionTexts = {
+  cancel: 'Cancel',
+  approve: 'Approve',
+} as const;
+
+/** The spoken names of the icon buttons of the reviews and the profile, whose faces are only glyphs. */
+export const iconButtonNames = {
+  back: 'Back',
+  pay: 'Pay',
+  history: 'Wallet History',
 } as const;

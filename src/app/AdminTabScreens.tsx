@@ -10,17 +10,20 @@ import ManageSuspension from '../admin/ManageSuspension';
 import ManageWallet from '../admin/ManageWallet';
 import Rates from '../admin/Rates';
 import Users from '../admin/Users';
+import { textValue } from '../api/replies';
 import { createTabSet, type TabDef } from './createTabSet';
 import type { AdminTabRouteName, RouteParams } from './routes';
 
 const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
-/** One customer's wallet history is titled with the customer's username in capitals. */
+/**
+ * One customer's wallet history is titled with the customer's username in capitals; without a
+ * customer, or with a customer whose username the route lacks, it keeps the list's own title.
+ */
 export function uniqueWalletTitle(params: RouteParams | undefined): string {
-  const id = params?.CustomerUserID;
-  const username = params?.CustomerUsername;
-  if (id !== undefined && id !== null && id !== '') return String(username ?? '').toUpperCase();
-  return 'WALLET';
+  const id = textValue(params?.CustomerUserID) ?? '';
+  const username = textValue(params?.CustomerUsername) ?? '';
+  return id !== '' && username.trim() !== '' ? username.toUpperCase() : 'WALLET';
 }
 
 /** The owner's tabs in order. The first tab's starting parameters are built per drawing. */

@@ -1,8 +1,9 @@
-// The frame of a customer history list: the counters band (with the busy overlay over it while a
-// page loads), the exchange shortcut floating over the list's top, the list itself and the end
-// message. Rows keep their keys and are memoised, so appending a page draws only the new rows.
+// The frame of every server list: the counters band (with the busy overlay over it while a page
+// loads), a shortcut card floating over the list's top where the list has one, the list itself
+// and the end message. Rows keep their keys and are memoised, so appending a page draws only the
+// new rows.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -10,12 +11,12 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { Palette, StatusColours } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
-import { ExchangeBox } from '../ui/ExchangeBox';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
 import './listScheduling';
@@ -25,12 +26,13 @@ import { MiniTransactionListNav } from './MiniTransactionListNav';
 import { counterText } from './PagedListProtocol';
 import type { PagedList } from './usePagedList';
 
-function renderRow({ item }: ListRenderItemInfo<TransactionListItem>) {
+/** Draws a row of a transaction or wallet list. */
+export function renderTransactionRow({ item }: ListRenderItemInfo<TransactionListItem>) {
   const { key: _key, ...props } = item;
   return <MiniTransactionListNav {...props} />;
 }
 
-const rowKey = (item: TransactionListItem) => item.key;
+const rowKey = (item: { key: string }) => item.key;
 
 export interface CounterBandProps {
   deposit: unknown;
@@ -64,13 +66,29 @@ export function CounterBand({ deposit, withdrawal, busy, labels }: CounterBandPr
   );
 }
 
-export function HistoryListScreen({
-  list,
-  testID,
-}: {
-  list: PagedList<TransactionListItem>;
+export interface HistoryListFrame {
+  /** The card floating over the list's top (the exchange or rates shortcut); none when absent. */
+  shortcut?: ReactNode;
+  /** The two counters' labels; the deposit and withdrawal labels when absent. */
+  counterLabels?: { deposit: string; withdrawal: string };
+  /** The end message; "No more Records to display!" when absent. */
+  endMessage?: string;
+}
+
+export interface HistoryListScreenProps<Row extends { key: string }> extends HistoryListFrame {
+  list: PagedList<Row>;
+  renderItem: ListRenderItem<Row>;
   testID: string;
-}) {
+}
+
+export function HistoryListScreen<Row extends { key: string }>({
+  list,
+  renderItem,
+  testID,
+  shortcut,
+  counterLabels,
+  endMessage = listTexts.endMessage,
+}: HistoryListScreenProps<Row>) {
   const { endReached, pull, closeEndMessage } = list;
   const onEndReached = useCallback(() => endReached(), [endReached]);
   return (
@@ -79,14 +97,15 @@ export function HistoryListScreen({
         deposit={list.counters.deposit}
         withdrawal={list.counters.withdrawal}
         busy={list.busy}
+        labels={counterLabels}
       />
       <FlatList
         testID={testID}
         style={styles.list}
         data={list.rows}
         keyExtractor={rowKey}
-        renderItem={renderRow}
-        ListHeaderComponent={<View style={styles.underShortcut} />}
+        renderItem={renderItem}
+        ListHeaderComponent={shortcut ? <View style={styles.underShortcut} /> : null}
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
         showsVerticalScrollIndicator={false}
@@ -96,11 +115,13 @@ export function HistoryListScreen({
           )
         }
       />
-      <View style={styles.shortcut} pointerEvents="box-none">
-        <ExchangeBox />
-      </View>
+      {shortcut ? (
+        <View style={styles.shortcut} pointerEvents="box-none">
+          {shortcut}
+        </View>
+      ) : null}
       {list.endMessageVisible && (
-        <ErrorModal modalVisibleFn={closeEndMessage}>{listTexts.endMessage}</ErrorModal>
+        <ErrorModal modalVisibleFn={closeEndMessage}>{endMessage}</ErrorModal>
       )}
     </View>
   );

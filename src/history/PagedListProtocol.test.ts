@@ -4,10 +4,14 @@ import {
   countersSettled,
   endReached,
   entryLoad,
+  historyPaging,
   initialPagedListState,
   listArrived,
   pageSettled,
   pull,
+  reload,
+  reopen,
+  userPaging,
   type PagedListConfig,
   type PagedListRequest,
   type PagedListState,
@@ -20,7 +24,7 @@ interface Row {
 }
 
 const config: PagedListConfig<Row> = {
-  pageSize: 30,
+  ...historyPaging,
   makeRow: (raw, key) => ({
     key,
     id: typeof raw.TransactionID === 'string' ? raw.TransactionID : undefined,
@@ -29,20 +33,22 @@ const config: PagedListConfig<Row> = {
 };
 
 /** Drives the protocol the way a screen does, keeping every request it sent. */
-function harness() {
-  let state: PagedListState<Row> = initialPagedListState(30);
+function harness(rules: PagedListConfig<Row> = config) {
+  let state: PagedListState<Row> = initialPagedListState(rules.pageSize);
   const sent: NonNullable<Step<Row>['send']>[] = [];
   const apply = (step: Step<Row>) => {
     state = step.state;
     if (step.send) sent.push(step.send);
   };
   return {
-    entry: () => apply(entryLoad(state)),
-    arrive: () => apply(listArrived(state)),
-    end: () => apply(endReached(state, 30)),
-    pull: () => apply(pull(state, 30)),
+    entry: () => apply(entryLoad(state, rules)),
+    arrive: () => apply(listArrived(state, rules)),
+    end: () => apply(endReached(state, rules)),
+    pull: () => apply(pull(state, rules)),
+    reload: () => apply(reload(state, rules)),
+    reopen: () => apply(reopen(state, rules)),
     answer: (index: number, result: BackEndResult) =>
-      apply(pageSettled(state, sent[index].ticket, result, config)),
+      apply(pageSettled(state, sent[index].ticket, result, rules)),
     get state() {
       return state;
     },
@@ -75,7 +81,7 @@ function page(start: number, count: number, total: number, patch: ReplyRecord = 
 }
 
 /** An arrival at the list: its screen comes into view (a tab, a navigation). */
-type Action = 'entry' | 'end' | 'pull' | 'arrive' | [number, BackEndResult];
+type Action = 'entry' | 'end' | 'pull' | 'arrive' | 'reload' | 'reopen' | [number, BackEndResult];
 
 interface Case {
   name: string;
@@ -367,6 +373,100 @@ const cases: Case[] = [
     Start: 0,
   },
   {
+    name: 'a reload shows the first page afresh, and the entry load of the same arrival sends nothing more',
+    actions: [
+      'entry',
+      [0, page(0, 30, 75)],
+      'end',
+      [1, page(30, 30, 75)],
+      'reload',
+      'entry',
+      [2, page(0, 30, 75)],
+    ],
+    rows: ids(0, 30),
+    requests: 3,
+    ended: false,
+    Start: 30,
+    lastRequest: { inpStart: 0, inpQty: 30, inpAppLoadRecords: 1, inpLastTransactionID: '' },
+  },
+  {
+    name: 'a reload after the end starts the list again and keeps the end message shown once',
+    actions: [
+      'entry',
+      [0, page(0, 30, 40)],
+      'end',
+      [1, page(30, 10, 40)],
+      'end',
+      'reload',
+      [2, page(0, 30, 40)],
+      'end',
+      [3, page(30, 10, 40)],
+      'end',
+    ],
+    rows: ids(0, 40),
+    requests: 4,
+    ended: true,
+    Start: 40,
+    endMessage: true,
+  },
+  {
+    name: 'a reply still out when the list is reloaded is dropped; the first page goes once it is in',
+    actions: ['entry', [0, page(0, 30, 75)], 'end', 'reload', [1, page(30, 30, 75)]],
+    rows: [],
+    requests: 3,
+    ended: false,
+    Start: 0,
+    busy: true,
+    lastRequest: { inpStart: 0, inpAppLoadRecords: 1, inpLastTransactionID: '' },
+  },
+  {
+    name: 'a reload whose first page fails is asked for again on the next arrival',
+    actions: ['entry', [0, page(0, 30, 75)], 'reload', [1, failed], 'arrive'],
+    rows: [],
+    requests: 3,
+    ended: false,
+    Start: 0,
+    busy: true,
+    lastRequest: { inpStart: 0, inpAppLoadRecords: 1 },
+  },
+  {
+    name: 'a reopening starts from the start values, whatever the list held or whether it ended',
+    actions: ['entry', [0, page(0, 30, 40)], 'end', [1, page(30, 10, 40)], 'end', 'reopen'],
+    rows: [],
+    requests: 3,
+    ended: false,
+    Start: 0,
+    endMessage: false,
+    busy: true,
+    lastRequest: {
+      inpStart: 0,
+      inpQty: 30,
+      inpConstantQty: 30,
+      inpFirstList: 0,
+      inpAppLoadRecords: 1,
+      inpLastTransactionID: '',
+    },
+  },
+  {
+    name: 'after a reopening every page fetch sends AppLoadRecords 1, and the end message can show again',
+    actions: ['reopen', [0, page(0, 30, 40)], 'end', [1, page(30, 10, 40)], 'end'],
+    rows: ids(0, 40),
+    requests: 2,
+    ended: true,
+    Start: 40,
+    endMessage: true,
+    lastRequest: { inpStart: 30, inpAppLoadRecords: 1, inpLastTransactionID: 'T29' },
+  },
+  {
+    name: "a reply for the list as it was before a reopening is dropped; the new list's page goes next",
+    actions: ['reopen', 'reopen', [0, page(0, 30, 75)]],
+    rows: [],
+    requests: 2,
+    ended: false,
+    Start: 0,
+    busy: true,
+  },
+  {
     name: 'entries that are not records read as empty rows',
     actions: [
       'entry',
@@ -396,6 +496,8 @@ describe('the paging rules', () => {
       else if (action === 'end') h.end();
       else if (action === 'pull') h.pull();
       else if (action === 'arrive') h.arrive();
+      else if (action === 'reload') h.reload();
+      else if (action === 'reopen') h.reopen();
       else h.answer(action[0], action[1]);
     }
     expect(h.ids()).toEqual(c.rows);
@@ -443,7 +545,7 @@ describe('the paging rules', () => {
     const h = harness();
     h.entry();
     h.answer(0, failed);
-    const retry = entryLoad(h.state);
+    const retry = entryLoad(h.state, config);
     expect(retry.ran).toBe(true);
     expect(retry.send?.request).toMatchObject({ inpStart: 0, inpAppLoadRecords: 1 });
     // The retried load leaves the first-load flag as the entry load left it: the first page
@@ -507,7 +609,7 @@ describe('the paging rules', () => {
     h.entry();
     h.answer(0, page(0, 30, 100));
     // Straight after the entry load the flag is clear: nothing runs.
-    const idle = entryLoad(h.state);
+    const idle = entryLoad(h.state, config);
     expect(idle.ran).toBe(false);
     expect(idle.send).toBeNull();
     // A page fetch sets it again; the next entry load asks from the current Start and replaces.
@@ -550,6 +652,123 @@ describe('the paging rules', () => {
     expect(h.state.rows.slice(0, 30)).toEqual(first);
     expect(h.state.rows.slice(0, 30).every((row, i) => row === first[i])).toBe(true);
     expect(new Set(h.state.rows.map((r) => r.key)).size).toBe(60);
+  });
+});
+
+describe('the user list rules', () => {
+  const userConfig: PagedListConfig<Row> = { ...config, ...userPaging };
+  const userIDs = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => `U${from + i}`);
+
+  /** A page of the user list: it answers last_user_id, not last_transaction_id. */
+  function userPage(start: number, count: number, total: number, patch: ReplyRecord = {}) {
+    return ok({
+      resp: 1,
+      totalrec: total,
+      next_rec: start + count,
+      first_list: start === 0 ? 1 : 0,
+      qty: 50,
+      num: count,
+      last_user_id: count ? `U${start + count - 1}` : '',
+      output: userIDs(start, start + count).map((TransactionID) => ({ TransactionID })),
+      ...patch,
+    });
+  }
+
+  it('asks for pages of 50 with neither AppLoadRecords nor a cursor, and keeps last_user_id', () => {
+    const h = harness(userConfig);
+    h.entry();
+    h.answer(0, userPage(0, 50, 60));
+    h.end();
+    expect(h.sent.map((s) => s.request)).toEqual([
+      { inpStart: 0, inpQty: 50, inpConstantQty: 50, inpFirstList: 0 },
+      { inpStart: 50, inpQty: 50, inpConstantQty: 50, inpFirstList: 0 },
+    ]);
+    expect(h.state.LastTransactionID).toBe('U49');
+    h.answer(1, userPage(50, 10, 60));
+    expect(h.ids()).toEqual(userIDs(0, 60));
+  });
+
+  it('runs the entry load once in its life: a page fetch does not arm it again', () => {
+    const h = harness(userConfig);
+    h.entry();
+    h.answer(0, userPage(0, 50, 120));
+    h.end();
+    h.answer(1, userPage(50, 50, 120));
+    h.entry();
+    expect(h.sent).toHaveLength(2);
+    expect(h.ids()).toEqual(userIDs(0, 100));
+    // A pull still reloads the first 50.
+    h.pull();
+    expect(h.sent.at(-1)?.request).toEqual({
+      inpStart: 0,
+      inpQty: 50,
+      inpConstantQty: 50,
+      inpFirstList: 0,
+    });
+  });
+
+  it.each([
+    ['resp 99 with a next_rec above 0 brings the placeholder', { resp: 99 }, ['placeholder']],
+    [
+      'resp 99 with next_rec 0 and first_list 1 brings the placeholder',
+      { resp: 99, next_rec: 0 },
+      ['placeholder'],
+    ],
+    ['resp 0 brings the placeholder', { resp: 0 }, ['placeholder']],
+  ])('a first page: %s', (_name, patch, rows) => {
+    const h = harness(userConfig);
+    h.entry();
+    h.answer(0, userPage(0, 50, 60, patch));
+    expect(h.ids()).toEqual(rows);
+  });
+
+  it('a later page answering resp 99 keeps the rows and is asked for again', () => {
+    const h = harness(userConfig);
+    h.entry();
+    h.answer(0, userPage(0, 50, 60));
+    h.end();
+    h.answer(1, userPage(50, 10, 60, { resp: 99 }));
+    expect(h.ids()).toEqual(userIDs(0, 50));
+    h.end();
+    expect(h.sent.at(-1)?.request.inpStart).toBe(50);
+  });
+
+  it.each([
+    [49, false],
+    [50, true],
+  ])('a list of %i users that has ended shows the end message: %p', (total, shown) => {
+    const h = harness(userConfig);
+    h.entry();
+    h.answer(0, userPage(0, Math.min(total, 50), total));
+    h.end();
+    expect(h.state.ended).toBe(true);
+    expect(h.state.endMessage).toBe(shown);
+  });
+});
+
+describe('the placeholder row', () => {
+  it('is made with the rows it replaces', () => {
+    const held: Row[] = [];
+    const seen: (readonly Row[])[] = [];
+    const looking: PagedListConfig<Row> = {
+      ...config,
+      placeholderRow: (key, rows) => {
+        seen.push(rows);
+        return { key, id: `after ${rows.map((r) => r.id).join(',')}` };
+      },
+    };
+    held.push({ key: 'a', id: 'W1' }, { key: 'b', id: 'W2' });
+    const start = { ...initialPagedListState<Row>(30), rows: held };
+    const step = entryLoad(start, looking);
+    const settled = pageSettled(
+      step.state,
+      step.send!.ticket,
+      ok({ resp: 0, totalrec: 0, next_rec: 0, first_list: 1, num: 0 }),
+      looking,
+    );
+    expect(seen).toEqual([held]);
+    expect(settled.state.rows.map((r) => r.id)).toEqual(['after W1,W2']);
   });
 });
 

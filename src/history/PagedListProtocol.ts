@@ -13,17 +13,59 @@
 //   asks for the same page again; only a first page can bring the placeholder row;
 // - while no page has loaded since the list was last set up (its first load failed), the next
 //   arrival at the list asks for the first page again.
+//
+// The lists differ in a few rules (the user list pages by 50, keeps a cursor it never sends, reads
+// resp 99 as "nothing found" and loads on entry once in its life); `PagingRules` holds them.
 import { respCode, type BackEndResult, type ReplyRecord } from '../api/BackEndClient';
 
-/** The paging inputs of a page request, as `RequestInputs` fields. */
+/**
+ * The paging inputs of a page request, as `RequestInputs` fields. The last two are left out by a
+ * list whose rules send neither.
+ */
 export interface PagedListRequest {
   inpStart: number;
   inpQty: number;
   inpConstantQty: number;
   inpFirstList: number;
-  inpAppLoadRecords: 0 | 1;
-  inpLastTransactionID: string;
+  inpAppLoadRecords?: 0 | 1;
+  inpLastTransactionID?: string;
 }
+
+/** The rules in which one list's paging differs from another's. */
+export interface PagingRules {
+  /** Rows asked for per page: the start value of Qty and ConstantQty. */
+  pageSize: number;
+  /** The reply field whose non-empty value the list keeps as its cursor (`LastTransactionID`). */
+  cursorField: 'last_transaction_id' | 'last_user_id';
+  /** Whether a request carries AppLoadRecords and the kept cursor as LastTransactionID. */
+  sendsLoadRecordsAndCursor: boolean;
+  /** resp 99: "ignore" leaves the list as it was; "nothingFound" reads it as any resp but 1. */
+  resp99: 'ignore' | 'nothingFound';
+  /**
+   * Whether the first page fetch after an entry load sets the first-load flag again (and sends
+   * AppLoadRecords 0), so that a later arrival loads again. Without it the entry load runs once
+   * in the list's life.
+   */
+  pageFetchRearmsEntryLoad: boolean;
+}
+
+/** The transaction and wallet lists: pages of 30, every value sent. */
+export const historyPaging: PagingRules = {
+  pageSize: 30,
+  cursorField: 'last_transaction_id',
+  sendsLoadRecordsAndCursor: true,
+  resp99: 'ignore',
+  pageFetchRearmsEntryLoad: true,
+};
+
+/** The user list: pages of 50, its cursor kept and never sent, one entry load in its life. */
+export const userPaging: PagingRules = {
+  pageSize: 50,
+  cursorField: 'last_user_id',
+  sendsLoadRecordsAndCursor: false,
+  resp99: 'nothingFound',
+  pageFetchRearmsEntryLoad: false,
+};
 
 /** Marks one request sent: which reset generation it belongs to and whether it appends. */
 export interface PageTicket {
@@ -45,6 +87,7 @@ export interface PagedListState<Row> {
   Qty: number;
   ConstantQty: number;
   FirstList: number;
+  /** The kept cursor: the reply's last non-empty `PagingRules.cursorField`. */
   LastTransactionID: string;
   /** Records of the whole list, taken from a reply while it is 0. */
   total: number;
@@ -68,13 +111,12 @@ export interface PagedListState<Row> {
   nextKey: number;
 }
 
-/** What a list gives the protocol: its page size and how its rows are made. */
-export interface PagedListConfig<Row> {
-  pageSize: number;
+/** What a list gives the protocol: its rules and how its rows are made. */
+export interface PagedListConfig<Row> extends PagingRules {
   /** One row from one entry of `output` (an entry that is not a record reads as `{}`). */
   makeRow: (raw: ReplyRecord, key: string) => Row;
-  /** The row that stands alone when a reply finds nothing. */
-  placeholderRow: (key: string) => Row;
+  /** The row that stands alone when a reply finds nothing; `held` are the rows it replaces. */
+  placeholderRow: (key: string, held: readonly Row[]) => Row;
 }
 
 export interface Step<Row> {
@@ -117,7 +159,11 @@ function whole(reply: ReplyRecord, field: string): number | null {
 }
 
 /** Fetch one page (`getDBData`). */
-function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<Row> {
+function fetchPage<Row>(
+  state: PagedListState<Row>,
+  intent: FetchIntent,
+  rules: PagingRules,
+): Step<Row> {
   if (state.inFlight) {
     // One request at a time. A page fetch is dropped; an entry load or a pull waits its turn.
     if (intent.kind === 'page') return none(state);
@@ -131,31 +177,26 @@ function fetchPage<Row>(state: PagedListState<Row>, intent: FetchIntent): Step<R
   }
   let { firstLoad } = state;
   let loadRecords: 0 | 1 = 1;
-  if (intent.kind === 'page') {
-    if (!firstLoad) {
-      loadRecords = 0;
-      firstLoad = true;
-    }
+  if (intent.kind === 'page' && rules.pageFetchRearmsEntryLoad && !firstLoad) {
+    loadRecords = 0;
+    firstLoad = true;
   }
   const ticket: PageTicket = {
     generation: state.generation,
     append: intent.append,
     later: Start > 0,
   };
-  return {
-    state: { ...state, firstLoad, busy: true, inFlight: ticket },
-    send: {
-      ticket,
-      request: {
-        inpStart: Start,
-        inpQty: Qty,
-        inpConstantQty: state.ConstantQty,
-        inpFirstList: state.FirstList,
-        inpAppLoadRecords: loadRecords,
-        inpLastTransactionID: state.LastTransactionID,
-      },
-    },
+  const request: PagedListRequest = {
+    inpStart: Start,
+    inpQty: Qty,
+    inpConstantQty: state.ConstantQty,
+    inpFirstList: state.FirstList,
   };
+  if (rules.sendsLoadRecordsAndCursor) {
+    request.inpAppLoadRecords = loadRecords;
+    request.inpLastTransactionID = state.LastTransactionID;
+  }
+  return { state: { ...state, firstLoad, busy: true, inFlight: ticket }, send: { ticket, request } };
 }
 
 /**
@@ -167,9 +208,9 @@ function firstLoadFailed<Row>(state: PagedListState<Row>): boolean {
 }
 
 /** Asks for the first page again after a failed first load; nothing otherwise. */
-function retryFirstLoad<Row>(state: PagedListState<Row>): Step<Row> {
+function retryFirstLoad<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
   if (!firstLoadFailed(state)) return none(state);
-  return fetchPage(state, { kind: 'entry', append: false });
+  return fetchPage(state, { kind: 'entry', append: false }, rules);
 }
 
 /**
@@ -178,36 +219,45 @@ function retryFirstLoad<Row>(state: PagedListState<Row>): Step<Row> {
  * With the flag clear but no page ever taken (the first load failed), it retries the first page
  * and the flag is disarmed as for an entry load.
  */
-export function entryLoad<Row>(state: PagedListState<Row>): Step<Row> & { ran: boolean } {
+export function entryLoad<Row>(
+  state: PagedListState<Row>,
+  rules: PagingRules,
+): Step<Row> & { ran: boolean } {
   if (!state.firstLoad) {
     if (state.pageLoaded) return { ...none(state), ran: false };
-    return { ...retryFirstLoad(state), ran: true };
+    return { ...retryFirstLoad(state, rules), ran: true };
   }
   return {
-    ...fetchPage({ ...state, firstLoad: false }, { kind: 'entry', append: false }),
+    ...fetchPage({ ...state, firstLoad: false }, { kind: 'entry', append: false }, rules),
     ran: true,
   };
 }
 
 /** The list was scrolled to its very end. */
-export function endReached<Row>(state: PagedListState<Row>, pageSize: number): Step<Row> {
-  if (state.Start > 0 && !state.ended) return fetchPage(state, { kind: 'page', append: true });
-  if (state.ended && state.total > endMessageThreshold(pageSize) && !state.endMessage) {
+export function endReached<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  if (state.Start > 0 && !state.ended) {
+    return fetchPage(state, { kind: 'page', append: true }, rules);
+  }
+  if (state.ended && state.total > endMessageThreshold(rules.pageSize) && !state.endMessage) {
     return none({ ...state, endMessage: true });
   }
-  return retryFirstLoad(state);
+  return retryFirstLoad(state, rules);
 }
 
 /**
  * The list's screen came into view (its tab, a navigation to it). A list whose first load failed
  * asks for its first page again: in the browser there is no pull to ask for it.
  */
-export function listArrived<Row>(state: PagedListState<Row>): Step<Row> {
-  return retryFirstLoad(state);
+export function listArrived<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  return retryFirstLoad(state, rules);
 }
 
-/** The pull's reset: back to the first page. The first-load and end-message flags stay. */
-export function resetList<Row>(state: PagedListState<Row>, pageSize: number): PagedListState<Row> {
+/**
+ * The reset of a pull or a reload, without a fetch: back to the first page, rows gone. The
+ * first-load and end-message flags stay; every reply already on its way is now stale.
+ */
+export function resetList<Row>(state: PagedListState<Row>, rules: PagingRules): PagedListState<Row> {
+  const { pageSize } = rules;
   return {
     ...state,
     Start: 0,
@@ -226,8 +276,43 @@ export function resetList<Row>(state: PagedListState<Row>, pageSize: number): Pa
 }
 
 /** Pull to refresh: reset, then fetch the first page afresh. */
-export function pull<Row>(state: PagedListState<Row>, pageSize: number): Step<Row> {
-  return fetchPage(resetList(state, pageSize), { kind: 'pull', append: false });
+export function pull<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  return fetchPage(resetList(state, rules), { kind: 'pull', append: false }, rules);
+}
+
+/**
+ * The reload after the list's records changed: reset, then fetch the first page as an entry
+ * load does, which takes the first-load flag. An entry load asked for by the same arrival then
+ * finds the flag clear and sends nothing more, so the first page goes once.
+ */
+export function reload<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  const reset = { ...resetList(state, rules), firstLoad: false };
+  return fetchPage(reset, { kind: 'entry', append: false }, rules);
+}
+
+/**
+ * The whole list back to its start values, as on its first showing (another customer's list in
+ * the same screen): the first-load and end-message flags too. Replies already on their way are
+ * stale, and a request still out keeps the next one waiting until it settles.
+ */
+export function resetScreen<Row>(
+  state: PagedListState<Row>,
+  rules: PagingRules,
+): PagedListState<Row> {
+  return {
+    ...initialPagedListState<Row>(rules.pageSize),
+    generation: state.generation + 1,
+    inFlight: state.inFlight,
+    nextKey: state.nextKey,
+  };
+}
+
+/**
+ * A fresh opening of the list: `resetScreen`, then the first page. The first-load flag stays set,
+ * so every later fetch of the list sends AppLoadRecords 1.
+ */
+export function reopen<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  return fetchPage(resetScreen(state, rules), { kind: 'pull', append: false }, rules);
 }
 
 function makeKey<Row>(state: PagedListState<Row>): [string, number] {
@@ -242,13 +327,13 @@ function applyReply<Row>(
   config: PagedListConfig<Row>,
 ): PagedListState<Row> {
   const resp = respCode(reply);
-  if (resp === 99) return state;
+  if (resp === 99 && config.resp99 === 'ignore') return state;
   const num = whole(reply, 'num') ?? 0;
   // A later page that brings no rows is a failed page, not the list's answer: the rows and the
   // paging values stay, so the next arrival at the end asks for the same page again.
   if (ticket.later && (resp !== 1 || !(num > 0))) return state;
   const next: PagedListState<Row> = { ...state, pageLoaded: true };
-  const lastID = reply.last_transaction_id;
+  const lastID = reply[config.cursorField];
   const lastText = typeof lastID === 'number' && Number.isFinite(lastID) ? String(lastID) : lastID;
   if (typeof lastText === 'string' && lastText !== '') next.LastTransactionID = lastText;
   const totalrec = whole(reply, 'totalrec') ?? 0;
@@ -268,7 +353,7 @@ function applyReply<Row>(
   next.Start = nextRec;
   if (resp !== 1 || !(num > 0)) {
     const [key, nextKey] = makeKey(next);
-    return { ...next, rows: [config.placeholderRow(key)], nextKey };
+    return { ...next, rows: [config.placeholderRow(key, next.rows)], nextKey };
   }
   const output = reply.output;
   // A page that holds fewer rows than it says leaves the rows as they were.
@@ -301,7 +386,7 @@ export function pageSettled<Row>(
   }
   const waiting = next.queued;
   if (!waiting) return none(next);
-  return fetchPage({ ...next, queued: null }, waiting);
+  return fetchPage({ ...next, queued: null }, waiting, config);
 }
 
 /** The three counts that head a list, as the counter reply gives them. */

@@ -1,14 +1,17 @@
-// The layout both detail screens share: a banner that stays at the top, the rows (title box over
-// value box) scrolling beneath it, and the back button at the end.
+// The layout every record screen shares, the customer's details and the admin's reviews: a
+// banner that stays at the top, the rows (title box over value box) scrolling beneath it, and
+// the screen's buttons at the end. While a button's action runs its cover lies over the whole
+// screen, so no other button of the record can be pressed meanwhile.
 import { FontAwesome } from '../ui/icons';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteFlag } from '../app/navigation';
 import type { ValuelessAction } from '../money/moneyActions';
-import { SubmitButton } from '../money/SubmitButton';
+import { SubmitButton, type SubmitButtonLook } from '../money/SubmitButton';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { CoverHost } from '../ui/CoverHost';
 import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { TitledRow } from '../ui/TitledRow';
@@ -19,53 +22,89 @@ async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
   await copyWithToast(copy.text, copy.toast);
 }
 
+/** The back button of a record screen: a left arrow only, named for screen readers. */
+export function BackArrowButton({
+  action,
+  style,
+  buttonStyle,
+}: {
+  action: ValuelessAction;
+  style?: SubmitButtonLook['style'];
+  buttonStyle?: SubmitButtonLook['buttonStyle'];
+}) {
+  return (
+    <SubmitButton
+      onAction={action}
+      accessibilityLabel={backLabel}
+      style={style}
+      buttonStyle={buttonStyle}
+    >
+      <FontAwesome name="arrow-circle-left" size={36} color="white" {...hiddenGlyph} />
+    </SubmitButton>
+  );
+}
+
 export function RecordDetail({
   view,
-  backAction,
+  footer,
+  testID,
 }: {
   view: DetailView;
-  backAction: ValuelessAction;
+  footer: ReactNode;
+  /** Marks the screen's content (tab screens left behind stay in the page with theirs). */
+  testID?: string;
 }) {
   const scroll = useRef<ScrollView>(null);
   useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  const grey = view.bannerBand === 'grey';
   return (
-    <View style={styles.screen}>
-      <View style={styles.banner}>
-        <Text style={[styles.bannerTitle, { color: view.bannerColour }]}>{view.bannerTitle}</Text>
-        <Text testID="detail-banner-amount" style={styles.bannerAmount}>
-          {view.bannerAmount}
-        </Text>
+    <CoverHost style={styles.screen}>
+      <View testID={testID} style={styles.content}>
+        <View testID="detail-banner" style={[styles.banner, grey && styles.greyBand]}>
+          <Text
+            style={[styles.bannerTitle, grey && styles.reviewTitle, { color: view.bannerColour }]}
+          >
+            {view.bannerTitle}
+          </Text>
+          <Text
+            testID="detail-banner-amount"
+            style={[styles.bannerAmount, grey && styles.reviewAmount]}
+          >
+            {view.bannerAmount}
+          </Text>
+        </View>
+        <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
+          {view.rows.map((row) => {
+            const copy = row.copy;
+            return (
+              <TitledRow
+                key={row.title}
+                title={row.title}
+                value={row.value}
+                valueTestID={`detail-value-${row.title}`}
+                titleBoxColour={view.titleBoxColour}
+                valueBoxColour={view.valueBoxColour}
+                valueColour={row.alert ? Palette.cancelRed : undefined}
+                valueWeight={row.alert ? 'bold' : undefined}
+                onPress={copy ? () => void copyValue(copy) : undefined}
+                style={styles.row}
+                titleBoxStyle={styles.titleBox}
+                titleStyle={styles.text}
+                valueBoxStyle={styles.valueBox}
+                valueStyle={styles.text}
+              />
+            );
+          })}
+          {footer}
+        </ScrollView>
       </View>
-      <ScrollView ref={scroll} testID="detail-rows" contentContainerStyle={styles.rows}>
-        {view.rows.map((row) => {
-          const copy = row.copy;
-          return (
-            <TitledRow
-              key={row.title}
-              title={row.title}
-              value={row.value}
-              valueTestID={`detail-value-${row.title}`}
-              titleBoxColour={view.titleBoxColour}
-              valueBoxColour={view.valueBoxColour}
-              onPress={copy ? () => void copyValue(copy) : undefined}
-              style={styles.row}
-              titleBoxStyle={styles.titleBox}
-              titleStyle={styles.text}
-              valueBoxStyle={styles.valueBox}
-              valueStyle={styles.text}
-            />
-          );
-        })}
-        <SubmitButton onAction={backAction} accessibilityLabel={backLabel}>
-          <FontAwesome name="arrow-circle-left" size={36} color="white" {...hiddenGlyph} />
-        </SubmitButton>
-      </ScrollView>
-    </View>
+    </CoverHost>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { backgroundColor: Palette.white },
+  content: { flex: 1 },
   banner: {
     alignItems: 'center',
     paddingVertical: bySize(12, 18),
@@ -73,8 +112,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.greyDD,
   },
+  // A pale grey: the orange and green titles keep their contrast on it.
+  greyBand: { backgroundColor: Palette.offWhite, borderBottomColor: Palette.greyCC },
   bannerTitle: { fontSize: bySize(18, 22), fontWeight: 'bold' },
+  reviewTitle: { fontSize: bySize(20, 24) },
   bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.grey11 },
+  reviewAmount: { fontSize: bySize(32, 40) },
   rows: { padding: bySize(10, 14) },
   row: { marginBottom: 10 },
   titleBox: { paddingVertical: 6, paddingHorizontal: 10 },

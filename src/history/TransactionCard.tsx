@@ -1,6 +1,9 @@
 // The card the three list cards share: icon tile, amount, status, date and ID, and a label box.
 // A press opens the record (success and admin views) or copies the shown ID (customer view).
+// The frame of a list card (tile, centred column, label box, one press for the whole card) is
+// the user list's too.
 import { FontAwesome6 } from '../ui/icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -20,12 +23,46 @@ import {
 import { cardTexts, copyTexts } from './messages';
 import { doTransactionDetail } from './openRecord';
 
-/** The small label box at the card's right end; its look follows its text. */
+/** A small label box at a card's right end, in the colours it is given. */
+export function LabelBox({
+  fill,
+  textColour,
+  children,
+}: {
+  fill: string;
+  textColour: string;
+  children: string;
+}) {
+  return (
+    <View style={[styles.label, { backgroundColor: fill }]}>
+      <Text style={[styles.labelText, { color: textColour }]}>{children}</Text>
+    </View>
+  );
+}
+
+/** The label box of a transaction or wallet card; its look follows its text. */
 export function CardLabel({ kind, children }: { kind: CardKind; children: string }) {
   const colours = labelColours(kind, children);
   return (
-    <View style={[styles.label, { backgroundColor: colours.fill }]}>
-      <Text style={[styles.labelText, { color: colours.text }]}>{children}</Text>
+    <LabelBox fill={colours.fill} textColour={colours.text}>
+      {children}
+    </LabelBox>
+  );
+}
+
+/** A square tile at a card's left end holding one glyph (hidden from screen readers). */
+export function IconTile({
+  glyph,
+  glyphColour,
+  tileColour,
+}: {
+  glyph: 'money-bill-1' | 'money-check-dollar' | 'users';
+  glyphColour: string;
+  tileColour: string;
+}) {
+  return (
+    <View style={[styles.tile, { backgroundColor: tileColour }]}>
+      <FontAwesome6 name={glyph} size={24} color={glyphColour} {...hiddenGlyph} />
     </View>
   );
 }
@@ -33,9 +70,38 @@ export function CardLabel({ kind, children }: { kind: CardKind; children: string
 export function CardIconTile({ kind }: { kind: CardKind }) {
   const theme = cardThemes[kind];
   return (
-    <View style={[styles.tile, { backgroundColor: theme.tileColour }]}>
-      <FontAwesome6 name={theme.glyph} size={24} color={theme.glyphColour} {...hiddenGlyph} />
-    </View>
+    <IconTile glyph={theme.glyph} glyphColour={theme.glyphColour} tileColour={theme.tileColour} />
+  );
+}
+
+/** A white list card in one line: the tile, a centred column, the label box; one press. */
+export function ListCard({
+  testID,
+  onPress,
+  ripple,
+  tile,
+  label,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  ripple: boolean;
+  tile: ReactNode;
+  label: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={ripple ? { color: Palette.paleBlue } : undefined}
+      style={styles.card}
+    >
+      {tile}
+      <View style={styles.middle}>{children}</View>
+      {label}
+    </Pressable>
   );
 }
 
@@ -58,34 +124,30 @@ export function TransactionCard({ kind, card }: { kind: CardKind; card: CardProp
   };
 
   return (
-    <Pressable
+    <ListCard
       testID={`history-card-${card.TransactionIDFull}`}
-      accessibilityRole="button"
       onPress={onPress}
-      android_ripple={look.view === 'success' ? { color: Palette.paleBlue } : undefined}
-      style={styles.card}
+      ripple={look.view === 'success'}
+      tile={<CardIconTile kind={kind} />}
+      label={<CardLabel kind={kind}>{look.label}</CardLabel>}
     >
-      <CardIconTile kind={kind} />
-      <View style={styles.middle}>
-        <Text style={styles.amount}>{card.amount}</Text>
-        <Text
-          testID="card-status"
-          style={{
-            color: look.statusColour,
-            fontSize: statusTextSize(look.statusColour, isSmallScreen),
-            textAlign: 'center',
-          }}
-        >
-          {look.statusText}
-        </Text>
-        <Text style={styles.small}>{card.DateTime}</Text>
-        <Text style={styles.small}>
-          {cardTexts.idPrefix}
-          {card.TransactionID}
-        </Text>
-      </View>
-      <CardLabel kind={kind}>{look.label}</CardLabel>
-    </Pressable>
+      <Text style={styles.amount}>{card.amount}</Text>
+      <Text
+        testID="card-status"
+        style={{
+          color: look.statusColour,
+          fontSize: statusTextSize(look.statusColour, isSmallScreen),
+          textAlign: 'center',
+        }}
+      >
+        {look.statusText}
+      </Text>
+      <Text style={styles.small}>{card.DateTime}</Text>
+      <Text style={styles.small}>
+        {cardTexts.idPrefix}
+        {card.TransactionID}
+      </Text>
+    </ListCard>
   );
 }
 
@@ -112,3 +174,6 @@ const styles = StyleSheet.create({
   label: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   labelText: { fontSize: 16 },
 });
+
+/** The column's texts of a list card: the bold first line and the small lines under it. */
+export const cardTextStyles = { first: styles.amount, small: styles.small };

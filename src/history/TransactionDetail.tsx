@@ -1,10 +1,15 @@
 import { useRouteParams } from '../app/navigation';
 import { transactionDetailView } from './detailRows';
 import type { TransactionDetailParams } from '../api/records';
-import { RecordDetail } from './RecordDetail';
+import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One of the customer's own transactions, read-only, from the record it was opened with. */
 export default function TransactionDetail() {
   const params = useRouteParams<TransactionDetailParams>();
-  return <RecordDetail view={transactionDetailView(params)} backAction="ReturnToTransactions" />;
+  return (
+    <RecordDetail
+      view={transactionDetailView(params)}
+      footer={<BackArrowButton action="ReturnToTransactions" />}
+    />
+  );
 }

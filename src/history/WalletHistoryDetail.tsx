@@ -1,10 +1,15 @@
 import { useRouteParams } from '../app/navigation';
 import { walletDetailView } from './detailRows';
 import type { WalletDetailParams } from '../api/records';
-import { RecordDetail } from './RecordDetail';
+import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One entry of the customer's wallet history, read-only, from the record it was opened with. */
 export default function WalletHistoryDetail() {
   const params = useRouteParams<WalletDetailParams>();
-  return <RecordDetail view={walletDetailView(params)} backAction="ReturnToWalletHistory" />;
+  return (
+    <RecordDetail
+      view={walletDetailView(params)}
+      footer={<BackArrowButton action="ReturnToWalletHistory" />}
+    />
+  );
 }

@@ -16,12 +16,16 @@ export interface DetailRow {
   value: string;
   /** Pressing the value puts this text on the clipboard and shows the toast. */
   copy?: { text: string; toast: string };
+  /** The value is drawn in bold red (an amount still waiting for the admin). */
+  alert?: boolean;
 }
 
 export interface DetailView {
   bannerTitle: string;
   bannerColour: string;
   bannerAmount: string;
+  /** The banner's band: white on the customer's screens, grey on the admin's reviews. */
+  bannerBand?: 'white' | 'grey';
   titleBoxColour: string;
   valueBoxColour: string;
   rows: DetailRow[];
@@ -29,19 +33,21 @@ export interface DetailView {
 
 type Params = Record<string, unknown>;
 
-function text(params: Params, field: string): string {
+/** A field as shown: its text, or "---" when the record lacks it. */
+export function text(params: Params, field: string): string {
   return readText(params, field) ?? MISSING_TEXT;
 }
 
 /** A row whose value can be copied; a value the record lacks shows "---" and copies nothing. */
-function copyable(params: Params, title: string, field: string, toast: string): DetailRow {
+export function copyable(params: Params, title: string, field: string, toast: string): DetailRow {
   const value = readText(params, field);
   return value === undefined
     ? { title, value: MISSING_TEXT }
     : { title, value, copy: { text: value, toast } };
 }
 
-function rateText(rate: string | undefined): string {
+/** "₦" + the rate with thousands commas + " = $1", or "---" for a record without a rate. */
+export function rateText(rate: string | undefined): string {
   return rate === undefined
     ? MISSING_TEXT
     : `${NAIRA_SIGN}${addThousandsCommas(rate)}${T.perDollar}`;

@@ -53,6 +53,19 @@ export function transactionItem(
   return item;
 }
 
+/**
+ * One row of the admin's transaction list. Its `cpKey` is made anew each time the row is made (the
+ * decimal text of a random number between 0 and 1) and is also its key in the list; the review
+ * hands it on to the cancellation.
+ */
+export function adminTransactionItem(
+  raw: ReplyRecord,
+  random: () => number = Math.random,
+): TransactionListItem {
+  const cpKey = String(random());
+  return { ...transactionItem(raw, cpKey, { admin: true }), cpKey };
+}
+
 /** One row of a wallet list; its kind follows from its Source alone (exact texts). */
 export function walletItem(
   raw: ReplyRecord,
@@ -86,4 +99,17 @@ export function placeholderItem(key: string, options: { admin: boolean }): Trans
   };
   if (options.admin) item.formatted_total_amount_paid = 0;
   return item;
+}
+
+/**
+ * The placeholder of the admin's wallet lists: a wallet row, so a press looks "111111" up as a
+ * wallet entry, with the Source of the last wallet row it replaces, if any.
+ */
+export function adminWalletPlaceholder(
+  key: string,
+  held: readonly TransactionListItem[],
+): TransactionListItem {
+  let source = '';
+  for (const row of held) if (row.source !== undefined) source = row.source;
+  return { ...placeholderItem(key, { admin: true }), source };
 }

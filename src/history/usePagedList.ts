@@ -22,6 +22,8 @@ import {
   listArrived,
   pageSettled,
   pull as pullStep,
+  reload as reloadStep,
+  reopen as reopenStep,
   type ListCounters,
   type PagedListConfig,
   type PagedListRequest,
@@ -31,6 +33,10 @@ import {
 
 /** The pull's indicator shows for this long, whatever the reply does. */
 export const REFRESH_INDICATOR_MS = 2000;
+
+/** After a reload the refresh indicator shows this long after the reset, for this long. */
+export const RELOAD_INDICATOR_DELAY_MS = 200;
+export const RELOAD_INDICATOR_MS = 1000;
 
 export interface PagedListOptions<Row> extends PagedListConfig<Row> {
   /** Sends one page request with the paging inputs (the screen adds the credentials). */
@@ -55,8 +61,13 @@ export interface PagedList<Row> {
   arrived: () => void;
   /** Pull to refresh: reset, fetch the first page, indicator for 2000 ms. */
   pull: () => void;
-  /** Reset and fetch the first page, with no indicator (a reload, another customer). */
+  /**
+   * The list's records changed (an approval, a cancellation): reset, fetch the first page once
+   * for this arrival, and show the refresh indicator for a second from 200 ms on.
+   */
   reload: () => void;
+  /** Everything back to the first showing (counters and end message too), then the first page. */
+  reopen: () => void;
   loadCounters: () => void;
   closeEndMessage: () => void;
   /** The protocol's state as it stands now. */
@@ -113,37 +124,56 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   });
 
   const entryLoad = useCallback(() => {
-    const step = entryLoadStep(stateRef.current);
+    const step = entryLoadStep(stateRef.current, optionsRef.current);
     if (step.ran) run(step);
     return step.ran;
   }, [run]);
 
   const endReached = useCallback(() => {
     const before = stateRef.current;
-    const step = endReachedStep(before, optionsRef.current.pageSize);
+    const step = endReachedStep(before, optionsRef.current);
     if (step.state === before) return;
     run(step);
     if (!before.endMessage && step.state.endMessage) setEndMessageVisible(true);
   }, [run]);
 
   const arrived = useCallback(() => {
-    const step = listArrived(stateRef.current);
+    const step = listArrived(stateRef.current, optionsRef.current);
     if (step.state !== stateRef.current) run(step);
   }, [run]);
 
-  const reload = useCallback(() => {
-    run(pullStep(stateRef.current, optionsRef.current.pageSize));
-  }, [run]);
+  const later = useCallback((ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
 
   const pull = useCallback(() => {
     setRefreshing(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setRefreshing(false);
-    }, REFRESH_INDICATOR_MS);
-    timers.current.add(timer);
-    reload();
-  }, [reload]);
+    later(REFRESH_INDICATOR_MS, () => setRefreshing(false));
+    run(pullStep(stateRef.current, optionsRef.current));
+  }, [run, later]);
+
+  const reload = useCallback(() => {
+    run(reloadStep(stateRef.current, optionsRef.current));
+    later(RELOAD_INDICATOR_DELAY_MS, () => {
+      setRefreshing(true);
+      later(RELOAD_INDICATOR_MS, () => setRefreshing(false));
+    });
+  }, [run, later]);
+
+  const reopen = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+    // A counter reply still on its way belongs to the list as it was: it is dropped.
+    counterRequest.current += 1;
+    setCounters({});
+    setRefreshing(false);
+    setEndMessageVisible(false);
+    run(reopenStep(stateRef.current, optionsRef.current));
+  }, [run]);
 
   const loadCounters = useCallback(() => {
     // Only the latest counter request may change the counts.
@@ -171,6 +201,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       arrived,
       pull,
       reload,
+      reopen,
       loadCounters,
       closeEndMessage,
       current,
@@ -186,6 +217,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       arrived,
       pull,
       reload,
+      reopen,
       loadCounters,
       closeEndMessage,
       current,
@@ -193,17 +225,34 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   );
 }
 
+/** How a list screen reads its route flags. */
+export type ListFlagMode =
+  /** `JustIn` 1 loads the counters; then the entry-load flag runs the entry load. */
+  | { kind: 'entry'; entryFlag: 'LoadMiniTransactionList' | 'LoadMiniUserList' }
+  /** As "entry", with `ReloadList` true between the two reloading the list. */
+  | { kind: 'reload'; entryFlag: 'LoadMiniTransactionList' }
+  /** `JustIn` 1 alone: each opening starts the list afresh, then loads the counters. */
+  | { kind: 'reopen' };
+
+/** A flag value no route carries: the flag is not read by this list. */
+const NOT_READ = Symbol('not read');
+
 /**
- * The list flags of a list screen, in their order: `JustIn` 1 loads the counters; then the
- * entry-load flag (`LoadMiniTransactionList`, `LoadMiniUserList`), which when true runs the entry
- * load if the first-load flag is set and is then disarmed. While the first-load flag is clear the
- * parameter stays true and nothing happens, unless the first load failed: then it asks for the
- * first page again and is disarmed. Each time the screen comes into view, a failed first load is
- * retried too.
+ * The list flags of a list screen, in their order: `JustIn` 1 loads the counters (and, on a list
+ * that is reopened on each arrival, starts it afresh first); then `ReloadList` true, on the list
+ * that reads it, reloads the list; then the entry-load flag (`LoadMiniTransactionList`,
+ * `LoadMiniUserList`), which when true runs the entry load if the first-load flag is set and is
+ * then disarmed. While the first-load flag is clear the parameter stays true and nothing happens,
+ * unless the first load failed: then it asks for the first page again and is disarmed. Each time
+ * the screen comes into view, a failed first load is retried too.
  */
-export function useListFlags<Row>(list: PagedList<Row>, entryFlag: string): void {
-  useRouteFlag('JustIn', 1, null, () => list.loadCounters());
-  useEntryLoadFlag(list, entryFlag);
+export function useListFlags<Row>(list: PagedList<Row>, mode: ListFlagMode): void {
+  useRouteFlag('JustIn', 1, null, () => {
+    if (mode.kind === 'reopen') list.reopen();
+    list.loadCounters();
+  });
+  useRouteFlag('ReloadList', mode.kind === 'reload' ? true : NOT_READ, null, () => list.reload());
+  useEntryLoadFlag(list, mode.kind === 'reopen' ? null : mode.entryFlag);
   useArrivalRetry(list);
 }
 
@@ -220,16 +269,16 @@ export function useArrivalRetry<Row>(list: PagedList<Row>): void {
   }, [navigation]);
 }
 
-export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string): void {
+export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string | null): void {
   const params = useRouteParams();
   const navigation = useAppNavigation();
-  const value = params[entryFlag];
+  const value = entryFlag === null ? undefined : params[entryFlag];
   const listRef = useRef(list);
   useEffect(() => {
     listRef.current = list;
   });
   useEffect(() => {
-    if (value !== true) return;
+    if (value !== true || entryFlag === null) return;
     if (!listRef.current.entryLoad()) return;
     navigation.setParams({ [entryFlag]: false });
     // Only a change of the flag itself acts.

@@ -11,6 +11,7 @@ import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet'
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import AntDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import FontAwesome6BrandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf';
 import FontAwesome6RegularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf';
 import FontAwesome6SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
 import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
@@ -33,7 +34,12 @@ export const glyphs = {
     home: 61461,
     users: 61632,
   },
-  FontAwesome6: { 'money-bill-1': 62417, 'money-check-dollar': 62781, users: 61632 },
+  FontAwesome6: {
+    'cc-amazon-pay': 62509,
+    'money-bill-1': 62417,
+    'money-check-dollar': 62781,
+    users: 61632,
+  },
   Ionicons: { wallet: 63013, 'wallet-outline': 63014 },
   MaterialCommunityIcons: { 'swap-horizontal': 984289 },
   MaterialIcons: {
@@ -58,13 +64,17 @@ export const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', Mat
 
 type FontAwesome6Glyph = keyof typeof glyphs.FontAwesome6;
 
+type FontAwesome6Style = 'regular' | 'solid' | 'brand';
+
 /**
- * Which of the two free styles holds each glyph. As in the family, a glyph is drawn in the
- * regular style unless `solid` is asked for, or the regular style lacks it.
+ * Which of the free styles holds each glyph. As in the family, a glyph is drawn in the regular
+ * style unless another is asked for, or the regular style lacks it; then in the style that has
+ * it (the brands' glyphs in the brand style).
  */
-export const fontAwesome6Styles: Record<'regular' | 'solid', readonly FontAwesome6Glyph[]> = {
+export const fontAwesome6Styles: Record<FontAwesome6Style, readonly FontAwesome6Glyph[]> = {
   regular: ['money-bill-1'],
   solid: ['money-bill-1', 'money-check-dollar', 'users'],
+  brand: ['cc-amazon-pay'],
 };
 
 function fontAwesome6Style(family: string, file: number, weight: string) {
@@ -77,17 +87,20 @@ function fontAwesome6Style(family: string, file: number, weight: string) {
 }
 
 export const FontAwesome6: ComponentType<
-  IconProps<FontAwesome6Glyph> & { regular?: boolean; solid?: boolean }
+  IconProps<FontAwesome6Glyph> & { regular?: boolean; solid?: boolean; brand?: boolean }
 > = createMultiStyleIconSet(
   {
+    brand: fontAwesome6Style('FontAwesome6Brands-Regular', FontAwesome6BrandsFont, '400'),
     regular: fontAwesome6Style('FontAwesome6Free-Regular', FontAwesome6RegularFont, '400'),
     solid: fontAwesome6Style('FontAwesome6Free-Solid', FontAwesome6SolidFont, '900'),
   },
   {
     defaultStyle: 'regular',
-    glyphValidator: (name: FontAwesome6Glyph, style: 'regular' | 'solid') =>
+    glyphValidator: (name: FontAwesome6Glyph, style: FontAwesome6Style) =>
       fontAwesome6Styles[style]?.includes(name) ?? false,
     fallbackFamily: (name: FontAwesome6Glyph) =>
-      fontAwesome6Styles.regular.includes(name) ? 'regular' : 'solid',
+      (['regular', 'solid', 'brand'] as const).find((style) =>
+        fontAwesome6Styles[style].includes(name),
+      ) ?? 'regular',
   },
 );
