@@ -2,12 +2,10 @@
 // the one operation offered follow the route's `Suspension` at every draw, so they stay right
 // after a reset; lifting a suspension sends the customer's current reason with it.
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
-import { useFieldName } from '../ui/a11y';
-import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {
@@ -19,6 +17,7 @@ import {
   suspensionOperationFor,
   type SuspensionForm,
 } from './customerForms';
+import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
 
@@ -26,7 +25,6 @@ export default function ManageSuspension() {
   const params = useRouteParams();
   const navigation = useAppNavigation();
   const [form, setForm] = useState<SuspensionForm>(blankSuspensionForm);
-  const operationName = useFieldName(t.suspensionOperation);
 
   /** `fnResetForm`: given true, the form and its customer are emptied, the reason input hidden. */
   const fnResetForm = (reset: boolean) => {
@@ -51,71 +49,48 @@ export default function ManageSuspension() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <FormField
+      <ReadOnlyBox
         heading={t.customer}
         testID="manage-suspension-customer"
-        editable={false}
         value={customerName(form.firstName, form.lastName)}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.dark]}
+        colour={styles.dark}
       />
-      <FormField
+      <ReadOnlyBox
         heading={t.username}
         testID="manage-suspension-username"
-        editable={false}
         value={form.username}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.green]}
+        colour={styles.green}
       />
-      <FormField
+      <ReadOnlyBox
         heading={t.suspensionStatus}
         testID="manage-suspension-status"
-        editable={false}
         value={suspended ? t.suspended : t.active}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, suspended ? styles.red : styles.green]}
+        colour={suspended ? styles.red : styles.green}
       />
       {suspended && (
         <>
-          <FormField
+          <ReadOnlyBox
             heading={t.suspensionDateTime}
             testID="manage-suspension-date"
-            editable={false}
             value={form.dateText}
-            headingStyle={styles.heading}
-            inputStyle={[styles.box, styles.red]}
+            colour={styles.red}
           />
-          <FormField
+          <ReadOnlyBox
             heading={t.suspensionReason}
             testID="manage-suspension-current-reason"
-            editable={false}
             lines={5}
             value={form.reason}
-            headingStyle={styles.heading}
-            inputStyle={[styles.box, styles.red, styles.multiline]}
+            colour={styles.red}
           />
         </>
       )}
-      <View>
-        <Text {...operationName.heading} style={styles.heading}>
-          {t.suspensionOperation}
-        </Text>
-        <AccessibleDropdown
-          name={t.suspensionOperation}
-          testID="manage-suspension-operation"
-          style={styles.dropdown}
-          selectedTextStyle={styles.dropdownText}
-          placeholderStyle={styles.dropdownText}
-          data={[{ label: offered, value: offered }]}
-          labelField="label"
-          valueField="value"
-          placeholder={t.select}
-          value={form.operation === '' ? null : form.operation}
-          onChange={(item: { value: string }) =>
-            setForm((current) => chooseSuspensionOperation(current, item.value))
-          }
-        />
-      </View>
+      <OperationChoice
+        heading={t.suspensionOperation}
+        testID="manage-suspension-operation"
+        options={[offered]}
+        value={form.operation}
+        onChange={(chosen) => setForm((current) => chooseSuspensionOperation(current, chosen))}
+      />
       {form.reasonShown && (
         <FormField
           testID="manage-suspension-reason"

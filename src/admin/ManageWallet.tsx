@@ -2,13 +2,11 @@
 // home's search; the balance shown is the record's formatted one, while the debit checks are
 // handed the record's plain figure (`ActualWalletBalance`).
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
 import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
-import { useFieldName } from '../ui/a11y';
-import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {
@@ -18,16 +16,14 @@ import {
   walletOperations,
   type WalletForm,
 } from './customerForms';
+import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
-
-const operationOptions = walletOperations.map((value) => ({ label: value, value }));
 
 export default function ManageWallet() {
   const params = useRouteParams();
   const navigation = useAppNavigation();
   const [form, setForm] = useState<WalletForm>(blankWalletForm);
-  const operationName = useFieldName(t.walletOperation);
 
   /** `fnResetForm`: given true, the form and its customer are emptied. */
   const fnResetForm = (reset: boolean) => {
@@ -53,48 +49,31 @@ export default function ManageWallet() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <FormField
+      <ReadOnlyBox
         heading={t.customer}
         testID="manage-wallet-customer"
-        editable={false}
         value={customerName(form.firstName, form.lastName)}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.dark]}
+        colour={styles.dark}
       />
-      <FormField
+      <ReadOnlyBox
         heading={t.username}
         testID="manage-wallet-username"
-        editable={false}
         value={form.username}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.green]}
+        colour={styles.green}
       />
-      <FormField
+      <ReadOnlyBox
         heading={t.balance}
         testID="manage-wallet-balance"
-        editable={false}
         value={form.balanceText}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.orange]}
+        colour={styles.orange}
       />
-      <View>
-        <Text {...operationName.heading} style={styles.heading}>
-          {t.walletOperation}
-        </Text>
-        <AccessibleDropdown
-          name={t.walletOperation}
-          testID="manage-wallet-operation"
-          style={styles.dropdown}
-          selectedTextStyle={styles.dropdownText}
-          placeholderStyle={styles.dropdownText}
-          data={operationOptions}
-          labelField="label"
-          valueField="value"
-          placeholder={t.select}
-          value={form.operation === '' ? null : form.operation}
-          onChange={(item: { value: string }) => chooseOperation(item.value)}
-        />
-      </View>
+      <OperationChoice
+        heading={t.walletOperation}
+        testID="manage-wallet-operation"
+        options={walletOperations}
+        value={form.operation}
+        onChange={chooseOperation}
+      />
       <FormField
         heading={t.amount}
         testID="manage-wallet-amount"

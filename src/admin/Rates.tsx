@@ -9,16 +9,14 @@ import { callBackEnd, respCode } from '../api/BackEndClient';
 import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
 import { sessionCredentials, useSession } from '../session/MyContext';
-import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { LOADING_TEXT } from '../ui/amounts';
 import { ErrorModal } from '../ui/ErrorModal';
 import { FormField } from '../ui/FormField';
 import { StandardFailureTexts } from '../ui/messages';
 import { rateEntries, rateTypeOf, ratesFromRoute } from './customerForms';
+import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { ratesNames, ratesTexts as t } from './messages';
-
-const entryOptions = rateEntries.map((value) => ({ label: value, value }));
 
 export default function Rates() {
   const session = useSession();
@@ -85,34 +83,25 @@ export default function Rates() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <FormField
+      <ReadOnlyBox
         heading={t.deposit}
         testID="rates-deposit"
-        editable={false}
         value={depositRate}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.green]}
+        colour={styles.green}
       />
-      <FormField
+      <ReadOnlyBox
         heading={t.withdrawal}
         testID="rates-withdrawal"
-        editable={false}
         value={withdrawalRate}
-        headingStyle={styles.heading}
-        inputStyle={[styles.box, styles.orange]}
+        colour={styles.orange}
       />
-      <AccessibleDropdown
+      <OperationChoice
         name={ratesNames.newRate}
         testID="rates-entry"
-        style={[styles.dropdown, styles.choice]}
-        selectedTextStyle={styles.dropdownText}
-        placeholderStyle={styles.dropdownText}
-        data={entryOptions}
-        labelField="label"
-        valueField="value"
-        placeholder={t.select}
-        value={entry ?? null}
-        onChange={(item: { value: string }) => chooseEntry(item.value)}
+        style={styles.choice}
+        options={rateEntries}
+        value={entry ?? ''}
+        onChange={chooseEntry}
       />
       {amountShown && (
         <FormField
