@@ -1,10 +1,11 @@
 // The boxes the wallet, suspension and rates screens are built of: a read-only box of one
-// colour under its bold heading, and a one-choice drop-down of the operation to run.
+// colour under its bold heading, the customer's two boxes, and a drop-down of the operation to run.
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { FormField } from '../ui/FormField';
+import { customerName } from './customerForms';
 import { manageStyles as styles } from './manageStyles';
 import { manageTexts } from './messages';
 
@@ -25,6 +26,31 @@ export function ReadOnlyBox(props: {
       headingStyle={styles.heading}
       inputStyle={[styles.box, props.colour, props.lines !== undefined && styles.multiline]}
     />
+  );
+}
+
+/** The customer a management screen acts on: the name, then the user name (test IDs `<screen>-…`). */
+export function CustomerBoxes(props: {
+  screen: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+}) {
+  return (
+    <>
+      <ReadOnlyBox
+        heading={manageTexts.customer}
+        testID={`${props.screen}-customer`}
+        value={customerName(props.firstName, props.lastName)}
+        colour={styles.dark}
+      />
+      <ReadOnlyBox
+        heading={manageTexts.username}
+        testID={`${props.screen}-username`}
+        value={props.username}
+        colour={styles.green}
+      />
+    </>
   );
 }
 

@@ -11,13 +11,12 @@ import { ButtonPair, pairedButton } from './ButtonPair';
 import {
   blankSuspensionForm,
   chooseSuspensionOperation,
-  customerName,
   isSuspended,
   suspensionFormFrom,
   suspensionOperationFor,
   type SuspensionForm,
 } from './customerForms';
-import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
 
@@ -49,17 +48,11 @@ export default function ManageSuspension() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <ReadOnlyBox
-        heading={t.customer}
-        testID="manage-suspension-customer"
-        value={customerName(form.firstName, form.lastName)}
-        colour={styles.dark}
-      />
-      <ReadOnlyBox
-        heading={t.username}
-        testID="manage-suspension-username"
-        value={form.username}
-        colour={styles.green}
+      <CustomerBoxes
+        screen="manage-suspension"
+        firstName={form.firstName}
+        lastName={form.lastName}
+        username={form.username}
       />
       <ReadOnlyBox
         heading={t.suspensionStatus}

@@ -11,12 +11,11 @@ import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {
   blankWalletForm,
-  customerName,
   walletFormFrom,
   walletOperations,
   type WalletForm,
 } from './customerForms';
-import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
 
@@ -49,17 +48,11 @@ export default function ManageWallet() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <ReadOnlyBox
-        heading={t.customer}
-        testID="manage-wallet-customer"
-        value={customerName(form.firstName, form.lastName)}
-        colour={styles.dark}
-      />
-      <ReadOnlyBox
-        heading={t.username}
-        testID="manage-wallet-username"
-        value={form.username}
-        colour={styles.green}
+      <CustomerBoxes
+        screen="manage-wallet"
+        firstName={form.firstName}
+        lastName={form.lastName}
+        username={form.username}
       />
       <ReadOnlyBox
         heading={t.balance}
