@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SocketDouble } from '../api/testSocket';
 import { buildHomeTabParams } from '../app/routes';
 import { probes } from '../app/testProbe';
 import type { SessionContextValue } from '../session/MyContext';
@@ -97,32 +98,6 @@ const fetchMock = jest.fn(async () => {
   const body = replies.shift() ?? {};
   return { ok: true, status: 200, text: async () => JSON.stringify(body) };
 });
-
-/** A broker socket double: records what is sent, answers when the test says. */
-class SocketDouble {
-  static all: SocketDouble[] = [];
-  sent: Record<string, unknown>[] = [];
-  closed = false;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data?: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  constructor(public url: string) {
-    SocketDouble.all.push(this);
-  }
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    this.closed = true;
-  }
-  open() {
-    act(() => this.onopen?.({}));
-  }
-  reply(message: Record<string, unknown>) {
-    act(() => this.onmessage?.({ data: JSON.stringify(message) }));
-  }
-}
 
 const authorizeReply = {
   msg_type: 'authorize',

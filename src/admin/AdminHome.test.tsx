@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
+import { SocketDouble } from '../api/testSocket';
 import { probes } from '../app/testProbe';
 import type { SessionContextValue } from '../session/MyContext';
 
@@ -66,32 +67,6 @@ const signIn = {
   authOutput: '0',
   admin_deriv_balance: '12500',
 };
-
-/** A broker socket double: records what is sent, answers when the test says. */
-class SocketDouble {
-  static all: SocketDouble[] = [];
-  sent: Record<string, unknown>[] = [];
-  closed = false;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data?: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  constructor(public url: string) {
-    SocketDouble.all.push(this);
-  }
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    this.closed = true;
-  }
-  open() {
-    act(() => this.onopen?.({}));
-  }
-  reply(message: Record<string, unknown>) {
-    act(() => this.onmessage?.({ data: JSON.stringify(message) }));
-  }
-}
 
 const focus = TextInput.prototype.focus as unknown as jest.Mock;
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
