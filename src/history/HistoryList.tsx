@@ -13,7 +13,12 @@ import {
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { HistoryListScreen, type HistoryListFrame } from './HistoryListScreen';
 import type { PagingRules } from './PagedListProtocol';
-import { useListFlags, usePagedList, type ListFlagMode, type PagedListOptions } from './usePagedList';
+import {
+  useListFlags,
+  usePagedList,
+  type ListFlagMode,
+  type PagedListOptions,
+} from './usePagedList';
 
 export interface HistoryListProps<Row extends { key: string }> extends HistoryListFrame {
   rules: PagingRules;

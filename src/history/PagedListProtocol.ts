@@ -196,7 +196,10 @@ function fetchPage<Row>(
     request.inpAppLoadRecords = loadRecords;
     request.inpLastTransactionID = state.LastTransactionID;
   }
-  return { state: { ...state, firstLoad, busy: true, inFlight: ticket }, send: { ticket, request } };
+  return {
+    state: { ...state, firstLoad, busy: true, inFlight: ticket },
+    send: { ticket, request },
+  };
 }
 
 /**
@@ -256,7 +259,10 @@ export function listArrived<Row>(state: PagedListState<Row>, rules: PagingRules)
  * The reset of a pull or a reload, without a fetch: back to the first page, rows gone. The
  * first-load and end-message flags stay; every reply already on its way is now stale.
  */
-export function resetList<Row>(state: PagedListState<Row>, rules: PagingRules): PagedListState<Row> {
+export function resetList<Row>(
+  state: PagedListState<Row>,
+  rules: PagingRules,
+): PagedListState<Row> {
   const { pageSize } = rules;
   return {
     ...state,

@@ -43,7 +43,7 @@ describe('FormField', () => {
     expect(screen.getByTestId('id').props.accessibilityLabel).toBe(expected);
   });
 
-  it('in a titled row is named by the row\'s title', () => {
+  it("in a titled row is named by the row's title", () => {
     render(
       <TitledRow title="Virtual Bank">
         {(field) => <FormField naming={field} testID="bank" />}
