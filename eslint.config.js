@@ -20,6 +20,7 @@ module.exports = defineConfig([
       '**/__mocks__/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'metro/**/*.test.js',
       'src/app/testProbe.tsx',
     ],
     languageOptions: { globals: { ...globals.jest } },

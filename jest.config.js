@@ -7,7 +7,7 @@ const [babelJest, babelOptions] = preset.transform[scriptTransform];
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/__mocks__'],
+  roots: ['<rootDir>/src', '<rootDir>/__mocks__', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Many modules are evaluated on first use (React Native's own exports, the signed-in screens a
   // sign-in loads), so the first test to touch them also pays for compiling them. With a cold

@@ -1,6 +1,8 @@
-// Expo's Metro configuration, with one resolver rule.
+// Expo's Metro configuration, with one resolver rule and one serializer wrapper.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
+
+const { withOwnCopiesSerializer } = require('./metro/ownCopies');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,5 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   return resolve(context, moduleName, platform);
 };
+
+// The web export's lazily loaded files each carry the modules they share, instead of Expo's
+// common file that the first page would load (metro/ownCopies.js).
+config.serializer.customSerializer = withOwnCopiesSerializer(config.serializer.customSerializer);
 
 module.exports = config;

@@ -56,8 +56,9 @@ jest.doMock('../customer/AppHome', () => sessionProbe('AppHome'));
 jest.doMock('../account/SignUp', () => sessionProbe('SignUp'));
 
 const App: ComponentType = require('../app/App').default;
-// The tab sets' code is at hand, as after a first sign-in.
+// The tab sets' code is at hand, as after a first sign-in, and so is the visitor screens'.
 beforeAll(require('../app/RootStack').preloadSignedInScreens);
+beforeAll(() => require('../app/visitorCode').visitorScreens.fetch());
 
 const OWNER = '1000000000';
 

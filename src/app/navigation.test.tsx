@@ -5,6 +5,7 @@ import App from './App';
 import { getAdminTabsRenderedLast } from './navigation';
 import { buildHomeTabParams } from './routes';
 import { preloadSignedInScreens } from './RootStack';
+import { visitorScreens } from './visitorCode';
 
 // Every screen is replaced by a probe, so these tests see the real route tables and rules only.
 jest.mock('../account/SignIn', () => require('./testProbe').probe('SignIn'));
@@ -115,8 +116,10 @@ function openOwnerTabs() {
   signInTo('admin', ownerSignIn);
 }
 
-// The tab sets' code is at hand, as after a first sign-in (its loading is tested on its own).
+// The tab sets' code is at hand, as after a first sign-in, and so is the visitor screens' (their
+// loading is tested on its own).
 beforeAll(preloadSignedInScreens);
+beforeAll(() => visitorScreens.fetch());
 
 beforeEach(() => {
   for (const key of Object.keys(probes)) delete probes[key];

@@ -1,5 +1,5 @@
-// The tab sets' code arrives only when a sign-in first opens one (on the web, as a file of its own);
-// the visitor's other screens run their modules only when first opened.
+// The tab sets' code arrives only when a sign-in first opens one, and the visitor's other screens'
+// code when one of them is first opened (on the web, each as a file of its own).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
@@ -21,6 +21,16 @@ jest.mock('../account/Contact', () => mockScreen('Contact'));
 jest.mock('../account/PrivacyPolicy', () => mockScreen('PrivacyPolicy'));
 jest.mock('../account/Terms', () => mockScreen('Terms'));
 jest.mock('../account/ResetPassword', () => mockScreen('ResetPassword'));
+
+// The first fetch of the visitor screens fails when a test asks for it.
+let mockFailNextVisitorFetch = false;
+jest.mock('./visitorScreens', () => {
+  if (mockFailNextVisitorFetch) {
+    mockFailNextVisitorFetch = false;
+    throw new Error('Loading module visitorScreens failed');
+  }
+  return jest.requireActual('./visitorScreens');
+});
 
 // The first fetch of the signed-in screens fails when a test asks for it.
 let mockFailNextFetch = false;
@@ -54,19 +64,45 @@ beforeEach(() => {
   for (const key of Object.keys(probes)) delete probes[key];
 });
 
+// One module registry for the file: the first test of each describe sees its code fetched for the
+// first time.
 describe('the visitor screens', () => {
-  it('besides the sign-in screen, each runs its module only when it is first opened', () => {
+  const visitorScreens = ['SignUp', 'Contact', 'PrivacyPolicy', 'Terms', 'ResetPassword'];
+
+  it('run no module at start; a failed fetch says so and leaves, signing nobody out, and the next opening fetches again', async () => {
+    mockFailNextVisitorFetch = true;
     render(<App />);
     expect(probes.SignIn).toBeDefined();
     expect(mockRan).toEqual([]);
     go('SignIn', 'SignUp');
-    go('SignUp', 'PrivacyPolicy');
+    expect(cover()).toHaveTextContent(dialogTexts.processing);
+    await arrive();
+    expect(screen.getByText(StandardFailureTexts.checkInternet)).toBeTruthy();
+    expect(probes.SignUp).toBeUndefined();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText(StandardFailureTexts.checkInternet)).toBeNull();
+    expect(probes.SignIn.params).toEqual({});
+
+    go('SignIn', 'SignUp');
+    expect(cover()).toHaveTextContent(dialogTexts.processing);
+    await arrive();
+    expect(cover()).toBeNull();
+    expect(probes.SignUp).toBeDefined();
+    // They come as one: every one of them is here now.
+    expect([...mockRan].sort()).toEqual([...visitorScreens].sort());
+  });
+
+  it('once their code is here, each opens at once', () => {
+    render(<App />);
+    go('SignIn', 'ResetPassword');
+    expect(cover()).toBeNull();
+    go('ResetPassword', 'Contact');
+    go('Contact', 'PrivacyPolicy');
+    expect(cover()).toBeNull();
     expect(probes.PrivacyPolicy).toBeDefined();
-    expect(mockRan).toEqual(['SignUp', 'PrivacyPolicy']);
   });
 });
 
-// One module registry for the file: the first test here sees the code fetched for the first time.
 describe('opening the tab sets', () => {
   it('a failed first fetch says so and signs out; the next sign-in fetches again and opens the tabs', async () => {
     mockFailNextFetch = true;
