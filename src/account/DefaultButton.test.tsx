@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { signedInScreens } from '../app/signedInCode';
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
 import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
+import {
+  accountActionFor,
+  signInActions,
+  type AccountAction,
+  type AccountActionTable,
+} from './accountActions';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { accountMessages as m } from './messages';
+import { signedInActions } from './signedInActions';
+import { visitorActions } from './visitorActions';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
@@ -279,6 +288,22 @@ describe('sign-in', () => {
       expect(mockNavigate.mock.calls[0]).toEqual(['AdminTabScreens', { signin: 'yes' }]);
       expect(handOver.values('admin')).toMatchObject({ authToken: 'tok-owner' });
       expect(handOver.values('admin')).not.toHaveProperty('admin_deriv_balance');
+    });
+
+    it('a broker step whose code cannot be fetched has no answer: the admin tabs open with no balance', async () => {
+      // The tab set itself then says the code could not be fetched, and signs out.
+      const fetchCode = jest
+        .spyOn(signedInScreens, 'fetch')
+        .mockRejectedValue(new Error('Loading module signedInScreens failed'));
+      try {
+        await toCodeStep({ tmpAdminOTP: '482913' });
+        await pressAndSettle();
+        expect(mockBalance).not.toHaveBeenCalled();
+        expect(mockNavigate.mock.calls[0]).toEqual(['AdminTabScreens', { signin: 'yes' }]);
+        expect(handOver.values('admin')).not.toHaveProperty('admin_deriv_balance');
+      } finally {
+        fetchCode.mockRestore();
+      }
     });
 
     it('a reply that carried no code lets no typed code through', async () => {
@@ -620,6 +645,21 @@ describe('props a form hands', () => {
       <DefaultButton key="unknown" onAction="signin" />,
     ];
     expect(placements).toHaveLength(4);
+  });
+});
+
+describe('the tables of entries', () => {
+  it('hold every action name once between them, and the button finds each', () => {
+    // tsc checks this line: an action name no table holds fails to compile.
+    const every: AccountActionTable<AccountAction> = {
+      ...signInActions,
+      ...visitorActions,
+      ...signedInActions,
+    };
+    const names = [signInActions, visitorActions, signedInActions].flatMap(Object.keys);
+    expect(new Set(names).size).toBe(names.length);
+    for (const [name, entry] of Object.entries(every)) expect(accountActionFor(name)).toBe(entry);
+    expect(accountActionFor('signin')).toBeUndefined();
   });
 });
 

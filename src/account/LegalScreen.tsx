@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColours, Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { DefaultButton } from './DefaultButton';
+// The entries of this screen's button.
+import './visitorActions';
 import type { LegalSection } from './legalTexts';
 import { accountLabels as l } from './messages';
 

@@ -10,6 +10,8 @@ import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
+// The entries of this screen's button.
+import './visitorActions';
 import { accountLabels as l } from './messages';
 
 function PasswordBox({

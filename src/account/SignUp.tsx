@@ -11,6 +11,8 @@ import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
+// The entries of this screen's button.
+import './visitorActions';
 import { accountLabels as l } from './messages';
 import { bankOptions, chooseBank, countryOptions, stateOptions } from './signUpLists';
 

@@ -8,6 +8,8 @@ import { Palette } from '../ui/AppColours';
 import { CoverHost } from '../ui/CoverHost';
 import { accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
+// The entries of this screen's button.
+import './signedInActions';
 import { accountLabels as l } from './messages';
 
 export default function Support() {

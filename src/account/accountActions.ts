@@ -3,34 +3,23 @@
 // of accountChecks.ts; the request is the back-end client's; the outcome goes through the frame's
 // `fail` and `succeed`, and what follows a success dialog is chosen by its text in SuccessModal.
 //
+// The entries are kept in three tables, each with the screens that press them: the sign-in's here,
+// the other visitor screens' in visitorActions.ts, the signed-in screens' in signedInActions.ts.
+// On the web each comes in the file of its screens, so a visitor's first load carries neither the
+// form checks (and their text validators) nor the signed-in actions.
+//
 // Secrets (passwords, the owner's one-time code, the reset code, tokens) live only in memory:
 // they are sent where their query keys ask for them and are never logged, shown or stored.
-import { ratesParams } from '../api/adminRecords';
-import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
-import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
+import { callBackEnd, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
-import { preloadSignedInScreens, signedInCodeAtHand } from '../app/signedInCode';
-import { settings } from '../config/settings';
-import { sessionCredentials, type SessionContextValue } from '../session/MyContext';
+import { preloadSignedInScreens, signedInCodeAtHand, signedInScreens } from '../app/signedInCode';
+import type { SessionContextValue } from '../session/MyContext';
 import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
-import { StandardFailureTexts, successTexts } from '../ui/messages';
+import { StandardFailureTexts } from '../ui/messages';
 import type { ActionOutcomes } from '../ui/useActionButton';
-import {
-  acceptedContact,
-  acceptedSignUp,
-  asText,
-  checkContact,
-  checkNewPassword,
-  checkResetEmail,
-  checkSignUp,
-  checkSupport,
-  compareCode,
-  trimmed,
-  type ContactForm,
-  type SignUpForm,
-} from './accountChecks';
+import type { ContactForm, SignUpForm } from './accountChecks';
 import { accountMessages as m } from './messages';
 import {
   adminSignInParams,
@@ -38,6 +27,7 @@ import {
   signInSessionFields,
   type OwnerFigures,
 } from './signInRules';
+import { asText, compareCode } from './typedValues';
 
 type Flag = (value: boolean) => void;
 
@@ -91,7 +81,7 @@ export interface FundWalletShortcutProps {
   UserWallet: string;
 }
 
-type Nothing = Record<never, never>;
+export type Nothing = Record<never, never>;
 
 /** The props type of every action name. */
 export interface AccountActionProps {
@@ -207,9 +197,12 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   if (verdict === 'wrong' || !owner) return fail(m.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
-  // owner's tabs open with no balance.
+  // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched since
+  // the first step: where that cannot be fetched there is no answer either (and the tab set then
+  // says so).
   let balance: string | undefined;
   try {
+    const { DerivTiming, getDerivBalance } = await signedInScreens.fetch();
     balance = (await getDerivBalance(DerivTiming.signInBalanceMs)).balance;
   } catch {
     balance = undefined;
@@ -220,156 +213,29 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   setBusy(false);
 }
 
-async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>) {
-  const form = acceptedSignUp(props);
-  const problem = checkSignUp(form);
-  if (problem) return fail(problem);
-  setBusy(true);
-  const result = await callBackEnd('submitsignup', {
-    inpFirstName: form.tmpFirstName,
-    inpLastName: form.tmpLastName,
-    inpUsername: form.tmpUsername,
-    inpEmail: form.tmpEmail,
-    inpPassword: form.tmpPassword,
-    inpPhone: form.tmpPhone,
-    inpAddress: form.tmpAddress,
-    inpState: form.tmpState,
-    inpCountry: form.tmpCountry,
-    inpDerivAccountId: form.tmpDerivAccountId,
-    inpBank: form.tmpBank,
-    inpBankCode: form.tmpBankCode,
-    inpBankAccountName: form.tmpBankAccountName,
-    inpBankAccountNumber: form.tmpBankAccountNumber,
-  });
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  const resp = respCode(result.reply);
-  if (resp === 1) return succeed(m.signUpDone);
-  if (resp === 2) return fail(m.emailTaken(form.tmpEmail));
-  if (resp === 3) return fail(m.usernameTaken(form.tmpUsername));
-  fail(m.pleaseContactAdmin);
-}
-
-async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailProps>) {
-  const email = trimmed(props.ResetEmail);
-  const problem = checkResetEmail(email);
-  if (problem) return fail(problem);
-  setBusy(true);
-  const result = await callBackEnd('resetpassword', { inpEmail: email });
-  // The client's failure texts never carry the request address or an input.
-  if (!result.ok) return fail(`${StandardFailureTexts.checkInternet}${result.error}`);
-  const resp = respCode(result.reply);
-  if (resp === 1) {
-    kept.reset = {
-      userid: readText(result.reply, 'userid'),
-      username: readText(result.reply, 'username'),
-      code: readText(result.reply, 'PasswordResetOTP'),
-    };
-    props.fnOTPField?.(true);
-    return fail(m.resetCodeSent);
-  }
-  fail(resp === 2 ? m.resetNoEmail : m.pleaseContactAdmin);
-}
-
-function confirmResetPasswordOTP({ props, fail, kept }: Press<ResetCodeProps>) {
-  const verdict = compareCode(props.ResetPasswordOTP, kept.reset?.code);
-  if (verdict === 'empty') return fail(m.enterOTP);
-  if (verdict === 'wrong') return fail(m.wrongOTP);
-  props.fnNewPasswordField?.(true, kept.reset?.userid, kept.reset?.username);
-}
-
-async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPasswordProps>) {
-  const password = trimmed(props.NewPassword);
-  const problem = checkNewPassword(password, trimmed(props.ConfirmNewPassword));
-  if (problem) return fail(problem);
-  setBusy(true);
-  const result = await callBackEnd('savenewpassword', {
-    inpResetUserID: trimmed(props.ResetUserID),
-    inpNewPassword: password,
-  });
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) === 1) return succeed(successTexts.passwordChanged);
-  fail(m.pleaseContactAdmin);
-}
-
-async function submitContact({ props, setBusy, fail, succeed }: Press<ContactForm>) {
-  const form = acceptedContact(props);
-  const problem = checkContact(form);
-  if (problem) return fail(problem);
-  setBusy(true);
-  const result = await callBackEnd('submitcontact', {
-    inpContactName: form.tmpName,
-    inpContactPhone: form.tmpPhone,
-    inpContactEmail: form.tmpEmail,
-    inpContactSubject: form.tmpSubject,
-    inpContactMessage: form.tmpMessage,
-  });
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) === 1) return succeed(successTexts.contactDelivered());
-  fail(m.pleaseContactAdmin);
-}
-
-async function submitSupportRequest({
-  props,
-  session,
-  setBusy,
-  fail,
-  succeed,
-}: Press<SupportProps>) {
-  const problem = checkSupport(props.tmpSubject, props.tmpMessage);
-  if (problem) return fail(problem);
-  setBusy(true);
-  // Sent as typed: the customer's own spacing is part of the message.
-  const result = await callBackEnd('submit_support_request', {
-    ...sessionCredentials(session),
-    inpSupportSubject: asText(props.tmpSubject),
-    inpSupportMessage: asText(props.tmpMessage),
-  });
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) === 1) {
-    props.fnclearSupportForm?.(true);
-    return succeed(m.supportDelivered());
-  }
-  fail(m.pleaseContactAdmin);
-}
-
-async function setRates({ session, navigation, fail }: Press<Nothing>) {
-  if (session.ctUserID !== settings.ownerUserID) {
-    navigation.navigate('SignIn', { signout: 'yes' });
-    return;
-  }
-  const result = await callBackEnd('getrates', sessionCredentials(session));
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) !== 1) return;
-  navigation.navigate('Rates', { ...ratesParams(result.reply) });
-}
-
-/** Every action by name. Those marked `free` run without the one-at-a-time guard. */
-export const accountActions: { [A in AccountAction]: AccountActionEntry<AccountActionProps[A]> } = {
-  signIn: { run: signIn },
-  ResetPassword: { run: resetPassword },
-  submitContact: { run: submitContact },
-  submitSupportRequest: { run: submitSupportRequest },
-  submitSignUp: { run: submitSignUp },
-  setRates: { run: setRates, free: true },
-  gotoSignUpPage: { run: ({ navigation }) => navigation.navigate('SignUp'), free: true },
-  confirmOTP: { run: confirmOTP },
-  confirmResetPasswordOTP: { run: confirmResetPasswordOTP },
-  confirmNewPassword: { run: confirmNewPassword },
-  UserTransactions: {
-    run: ({ props, navigation }) =>
-      navigation.navigate('Transactions', { LoadMiniTransactionList: props.LoadNewRecords }),
-    free: true,
-  },
-  FundWallet: {
-    run: ({ props, navigation }) =>
-      navigation.navigate('FundWallet', { UserWallet: props.UserWallet, ScrollToTop: 1 }),
-    free: true,
-  },
+/** Entries for some of the action names. Those marked `free` run without the one-at-a-time guard. */
+export type AccountActionTable<A extends AccountAction> = {
+  [K in A]: AccountActionEntry<AccountActionProps[K]>;
 };
+
+/** The sign-in screen's actions. */
+export const signInActions: AccountActionTable<'signIn' | 'confirmOTP'> = {
+  signIn: { run: signIn },
+  confirmOTP: { run: confirmOTP },
+};
+
+const tables: Partial<AccountActionTable<AccountAction>>[] = [signInActions];
+
+/**
+ * Makes a table's entries known to the button; each table does so when its module first runs.
+ * The screens that press an entry import its table, so it is known wherever they are drawn.
+ */
+export function addAccountActions(table: Partial<AccountActionTable<AccountAction>>): void {
+  if (!tables.includes(table)) tables.push(table);
+}
 
 /** The entry of an action name; none for a name the button does not know. */
 export function accountActionFor(name: string): AccountActionEntry<unknown> | undefined {
-  return Object.hasOwn(accountActions, name)
-    ? (accountActions[name as AccountAction] as AccountActionEntry<unknown>)
-    : undefined;
+  const table = tables.find((known) => Object.hasOwn(known, name));
+  return table?.[name as AccountAction] as AccountActionEntry<unknown> | undefined;
 }

@@ -1,6 +1,5 @@
 // The checks the account actions run before they send anything. Each returns the message of the
 // first check that fails, or null when all pass. Values are trimmed here, never on the screens.
-import { textValue } from '../api/replies';
 import { accountMessages as m } from './messages';
 import {
   isAlphabetic,
@@ -9,13 +8,9 @@ import {
   isEmptyText,
   isIntegerText,
 } from './textTests';
+import { asText, trimmed } from './typedValues';
 
-/** A text property as given: texts as they stand, numbers as their digits, anything else empty. */
-export function asText(value: unknown): string {
-  return textValue(value) ?? '';
-}
-
-export const trimmed = (value: unknown): string => asText(value).trim();
+export { asText, compareCode, trimmed, type CodeVerdict } from './typedValues';
 
 export interface SignUpForm {
   tmpFirstName: string;
@@ -134,16 +129,4 @@ export function checkResetEmail(email: string): string | null {
 export function checkNewPassword(password: string, confirmation: string): string | null {
   if (isEmptyText(password) || isEmptyText(confirmation)) return m.enterNewPassword;
   return password === confirmation ? null : m.passwordMismatch;
-}
-
-/**
- * A typed one-time code against the code the back end sent with its reply. A code the reply
- * lacked never matches.
- */
-export type CodeVerdict = 'empty' | 'match' | 'wrong';
-
-export function compareCode(typed: unknown, kept: string | undefined): CodeVerdict {
-  const code = trimmed(typed);
-  if (isEmptyText(code)) return 'empty';
-  return kept !== undefined && kept !== '' && code === kept ? 'match' : 'wrong';
 }

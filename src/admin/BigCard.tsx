@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../account/DefaultButton';
+// The entries of this screen's button.
+import '../account/signedInActions';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';

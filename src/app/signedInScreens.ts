@@ -5,3 +5,6 @@
 export { default as AdminTabScreens } from './AdminTabScreens';
 export { default as UserTabScreens } from './UserTabScreens';
 export { default as Rates } from '../admin/Rates';
+// The broker exchange: the owner's sign-in reads the agent's balance with it just before the admin
+// tabs open, so it comes with them.
+export { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';

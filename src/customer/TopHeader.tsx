@@ -5,6 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../account/DefaultButton';
+// The entries of this screen's button.
+import '../account/signedInActions';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../app/navigation';
 import { homeTexts } from '../money/messages';
