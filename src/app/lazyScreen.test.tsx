@@ -2,8 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { focusNewScreen } from '../ui/focus';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 import { lazyScreen, lazySource } from './lazyScreen';
+
+jest.mock('../ui/focus', () => ({
+  ...jest.requireActual('../ui/focus'),
+  focusNewScreen: jest.fn(),
+}));
 
 /** A screen with state of its own, counting how often it is mounted. */
 let mounts = 0;
@@ -41,19 +47,22 @@ const cover = () => screen.queryByTestId('loading-overlay');
 
 beforeEach(() => {
   mounts = 0;
+  jest.mocked(focusNewScreen).mockClear();
 });
 
 describe('a lazily loaded screen', () => {
-  it('shows the busy cover until its code arrives, then the screen, which keeps its state', async () => {
+  it('shows the busy cover until its code arrives, then the screen, which takes the focus and keeps its state', async () => {
     const { source, load, pending } = controlledSource();
     const Screen = lazyScreen(source, (module) => module.Counter, jest.fn());
     const { rerender } = render(<Screen />);
     expect(cover()).toHaveTextContent(dialogTexts.processing);
     expect(screen.queryByText('count 0')).toBeNull();
+    expect(focusNewScreen).not.toHaveBeenCalled();
 
     pending[0].resolve();
     await flush();
     expect(cover()).toBeNull();
+    expect(focusNewScreen).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button'));
     rerender(<Screen />);
     expect(screen.getByText('count 1')).toBeTruthy();
@@ -87,6 +96,8 @@ describe('a lazily loaded screen', () => {
     render(<Screen />);
     expect(cover()).toBeNull();
     expect(screen.getByText('count 0')).toBeTruthy();
+    // Drawn with its navigation, it leaves the focus to the navigation's own move.
+    expect(focusNewScreen).not.toHaveBeenCalled();
   });
 
   it('whose code cannot be fetched says so; closing the message leaves, and the next drawing fetches again', async () => {

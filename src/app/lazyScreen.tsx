@@ -4,6 +4,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorModal } from '../ui/ErrorModal';
+import { focusNewScreen } from '../ui/focus';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 import { useAppNavigation, type AppNavigation } from './navigation';
@@ -43,7 +44,8 @@ type Screen = ComponentType<object>;
  * The screen `pick` takes from `source`'s module. Until the code has arrived it shows the busy
  * cover "Processing..."; if the code cannot be fetched, the connectivity message, whose closing
  * runs `afterFailure` (which leaves the screen), and the next drawing fetches again. Code already
- * at hand is drawn at once, without the cover.
+ * at hand is drawn at once, without the cover. A screen drawn once its code has arrived takes the
+ * focus, as a screen does after a navigation.
  *
  * The screen is drawn as an ordinary update once its code is here, not through a suspended
  * drawing: a navigator first mounted by a suspended drawing loses the parameter changes its
@@ -63,7 +65,10 @@ export function lazyScreen<M>(
       let left = false;
       source.fetch().then(
         (arrived) => {
-          if (!left) setModule(arrived);
+          if (left) return;
+          setModule(arrived);
+          // The screen takes the focus as after a navigation: the cover held nothing to focus.
+          focusNewScreen();
         },
         () => {
           if (!left) setFailed(true);
