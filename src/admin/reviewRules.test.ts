@@ -356,10 +356,27 @@ describe('the transaction review actions', () => {
       { ...depositRecord, TransactionRemark: undefined },
       [cancel('5300000002'), approve],
     ],
-    // A deposit is never paid by the bank transfer of a withdrawal.
+    // A processing deposit may have its payout under way on the back end: only the way back.
+    ['a deposit "Processing"', { ...depositRecord, TransactionRemark: 'Processing' }, [backToList]],
     [
-      'a deposit "Processing"',
-      { ...depositRecord, TransactionRemark: 'Processing' },
+      'a deposit "Processing" from a search',
+      { ...depositRecord, admin: undefined, TransactionRemark: 'Processing' },
+      [backHome],
+    ],
+    // An abandoned deposit was never paid by the customer: it may be cancelled, never approved.
+    [
+      'a deposit "PENDING"',
+      { ...depositRecord, TransactionRemark: 'PENDING' },
+      [cancel('5300000002'), backToList],
+    ],
+    [
+      'a deposit "PENDING" from a search',
+      { ...depositRecord, admin: undefined, TransactionRemark: 'PENDING' },
+      [cancel('5300000002'), backHome],
+    ],
+    [
+      'a deposit "Processing..."',
+      { ...depositRecord, TransactionRemark: 'Processing...' },
       [cancel('5300000002'), approve],
     ],
     [
@@ -449,7 +466,7 @@ describe('the transaction review actions', () => {
     expect(described(transactionReviewActions(record))).toEqual(actions);
   });
 
-  it('offers "Approve" only for a record whose kind is exactly "deposit"', () => {
+  it('offers "Approve" only for a deposit (kind exactly "deposit") that is neither processing nor abandoned', () => {
     for (const kind of [
       'deposit',
       'Deposit',
@@ -476,7 +493,7 @@ describe('the transaction review actions', () => {
         expect([kind, remark, faces.includes('AdminApproveDeposit')]).toEqual([
           kind,
           remark,
-          kind === 'deposit',
+          kind === 'deposit' && remark !== 'Processing' && remark !== 'PENDING',
         ]);
         expect([kind, remark, faces.includes('PayWithdrawalTransaction')]).toEqual([
           kind,
@@ -630,6 +647,32 @@ describe('the wallet-entry review actions', () => {
     ['approve', approval, { TransactionID: id }],
   ];
 
+  const refusedDebit = (id: string) => [
+    ['cancel', 'WalletCancelReturn', { TransactionID: id, cpKey: undefined }],
+    ['back', 'ReturnToAdminWalletHistory', {}],
+  ];
+
+  // A pending entry is approved as a deposit only when it is a credit, as a withdrawal only when
+  // it is a "Wallet Withdrawal"; approving any other debit as a deposit would credit the wallet.
+  it.each<[string, string | undefined, string]>([
+    ['deposit', 'Bank Transfer', 'ApproveWalletDeposit'],
+    ['deposit', 'Deriv Deposit', 'ApproveWalletDeposit'],
+    ['withdrawal', 'Wallet Withdrawal', 'ApproveWalletWithdrawal'],
+    ['', 'Wallet Withdrawal', 'ApproveWalletWithdrawal'],
+    ['withdrawal', 'Data', 'none'],
+    ['withdrawal', 'Airtime', 'none'],
+    ['withdrawal', 'wallet withdrawal', 'none'],
+    ['withdrawal', undefined, 'none'],
+    ['', 'Data', 'none'],
+    ['', 'Bank Transfer', 'none'],
+    ['Deposit', 'Bank Transfer', 'none'],
+  ])('a pending entry of kind %j and source %j: approval %s', (kind, source, approval) => {
+    const record = { ...pendingWithdrawal, ExchangeType: kind, Source: source };
+    expect(described(walletReviewActions(record))).toEqual(
+      approval === 'none' ? refusedDebit('6300000002') : pending('6300000002', approval),
+    );
+  });
+
   it.each([
     [
       'a pending wallet withdrawal',
@@ -637,16 +680,6 @@ describe('the wallet-entry review actions', () => {
       pending('6300000002', 'ApproveWalletWithdrawal'),
     ],
     ['a pending funding', pendingFunding, pending('6300000001', 'ApproveWalletDeposit')],
-    [
-      'a pending "Data" entry',
-      { ...pendingWithdrawal, Source: 'Data' },
-      pending('6300000002', 'ApproveWalletDeposit'),
-    ],
-    [
-      'a pending entry of "wallet withdrawal" in other letters',
-      { ...pendingWithdrawal, Source: 'wallet withdrawal' },
-      pending('6300000002', 'ApproveWalletDeposit'),
-    ],
     [
       'a successful entry',
       { ...pendingFunding, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
