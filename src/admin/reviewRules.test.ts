@@ -403,6 +403,7 @@ describe('the transaction review actions', () => {
           'pay',
           'PayWithdrawalTransaction',
           {
+            TransactionID: '5300000006',
             PayeeBank: 'Guaranty Trust Bank',
             PayeeAccountNumber: '0220000002',
             AdminAmountToPay: '36700.00',

@@ -41,8 +41,6 @@ export function isFinalRemark(remark: unknown): boolean {
 }
 
 const PROCESSING = 'Processing';
-/** A deposit the customer started and never paid (the lists show "ABANDONED TRANSACTION"). */
-const ABANDONED = 'PENDING';
 
 /** An airtime or data purchase; every other kind is shown as a deposit or a withdrawal. */
 const isPurchase = (p: Params) => p.ExchangeType === 'utility';
@@ -168,6 +166,7 @@ export function transactionReviewActions(params: Partial<TransactionDetailParams
         face: 'pay',
         action: {
           onAction: 'PayWithdrawalTransaction',
+          TransactionID: field(p, 'TransactionID'),
           PayeeBank: field(p, 'FundedBank'),
           PayeeAccountNumber: field(p, 'FundedBankAccountNumber'),
           AdminAmountToPay: field(p, 'AdminAmountToPay'),
@@ -189,7 +188,8 @@ export function transactionReviewActions(params: Partial<TransactionDetailParams
       cpKey: field(p, 'cpKey'),
     },
   };
-  if (!deposit || remark === ABANDONED) return [cancel, backTo(p)];
+  // An abandoned deposit ("PENDING"): the customer never paid it.
+  if (!deposit || remark === remarkTexts.pending) return [cancel, backTo(p)];
   return [
     cancel,
     {

@@ -13,7 +13,8 @@ import {
   type OperationName,
   type RequestInputs,
 } from '../api/BackEndClient';
-import { textValue } from '../api/replies';
+import { remarkTexts } from '../api/records';
+import { readText, textValue } from '../api/replies';
 import type { AppNavigation } from '../app/navigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
@@ -134,6 +135,8 @@ export interface WalletEntryProps {
 }
 
 export interface PayWithdrawalProps {
+  /** The withdrawal's own ID: its record is read again when the completion's answer is lost. */
+  TransactionID: Field;
   PayeeBank: Field;
   PayeeAccountNumber: Field;
   AdminAmountToPay: Field;
@@ -309,11 +312,35 @@ export function forgetUssdPayouts(): void {
   ussdPayouts.clear();
 }
 
+/** The payout's key: its broker reference, trimmed (the back end finds the withdrawal by it). */
 const payoutKey = (props: ActionProps<PayWithdrawalProps>) =>
-  text(props.DerivTransactionReference) ?? '';
+  trimmedText(props.DerivTransactionReference) ?? '';
+
+/**
+ * Whether the withdrawal's record, read again by its ID, now says it was paid: the completion's
+ * answer was lost (a time limit, a cut connection) or refused after the back end had acted.
+ */
+async function recordShowsPaid(ctx: ActionContext<PayWithdrawalProps>): Promise<boolean> {
+  const id = text(ctx.props.TransactionID);
+  if (id === undefined || id.trim() === '') return false;
+  const result = await callBackEnd('admin_search_transaction', {
+    ...ctx.credentials,
+    inpSearchType: 'TransactionID',
+    inpTransactionID: id,
+  });
+  return (
+    result.ok &&
+    respCode(result.reply) === 1 &&
+    readText(result.reply, 'TransactionRemark') === remarkTexts.successful &&
+    readText(result.reply, 'DerivTransactionReference')?.trim() === payoutKey(ctx.props)
+  );
+}
 
 const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
   check: (props) => {
+    // Every withdrawal without a reference would share one key, and the back end finds the
+    // withdrawal by it: nothing is sent without one.
+    if (payoutKey(props) === '') return adminMessages.noReference;
     if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
       return adminMessages.cannotDial;
     }
@@ -329,8 +356,8 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
       props.AdminAmountToPay,
       props.PayeeAccountNumber,
     );
-    if (!transfer) return;
     const key = payoutKey(props);
+    if (!transfer || key === '') return;
     ussdPayouts.set(key, 'sending');
     ctx.setBusy(true);
     const result = await callBackEnd('admin_complete_withdrawal', {
@@ -338,12 +365,11 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
       inpDerivTransactionReference: text(props.DerivTransactionReference),
       inpFundedReference: trimmedText(props.FundedReference),
     });
-    if (!result.ok) {
+    const completed = result.ok && respCode(result.reply) === 1;
+    // Any other end may still have completed it: the record says, before anything is shown.
+    if (!completed && !(await recordShowsPaid(ctx))) {
       ussdPayouts.delete(key);
-      return ctx.errorHandler('admin_complete_withdrawal', result.error);
-    }
-    if (respCode(result.reply) !== 1) {
-      ussdPayouts.delete(key);
+      if (!result.ok) return ctx.errorHandler('admin_complete_withdrawal', result.error);
       return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
     }
     ussdPayouts.set(key, 'paid');

@@ -278,7 +278,8 @@ export interface UssdTransfer {
  * The bank's USSD transfer code: "*737*1*" to an account of the same bank, "*737*2*" to any
  * other, then the amount, "*", the account number and "#". A code is made of digits, "*" and "#"
  * only: the amount must be whole Naira (a recorded "36700.00" is dialled 36700) and the account
- * number digits; anything else gives null and nothing may be sent or dialled.
+ * number a Nigerian account number (NUBAN) of exactly 10 digits; anything else gives null and
+ * nothing may be sent or dialled.
  */
 export function ussdTransfer(
   bank: unknown,
@@ -287,7 +288,7 @@ export function ussdTransfer(
 ): UssdTransfer | null {
   const naira = wholeAmountDigits(amount);
   const number = textOf(account).trim();
-  if (naira === null || !/^\d+$/.test(number)) return null;
+  if (naira === null || !/^\d{10}$/.test(number)) return null;
   const code = `${bank === SAME_BANK ? '*737*1*' : '*737*2*'}${naira}*${number}#`;
   return { code, link: `tel:${code.replace(/#/g, '%23')}` };
 }
