@@ -387,6 +387,34 @@ describe('the placeholder row of the admin lists', () => {
   );
 });
 
+describe('a first page whose reply carries no resp', () => {
+  it.each<[ListRoute, string, string]>([
+    ['AdminTransactions', 'get_admin_mini_transaction', 'admin-transactions-list'],
+    ['AdminWalletHistory', 'get_admin_mini_wallet_history', 'admin-wallet-history-list'],
+    [
+      'AdminUniqueWalletHistory',
+      'get_admin_mini_wallet_history',
+      'admin-unique-wallet-history-list',
+    ],
+    ['Users', 'get_admin_mini_user', 'users-list'],
+  ])(
+    'draws no placeholder card on %s, and the next arrival asks for the first page again',
+    async (route, op, list) => {
+      renderAdminTabs('AdminHome');
+      await go(route, { CustomerUserID: '2200000001', CustomerUsername: 'bola' });
+      const { resp: _resp, ...noResp } = nothingFound;
+      await answer(op, noResp);
+      expect(rowsOf(list)).toEqual([]);
+      expect(screen.queryByText('Fund Wallet Now')).toBeNull();
+      expect(screen.queryByTestId('history-card-111111')).toBeNull();
+      expect(screen.queryByTestId('user-card-111111')).toBeNull();
+      await go('AdminHome');
+      await go(route);
+      expect(pending(op).map((c) => c.inputs.inpStart)).toEqual([0]);
+    },
+  );
+});
+
 describe("the admin's wallet list", () => {
   const LIST = 'admin-wallet-history-list';
 

@@ -275,6 +275,9 @@ const cases: Case[] = [
   failedFirstLoad('an HTTP error', httpError, 'entry'),
   failedFirstLoad('a time-out', timedOut, 'end'),
   failedFirstLoad('resp 99', page(0, 30, 75, { resp: 99 }), 'arrive'),
+  // A reply that carries no resp at all is no answer of the list: it brings no placeholder.
+  failedFirstLoad('no resp', page(0, 30, 75, { resp: undefined }), 'arrive'),
+  failedFirstLoad('resp null', ok({ resp: null, totalrec: 0, next_rec: 0, first_list: 1 }), 'end'),
   {
     name: 'a first load still out is not asked for twice by an arrival',
     actions: ['entry', 'arrive', 'end', 'entry'],
@@ -716,6 +719,7 @@ describe('the user list rules', () => {
       ['placeholder'],
     ],
     ['resp 0 brings the placeholder', { resp: 0 }, ['placeholder']],
+    ['no resp brings nothing', { resp: undefined }, []],
   ])('a first page: %s', (_name, patch, rows) => {
     const h = harness(userConfig);
     h.entry();

@@ -10,7 +10,8 @@
 //   and a stale reply is dropped;
 // - a later page that fails in any way (no answer, an HTTP error, a time-out, a resp other than
 //   1, no rows) leaves the rows and paging values as they were, so the next arrival at the end
-//   asks for the same page again; only a first page can bring the placeholder row;
+//   asks for the same page again; only a first page can bring the placeholder row, and only
+//   with a resp: a reply that carries none counts as a failed request;
 // - while no page has loaded since the list was last set up (its first load failed), the next
 //   arrival at the list asks for the first page again.
 //
@@ -332,6 +333,9 @@ function applyReply<Row>(
   reply: ReplyRecord,
   config: PagedListConfig<Row>,
 ): PagedListState<Row> {
+  // A reply without any resp is malformed, not the server's "nothing found": it counts as a
+  // failed request, so no placeholder claims an empty list and the next arrival asks again.
+  if (reply.resp === undefined || reply.resp === null) return state;
   const resp = respCode(reply);
   if (resp === 99 && config.resp99 === 'ignore') return state;
   const num = whole(reply, 'num') ?? 0;
