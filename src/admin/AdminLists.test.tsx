@@ -204,6 +204,13 @@ describe('the admin transaction list', () => {
     expect(screen.queryByTestId('set-rate-box')).toBeNull();
   });
 
+  it('shows "--" for a count that is no number, as for a missing one', async () => {
+    renderAdminTabs('AdminTransactions');
+    await answer('get_admin_transaction_stat', stat('lots', 'NaN'));
+    expect(screen.getByTestId('counter-deposit')).toHaveTextContent('--');
+    expect(screen.getByTestId('counter-withdrawal')).toHaveTextContent('--');
+  });
+
   it('gives each row a fresh random key, which the card hands to the review', async () => {
     renderAdminTabs('AdminTransactions');
     await answer('get_admin_mini_transaction', adminTransactionPage(0, 3, 3));

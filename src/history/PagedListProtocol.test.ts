@@ -809,6 +809,15 @@ describe('the counters', () => {
     [1000, '1,000'],
     [1234567, '1,234,567'],
     ['1234', '1234'],
+    ['1,053', '1,053'],
+    // A count that is no number shows as a missing one.
+    ['lots', '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    ['12 users', '--'],
+    [' ', '--'],
+    [true, '--'],
   ])('shows %p as %p', (value, shown) => {
     expect(counterText(value)).toBe(shown);
   });

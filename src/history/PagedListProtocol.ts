@@ -420,7 +420,13 @@ export function countersSettled(
   };
 }
 
-/** A count as shown: "--" for none or the number 0, digits grouped, a text as it comes. */
+/** A count that comes as text: digits, grouped by commas or not, blanks around allowed. */
+const NUMERIC_TEXT = /^\s*-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?\s*$/;
+
+/**
+ * A count as shown: "--" for none or the number 0, digits grouped, a numeric text as it comes.
+ * A value that is no number ("lots", "NaN") shows "--" as a missing one does.
+ */
 export function counterText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) {
     if (value === 0) return '--';
@@ -428,6 +434,6 @@ export function counterText(value: unknown): string {
     const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
     return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
   }
-  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return value;
   return '--';
 }
