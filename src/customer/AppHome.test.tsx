@@ -6,7 +6,14 @@ import { probes } from '../app/testProbe';
 import { MyContext } from '../session/MyContext';
 
 // Every screen but the home screen is a probe; the home screen runs with the real navigation.
-jest.mock('../account/SignIn', () => require('../app/testProbe').probe('SignIn'));
+// The sign-in screen is the real one for the tests that sign in through it.
+const mockSignIn = { real: false };
+jest.mock('../account/SignIn', () => {
+  const { createElement } = require('react');
+  const Probe = require('../app/testProbe').probe('SignIn').default;
+  const Real = jest.requireActual('../account/SignIn').default;
+  return { __esModule: true, default: () => createElement(mockSignIn.real ? Real : Probe) };
+});
 jest.mock('../history/Transactions', () => require('../app/testProbe').probe('Transactions'));
 jest.mock('../history/WalletHistory', () => require('../app/testProbe').probe('WalletHistory'));
 jest.mock('../customer/FundWallet', () => require('../app/testProbe').probe('FundWallet'));
@@ -86,6 +93,7 @@ beforeAll(preloadSignedInScreens);
 
 beforeEach(() => {
   mockCall.mockReset();
+  mockSignIn.real = false;
   for (const key of Object.keys(probes)) delete probes[key];
 });
 
@@ -106,7 +114,7 @@ describe('first display after a sign-in', () => {
     expect(wallet()).toBe('₦0.00');
   });
 
-  it.each([[undefined], [''], [0]])(
+  it.each([[undefined], [''], [0], ['0']])(
     'with a sign-in total of %p the figure is empty and "View All" hidden',
     (count) => {
       openHome({ ...signIn, authTotalTransactions: count });
@@ -114,6 +122,44 @@ describe('first display after a sign-in', () => {
       expect(screen.queryByText('View All')).toBeNull();
     },
   );
+});
+
+describe('the total from the sign-in reply to the screen', () => {
+  it.each([
+    // The sign-in hands its values on as texts: a count of 0 must still read as none.
+    [0, ''],
+    ['0', ''],
+    [12, '12'],
+    ['7', '7'],
+  ])('a reply whose TotalTransactions is %p shows %p', async (count, shown) => {
+    mockSignIn.real = true;
+    mockCall.mockResolvedValueOnce({
+      ok: true,
+      reply: {
+        resp: 1,
+        UserDownloadedNewApp: 1,
+        Token: 'tok-1',
+        UserID: '2000000001',
+        Username: 'amaka',
+        Wallet: '250000',
+        FormattedWallet: '250,000.00',
+        TotalTransactions: count,
+      },
+    });
+    render(<App />);
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'amaka');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Passw0rd!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signin-submit'));
+    });
+    expect(mockCall).toHaveBeenCalledWith('signin', {
+      inpUsername: 'amaka',
+      inpPassword: 'Passw0rd!',
+    });
+    expect(wallet()).toBe('₦250,000.00');
+    expect(total()).toBe(shown);
+    expect(screen.queryByText('View All') !== null).toBe(shown !== '');
+  });
 });
 
 describe('navigations back to the home screen', () => {

@@ -147,7 +147,18 @@ describe('checks, in their order', () => {
       { ...profile, Email: undefined },
       'All Fields Are Required!\nPlease complete and resubmit.',
     ],
-    ['UpdateUserProfile', { ...profile, Phone: ' ' }, null],
+    // Judged trimmed: a field of blanks is no value (what is sent stays as typed).
+    [
+      'UpdateUserProfile',
+      { ...profile, Phone: ' ' },
+      'All Fields Are Required!\nPlease complete and resubmit.',
+    ],
+    [
+      'UpdateUserProfile',
+      { ...profile, BankAccountNumber: ' \t\n ' },
+      'All Fields Are Required!\nPlease complete and resubmit.',
+    ],
+    ['UpdateUserProfile', { ...profile, Phone: ' 08021110009 ' }, null],
     // Wallet credit and debit, compared as exact decimals.
     [
       'AdminApproveNewWallet',

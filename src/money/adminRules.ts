@@ -149,9 +149,12 @@ export const editableProfileFields = [
   'VirtualBankAccountNumber',
 ] as const;
 
-/** "UpdateUserProfile": every field given (absent and null count as empty). */
+/**
+ * "UpdateUserProfile": every field given (absent and null count as empty). A field is judged
+ * trimmed, so blanks typed over a value cannot replace it; what is sent stays as typed.
+ */
 export function profileUpdateCheck(props: Read): CheckResult {
-  return editableProfileFields.some((field) => isEmpty(props[field])) ? m.allFieldsRequired : null;
+  return editableProfileFields.some((field) => isBlank(props[field])) ? m.allFieldsRequired : null;
 }
 
 export const CREDIT_WALLET = 'Credit Wallet';
