@@ -12,7 +12,8 @@ jest.mock('../account/SignIn', () => {
   const { createElement } = require('react');
   const Probe = require('../app/testProbe').probe('SignIn').default;
   const Real = jest.requireActual('../account/SignIn').default;
-  return { __esModule: true, default: () => createElement(mockSignIn.real ? Real : Probe) };
+  const SignIn = () => createElement(mockSignIn.real ? Real : Probe);
+  return { __esModule: true, default: SignIn };
 });
 jest.mock('../history/Transactions', () => require('../app/testProbe').probe('Transactions'));
 jest.mock('../history/WalletHistory', () => require('../app/testProbe').probe('WalletHistory'));
@@ -114,7 +115,7 @@ describe('first display after a sign-in', () => {
     expect(wallet()).toBe('₦0.00');
   });
 
-  it.each([[undefined], [''], [0], ['0']])(
+  it.each([[undefined], [''], [0]])(
     'with a sign-in total of %p the figure is empty and "View All" hidden',
     (count) => {
       openHome({ ...signIn, authTotalTransactions: count });
@@ -126,12 +127,13 @@ describe('first display after a sign-in', () => {
 
 describe('the total from the sign-in reply to the screen', () => {
   it.each([
-    // The sign-in hands its values on as texts: a count of 0 must still read as none.
-    [0, ''],
-    ['0', ''],
-    [12, '12'],
-    ['7', '7'],
-  ])('a reply whose TotalTransactions is %p shows %p', async (count, shown) => {
+    // The sign-in hands the count on with its kind: the number 0 reads as none, the text as it
+    // is; "View All" only for a count above 0.
+    [0, '', false],
+    ['0', '0', false],
+    [12, '12', true],
+    ['7', '7', true],
+  ])('a reply whose TotalTransactions is %p shows %p', async (count, shown, viewAll) => {
     mockSignIn.real = true;
     mockCall.mockResolvedValueOnce({
       ok: true,
@@ -158,7 +160,7 @@ describe('the total from the sign-in reply to the screen', () => {
     });
     expect(wallet()).toBe('₦250,000.00');
     expect(total()).toBe(shown);
-    expect(screen.queryByText('View All') !== null).toBe(shown !== '');
+    expect(screen.queryByText('View All') !== null).toBe(viewAll);
   });
 });
 

@@ -25,14 +25,10 @@ type HomeParams = Partial<HomeTabParams> & {
   ScrollToTop?: unknown;
 };
 
-/**
- * A sign-in total worth showing: present and neither null, empty nor zero. The sign-in hands its
- * values on as texts, so a count of the number 0 arrives here as "0": both read as no total.
- */
+/** A sign-in total worth showing: present and neither null, empty nor the number zero. */
 export function signInTotal(value: unknown): string {
-  const text = readText({ value }, 'value');
-  if (text === undefined || text === '' || text === '0') return '';
-  return text;
+  if (value === undefined || value === null || value === '' || value === 0) return '';
+  return readText({ value }, 'value') ?? '';
 }
 
 /** The wallet text a navigation's new balance gives: "₦0.00" when no formatted balance came. */
