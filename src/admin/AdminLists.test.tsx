@@ -735,6 +735,27 @@ describe('the user list', () => {
     },
   );
 
+  it('opens only the profile of the latest user card pressed, whichever lookup answers first', async () => {
+    renderAdminTabs('Users');
+    await answer('get_admin_mini_user', {
+      ...userPage(0, 2, 2),
+      output: [
+        { UserID: 'U0', Username: 'bola', ActiveUser: 1 },
+        { UserID: 'U1', Username: 'emeka', ActiveUser: 1 },
+      ],
+    });
+    const profile = (username: string) => ({ resp: 1, UserID: username, Username: username });
+    fireEvent.press(screen.getByTestId('user-card-U0'));
+    fireEvent.press(screen.getByTestId('user-card-U1'));
+    // The earlier lookup answers last: it is dropped.
+    const [first, second] = pending('admin_search_user');
+    calls.splice(calls.indexOf(second), 1);
+    await act(async () => second.settle({ ok: true, reply: profile('emeka') }));
+    await answer('admin_search_user', profile('bola'));
+    expect(first.inputs.inpCustomerUsername).toBe('bola');
+    expect(probes.AdminUserProfile.params.Username).toBe('emeka');
+  });
+
   it('looks a user up by the username without its blanks and opens the profile with the list shape', async () => {
     renderAdminTabs('Users');
     await answer('get_admin_mini_user', {

@@ -108,6 +108,20 @@ export function useRouteFlag(
   }, [value]);
 }
 
+let latestOpening = 0;
+
+/**
+ * Starts opening a screen from a lookup: a card's press, a search of the admin home. Only the
+ * latest opening started may still navigate when its reply comes; a reply for an earlier press
+ * that comes late is dropped, so the screen never turns to a record the user has moved on from
+ * (and no action then hits that record). Returns whether this opening is still the latest.
+ */
+export function startOpening(): () => boolean {
+  latestOpening += 1;
+  const mine = latestOpening;
+  return () => mine === latestOpening;
+}
+
 let adminTabsRenderedLast: boolean | undefined;
 
 /** Set each time a tab set is drawn: true for the owner's, false for the customers'. */

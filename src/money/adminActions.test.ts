@@ -1,5 +1,6 @@
 // The admin's actions through the money button's dispatch: each action's checks in their order,
 // what it sends, how its reply ends, the route shapes its searches open, and the two payouts.
+import { startOpening } from '../app/navigation';
 import { emptySession } from '../session/MyContext';
 import { IGNORE, runEntry, type ActionContext } from './actionTypes';
 import { forgetUssdPayouts } from './adminActions';
@@ -657,6 +658,36 @@ describe('replies', () => {
       withdrawal_rate: '₦1480',
     });
   });
+});
+
+describe('a search overtaken by a later opening', () => {
+  it.each([
+    [
+      'Search Transaction',
+      { TransactionID: '5300000001' },
+      { resp: 1, ConfirmTransferredAmount: 20 },
+    ],
+    [
+      'Search User',
+      { ProfileSearchText: 'bola', SelectedProfileItem: 'Username' },
+      { resp: 1, ProfileSearchText: 'bola' },
+    ],
+    ['Search Transaction', { TransactionID: '9' }, { resp: 1, ConfirmTransferredAmount: 0 }],
+  ])(
+    '"%s" with %p ends quietly when a card was pressed before its reply',
+    async (action, props, reply) => {
+      let settle: (value: unknown) => void = () => {};
+      mockCall.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+      const setup = context({ ...props, ResetForm: jest.fn() });
+      const running = runEntry(entryFor(action)!, setup.ctx as unknown as ActionContext<unknown>);
+      // A card of a list is pressed meanwhile: its record is the one to open.
+      startOpening();
+      settle(ok(reply));
+      await running;
+      expect(setup.events).toEqual(['busy:true', 'busy:false']);
+      expect(setup.ctx.props.ResetForm).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('searches and the screens they open', () => {

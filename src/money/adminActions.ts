@@ -15,7 +15,7 @@ import {
 } from '../api/BackEndClient';
 import { remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
-import type { AppNavigation } from '../app/navigation';
+import { startOpening, type AppNavigation } from '../app/navigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import {
@@ -191,8 +191,20 @@ const operationDone: FollowUp<{ ResetForm: Flag }> = {
 const text = (value: unknown) => textValue(value);
 const trimmedText = (value: unknown) => textValue(value)?.trim();
 
-/** A search's end: its failure text, or the form reset and the screen of what was found. */
-function endSearch(ctx: ActionContext<AdminMenuProps>, outcome: SearchOutcome): void {
+/**
+ * A search's end: its failure text, or the form reset and the screen of what was found. A search
+ * that a later opening (a card's press) overtook ends quietly: its screen would replace the one
+ * the owner moved on to.
+ */
+function endSearch(
+  ctx: ActionContext<AdminMenuProps>,
+  outcome: SearchOutcome,
+  isLatest: () => boolean,
+): void {
+  if (!isLatest()) {
+    ctx.setBusy(false);
+    return;
+  }
   if (outcome.kind === 'fail') {
     ctx.fail(outcome.message);
     return;
@@ -207,13 +219,14 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
     check: menuChecks[action],
     run: async (ctx) => {
       ctx.setBusy(true);
+      const isLatest = startOpening();
       const result = await callBackEnd('admin_profile_search', {
         ...ctx.credentials,
         inpSelectedProfileItem: text(ctx.props.SelectedProfileItem),
         inpProfileSearchText: trimmedText(ctx.props.ProfileSearchText),
       });
       if (!result.ok) return ctx.errorHandler('admin_profile_search', result.error);
-      endSearch(ctx, judgeProfileSearch(action, result.reply));
+      endSearch(ctx, judgeProfileSearch(action, result.reply), isLatest);
     },
   };
 }
@@ -248,11 +261,13 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
     check: menuChecks[search],
     run: async (ctx) => {
       ctx.setBusy(true);
+      const isLatest = startOpening();
       const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
       if (!result.ok) return ctx.errorHandler(operation, result.error);
       endSearch(
         ctx,
         judgeRecordSearch(search, result.reply, text(ctx.props.WalletReference) ?? ''),
+        isLatest,
       );
     },
   };
