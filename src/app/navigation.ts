@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { RouteParams } from './routes';
 
@@ -72,6 +72,16 @@ export function makeAppNavigation(navigation: AnyNavigation | undefined): AppNav
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   return useMemo(() => makeAppNavigation(navigation), [navigation]);
+}
+
+/**
+ * Whether the screen this component is drawn in is the one in front (always, outside any
+ * navigator). Asked at the moment of a press: a screen that was left stays mounted behind the
+ * one in front, and what it holds must not act.
+ */
+export function useScreenInFront(): () => boolean {
+  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
 
 /** The current screen's route parameters ({} when it has none). */
