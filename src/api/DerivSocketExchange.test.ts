@@ -329,6 +329,10 @@ describe('payDerivCustomer', () => {
       expect(first.value).toEqual({ transferID: '', state: firstState });
       if (dropAt > DerivTiming.transferMs) await drop();
       expect(exchange.transferRecord('T100')).toEqual({ status: 'lost' });
+      // The socket is let go at once, and the device keeps the transfer as lost.
+      expect(sockets[0].closedAt).toBe(Math.max(dropAt, DerivTiming.transferMs));
+      await runTo(Math.max(dropAt, DerivTiming.transferMs) + 1);
+      expect(JSON.parse(device.entries['zentavo.payout.T100']).state).toBe('lost');
 
       for (const start of [20000, 40000]) {
         await runTo(start);
@@ -621,6 +625,49 @@ describe('payDerivCustomer', () => {
       });
       const stored = JSON.stringify(device.entries);
       for (const secret of [TOKEN, 'CR4242', '50.00']) expect(stored).not.toContain(secret);
+    });
+
+    it('an entry written for a transfer whose socket closed before it could go out is taken back', async () => {
+      // The device is slow to write: the socket closes while the entry is being written.
+      let release = () => {};
+      const slowStore = {
+        ...device.store,
+        setItem: (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            release = () => {
+              device.entries[key] = value;
+              resolve();
+            };
+          }),
+      };
+      const app = createDerivSocketExchange({
+        openSocket: (url) => {
+          const socket = new FakeSocket(url);
+          sockets.push(socket);
+          return socket;
+        },
+        socketURL: () => URL,
+        apiToken: () => TOKEN,
+        guard: createTransferGuard(slowStore, () => jest.now()),
+      });
+      const first = watch(app.payDerivCustomer(payout()));
+      sockets[0].open();
+      await runTo(2000);
+      sockets[0].drop();
+      release();
+      await runTo(DerivTiming.transferMs);
+      expect(first.value).toEqual({ transferID: '', state: 'failed' });
+      expect(transfersSent()).toBe(0);
+      expect(device.entries).toEqual({});
+      // Nothing went out, so nothing stops the next press (nor a later start) from paying.
+      device.state.failing = false;
+      const retry = watch(startApp().payDerivCustomer(payout()));
+      sockets[1].open();
+      await runTo(DerivTiming.transferMs + 2000);
+      expect(transfersSent()).toBe(1);
+      sockets[1].reply(transferReply(6));
+      await runTo(2 * DerivTiming.transferMs);
+      expect(retry.value).toEqual({ transferID: '6', state: 'paid' });
     });
 
     it('sends nothing while the device cannot keep its entry, and may pay once it can', async () => {
