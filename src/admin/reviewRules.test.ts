@@ -300,6 +300,13 @@ describe('the transaction review', () => {
       { ...depositRecord, CustomerFirstName: null },
       '---',
     ],
+    ['Account Name', 'a deposit', depositRecord, 'Bola Adebayo'],
+    [
+      'Funded Deriv Account ID',
+      'a successful deposit',
+      { ...depositRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      'CR2200001',
+    ],
   ];
   it.each(cases)('shows "%s" of %s', (title, _label, record, shown) => {
     expect(value(record, title)?.value).toBe(shown);
@@ -465,6 +472,32 @@ describe('the transaction review actions', () => {
     ],
   ])('%s', (_name, record, actions) => {
     expect(described(transactionReviewActions(record))).toEqual(actions);
+  });
+
+  // A record that lacks an ID hands the empty text for it, which the payout then refuses before
+  // any socket opens; no value of another record stands in for it.
+  it.each([
+    [
+      'CustomerUserID',
+      { CustomerUserID: '', TransactionID: '5300000002', CustomerDerivAccountID: 'CR2200001' },
+    ],
+    [
+      'TransactionID',
+      { CustomerUserID: '2200000001', TransactionID: '', CustomerDerivAccountID: 'CR2200001' },
+    ],
+    [
+      'FundedDerivAccountID',
+      { CustomerUserID: '2200000001', TransactionID: '5300000002', CustomerDerivAccountID: '' },
+    ],
+  ])('"Approve" of a deposit record without %s hands the empty text for it', (field, handed) => {
+    const record: Record<string, unknown> = { ...depositRecord };
+    delete record[field];
+    const approval = described(transactionReviewActions(record)).find((a) => a[0] === 'approve');
+    expect(approval).toEqual([
+      'approve',
+      'AdminApproveDeposit',
+      { ...handed, RawAmountToReceive: '10.00' },
+    ]);
   });
 
   it('offers "Approve" only for a deposit (kind exactly "deposit") that is neither processing nor abandoned', () => {

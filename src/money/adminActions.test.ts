@@ -172,6 +172,13 @@ describe('checks, in their order', () => {
       'Please enter an amount less than the Wallet Balance!',
     ],
     ['AdminApproveNewWallet', debit('10.50', '10.50'), null],
+    // Zeros inside the digits count: a wallet of 1005 cannot be debited 1050.
+    [
+      'AdminApproveNewWallet',
+      debit('1005', '1050'),
+      'Please enter an amount less than the Wallet Balance!',
+    ],
+    ['AdminApproveNewWallet', debit('1050', '1005'), null],
     [
       'AdminApproveNewWallet',
       debit('0', '5'),

@@ -629,6 +629,31 @@ describe('completions', () => {
     );
   });
 
+  it.each([
+    ['CompleteDepositTransaction', 'complete_deposit_transaction'],
+    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction'],
+    ['CompleteWalletWithdrawalTransaction', 'complete_wallet_withdrawal_transaction'],
+  ])(
+    '%s that fails in transport is reported under %s, and nothing else follows',
+    async (action, operation) => {
+      const { ctx, raw } = makeContext({
+        TransactionID: nextTx(),
+        TransferAmount: '5000',
+        TransferSource: 'Wallet Balance (Fast)',
+        ServiceFee: '50',
+        RawAmountToReceive: 10,
+        CustomerDerivAccountID: 'CR1234567',
+      });
+      mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+      await press(action, ctx);
+      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation]);
+      expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'Network request failed');
+      expect(raw.fail).not.toHaveBeenCalled();
+      expect(raw.succeed).not.toHaveBeenCalled();
+      expect(FakeSocket.all).toHaveLength(0);
+    },
+  );
+
   it('the Deriv withdrawal sends OTP as given (empty) and the wallet withdrawal its amount key', async () => {
     const first = makeContext({
       TransactionID: '9',
