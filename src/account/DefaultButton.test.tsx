@@ -18,6 +18,7 @@ import { visitorActions } from './visitorActions';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 
