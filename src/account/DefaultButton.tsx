@@ -32,6 +32,11 @@ export interface DefaultButtonLook {
   style?: StyleProp<ViewStyle>;
   /** Told whenever the busy overlay comes up or goes. */
   onBusyChange?: (busy: boolean) => void;
+  /**
+   * Where the button keeps its values between presses, when they must outlive the button (the
+   * sign-in's are kept with its form); the button's own otherwise.
+   */
+  kept?: Kept;
 }
 
 /** An action name with the values its entry declares: a missing or unknown one fails to compile. */
@@ -43,7 +48,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   const session = useSession();
   const handOver = useSignInHandOver();
   const navigation = useAppNavigation();
-  const kept = useRef<Kept>({});
+  const ownKept = useRef<Kept>({});
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     screenSize: props.ScreenSize,
     onBusyChange: props.onBusyChange,
@@ -53,7 +58,15 @@ export function DefaultButton(props: DefaultButtonProps) {
     const action = accountActionFor(props.onAction);
     if (!action) return;
     press(
-      () => action.run({ ...outcomes, props, session, handOver, navigation, kept: kept.current }),
+      () =>
+        action.run({
+          ...outcomes,
+          props,
+          session,
+          handOver,
+          navigation,
+          kept: props.kept ?? ownKept.current,
+        }),
       action.free,
     );
   };

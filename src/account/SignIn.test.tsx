@@ -217,6 +217,25 @@ describe('a customer', () => {
     expect(input('Password').props.value).toBe('wrong');
   });
 
+  it('what was typed is still there after another screen was opened and left, the first opening drawing the navigator', async () => {
+    render(<App />);
+    fireEvent.changeText(input('Username'), 'amaka');
+    fireEvent.changeText(input('Password'), 'Passw0rd!');
+    fireEvent.press(screen.getByTestId('signin-password-eye'));
+    fireEvent.press(screen.getByText('Sign Up Now!'));
+    expect(screen.getByTestId('screen-SignUp')).toBeTruthy();
+    act(() => probes.SignUp.navigation.navigate('SignIn'));
+    expect(input('Username').props.value).toBe('amaka');
+    expect(input('Password').props.value).toBe('Passw0rd!');
+    expect(input('Password').props.secureTextEntry).toBe(false);
+
+    replies = [customerReply];
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await settle();
+    expect(probes.AppHome.params).toEqual({ signin: 'yes', ScrollToTop: 1 });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('the eye shows and hides the password', () => {
     render(<App />);
     expect(input('Password').props.secureTextEntry).toBe(true);
@@ -279,6 +298,22 @@ describe('the owner', () => {
     expect(input('Username').props.editable).toBe(true);
     expect(input('Username').props.value).toBe('');
     expect(screen.queryByPlaceholderText('OTP')).toBeNull();
+  });
+
+  it('a screen opened during the code step and left again finds the code step as it was: the right code opens the admin tabs', async () => {
+    await toCodeStep();
+    fireEvent.press(screen.getByText('Sign Up Now!'));
+    expect(screen.getByTestId('screen-SignUp')).toBeTruthy();
+    act(() => probes.SignUp.navigation.navigate('SignIn'));
+    expect(input('Username').props.editable).toBe(false);
+    expect(input('Username').props.value).toBe('owner');
+    await typeCode('482913');
+    const [socket] = SocketDouble.all;
+    socket.open();
+    socket.reply(authorizeReply);
+    await act(async () => jest.advanceTimersByTime(6000));
+    await settle();
+    expect(screen.getByTestId('admin-deriv-balance').props.children).toBe('$12,500.5');
   });
 
   it.each([

@@ -1,6 +1,7 @@
-// The sign-in screen: the bottom of the root stack for the whole life of the app. It holds the
-// typed username, password and (for the owner) one-time code, and two locks that keep the inputs
-// read-only while a sign-in runs and after it, until a sign-out arrives.
+// The sign-in screen: drawn alone at start, then the bottom of the root stack for the whole life of
+// the app. It holds the typed username, password and (for the owner) one-time code, and two locks
+// that keep the inputs read-only while a sign-in runs and after it, until a sign-out arrives; all
+// of it is kept above the navigator (signInForm.tsx), so it outlives the drawing it was typed in.
 import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,6 +16,7 @@ import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
+import { useSignInForm } from './signInForm';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
 
 // Test builds only: two buttons that show the shared dialogs.
@@ -27,20 +29,16 @@ const eyeSize = bySize(20, 24);
 export default function SignIn() {
   const session = useSession();
   const navigation = useAppNavigation();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [adminOTP, setAdminOTP] = useState('');
-  const [codeStep, setCodeStep] = useState(false);
-  const [busyLock, setBusyLock] = useState(false);
-  const [codeLock, setCodeLock] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
+  const form = useSignInForm();
+  const { username, password, adminOTP, codeStep, busyLock, codeLock, showPassword } = form.values;
+  const { change } = form;
   // The button's own busy state, which also covers the owner's broker step.
   const [buttonBusy, setButtonBusy] = useState(false);
 
   useRouteFlag('signout', 'yes', null, () => {
-    setBusyLock(false);
+    change({ busyLock: false });
     session.ctLogout();
-    setCodeLock(false);
+    change({ codeLock: false });
   });
 
   const locked = busyLock || codeLock;
@@ -63,7 +61,7 @@ export default function SignIn() {
         autoCapitalize="none"
         autoCorrect={false}
         value={username}
-        onChangeText={setUsername}
+        onChangeText={(text) => change({ username: text })}
         editable={!locked}
       />
       <View style={[styles.box, styles.passwordRow]}>
@@ -78,7 +76,7 @@ export default function SignIn() {
           autoCorrect={false}
           selectTextOnFocus
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(text) => change({ password: text })}
           editable={!locked}
         />
         <Pressable
@@ -86,7 +84,7 @@ export default function SignIn() {
           accessibilityRole="button"
           accessibilityLabel={showPassword ? l.hidePassword : l.showPassword}
           onPress={() => {
-            if (!busyLock) setShowPassword((shown) => !shown);
+            if (!busyLock) change((values) => ({ showPassword: !values.showPassword }));
           }}
         >
           <FontAwesome
@@ -108,7 +106,7 @@ export default function SignIn() {
           maxLength={6}
           selectTextOnFocus
           value={adminOTP}
-          onChangeText={setAdminOTP}
+          onChangeText={(text) => change({ adminOTP: text })}
         />
       )}
       <View style={styles.buttonPlace}>
@@ -119,20 +117,16 @@ export default function SignIn() {
           tmpUsername={username}
           tmpPassword={password}
           tmpAdminOTP={adminOTP}
-          fnProcessing={setBusyLock}
+          kept={form.kept}
+          fnProcessing={(on) => change({ busyLock: on })}
           onBusyChange={setButtonBusy}
           fnAdminLoggedIn={(on) => {
             if (!on) return;
-            setShowPassword(false);
-            setCodeLock(true);
-            setCodeStep(true);
+            change({ showPassword: false, codeLock: true, codeStep: true });
           }}
           fnLoggedInSuccessful={(done) => {
             if (!done) return;
-            setUsername('');
-            setPassword('');
-            setAdminOTP('');
-            setCodeStep(false);
+            change({ username: '', password: '', adminOTP: '', codeStep: false });
           }}
         >
           {l.submit}

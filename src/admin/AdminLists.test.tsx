@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   type BackEndResult,
   type ReplyRecord,
 } from '../api/BackEndClient';
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { adminTabs, uniqueWalletTitle } from '../app/AdminTabScreens';
 import { probe, probes } from '../app/testProbe';
 import type { TransactionListItem } from '../history/listItems';
@@ -67,7 +67,7 @@ const declared = (name: string) => adminTabs.find((tab) => tab.name === name)?.i
 function renderAdminTabs(first: ListRoute | 'AdminHome') {
   return render(
     <MyContext.Provider value={session}>
-      <NavigationContainer>
+      <AppNavigationContainer>
         <Tab.Navigator initialRouteName={first}>
           <Tab.Screen name="AdminHome" component={probe('AdminHome').default} />
           {(Object.keys(screens) as ListRoute[]).map((name) => (
@@ -87,7 +87,7 @@ function renderAdminTabs(first: ListRoute | 'AdminHome') {
             />
           ))}
         </Tab.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </MyContext.Provider>,
   );
 }

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { callBackEnd, type BackEndResult } from '../api/BackEndClient';
 import { probe, probes } from '../app/testProbe';
 import { MyContext, emptySession, type SessionContextValue } from '../session/MyContext';
@@ -49,7 +50,7 @@ function renderReview(
 ) {
   return render(
     <MyContext.Provider value={session}>
-      <NavigationContainer ref={navigationRef}>
+      <AppNavigationContainer ref={navigationRef}>
         <Tab.Navigator initialRouteName={name}>
           {others.map((other) => (
             <Tab.Screen key={other} name={other} component={probe(other).default} />
@@ -65,7 +66,7 @@ function renderReview(
             initialParams={name === 'AdminUserWalletDetail' ? params : { ScrollToTop: 1 }}
           />
         </Tab.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </MyContext.Provider>,
   );
 }

@@ -2,14 +2,11 @@
 // leads to, with the owner's session. The screen's own route parameters are recorded after every
 // drawing, so a test sees the flags it spends.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { useRouteParams } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
 import { probe } from '../app/testProbe';
@@ -71,7 +68,7 @@ export function renderInTabs(
   }
   render(
     <MyContext.Provider value={ownerSession}>
-      <NavigationContainer ref={ref}>
+      <AppNavigationContainer ref={ref}>
         <Tab.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           {targets
             .filter(([target]) => target !== name)
@@ -85,7 +82,7 @@ export function renderInTabs(
             ))}
           <Tab.Screen name={name} component={Recorded} initialParams={{ ...declared, ...params }} />
         </Tab.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </MyContext.Provider>,
   );
   return {

@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SignInFormProvider } from '../account/signInForm';
 import { transportRefusals } from '../config/transportSecurity';
 import { MyContextProvider } from '../session/MyContext';
-import { followNavigation, prepareKeyboardUse } from '../ui/screenFocus';
-import { RootStack } from './RootStack';
+import { prepareKeyboardUse } from '../ui/screenFocus';
+import { AppStart } from './AppStart';
 import { StartRefusal } from './StartRefusal';
 
 prepareKeyboardUse();
 
-// No linking configuration: route parameters carry passwords, codes and tokens, and must never
-// reach the browser's address bar or history.
 export default function App() {
   // A build whose back end or broker would be reached unencrypted over the open internet draws
   // no screen that could send anything: it says why and stops there.
@@ -25,13 +23,14 @@ export default function App() {
       </SafeAreaProvider>
     );
   }
+  // The sign-in drawn alone, then the navigator (AppStart.tsx).
   return (
     <SafeAreaProvider>
       <StatusBar style="auto" />
       <MyContextProvider>
-        <NavigationContainer onStateChange={followNavigation}>
-          <RootStack />
-        </NavigationContainer>
+        <SignInFormProvider>
+          <AppStart />
+        </SignInFormProvider>
       </MyContextProvider>
     </SafeAreaProvider>
   );

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import SignIn from '../account/SignIn';
 import { signOut } from './HeaderControls';
 import { lazyScreen } from './lazyScreen';
+import { rootScreenTitles as titles } from './messages';
 import type { AppNavigation } from './navigation';
+import { rootScreenCode as code, type AfterFailedFetch } from './rootScreenCode';
 import type { RootStackParamList } from './routes';
-import { signedInScreens } from './signedInCode';
-import { visitorScreens } from './visitorCode';
 
 export { preloadSignedInScreens } from './signedInCode';
 
@@ -14,42 +14,61 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The visitor's other screens load their code when one of them is first opened. A fetch that fails
 // says so and leaves the screen; there is no session to end, and the next opening fetches again.
-const back = (navigation: AppNavigation) => navigation.goBack();
-const SignUp = lazyScreen(visitorScreens, (screens) => screens.SignUp, back);
-const Contact = lazyScreen(visitorScreens, (screens) => screens.Contact, back);
-const PrivacyPolicy = lazyScreen(visitorScreens, (screens) => screens.PrivacyPolicy, back);
-const Terms = lazyScreen(visitorScreens, (screens) => screens.Terms, back);
-const ResetPassword = lazyScreen(visitorScreens, (screens) => screens.ResetPassword, back);
-
 // Only a signed-in user reaches the rest. The tab sets, and the root stack's rates screen, load
 // their code once a sign-in opens one of them; a tab set that cannot be fetched signs out, so that
 // the next sign-in fetches it again.
-const AdminTabScreens = lazyScreen(signedInScreens, (screens) => screens.AdminTabScreens, signOut);
-const UserTabScreens = lazyScreen(signedInScreens, (screens) => screens.UserTabScreens, signOut);
-const Rates = lazyScreen(signedInScreens, (screens) => screens.Rates, back);
+const leave: Record<AfterFailedFetch, (navigation: AppNavigation) => void> = {
+  back: (navigation) => navigation.goBack(),
+  signOut,
+};
+
+const SignUp = lazyScreen(code.SignUp.source, (s) => s.SignUp, leave[code.SignUp.afterFailure]);
+const Contact = lazyScreen(code.Contact.source, (s) => s.Contact, leave[code.Contact.afterFailure]);
+const PrivacyPolicy = lazyScreen(
+  code.PrivacyPolicy.source,
+  (s) => s.PrivacyPolicy,
+  leave[code.PrivacyPolicy.afterFailure],
+);
+const Terms = lazyScreen(code.Terms.source, (s) => s.Terms, leave[code.Terms.afterFailure]);
+const ResetPassword = lazyScreen(
+  code.ResetPassword.source,
+  (s) => s.ResetPassword,
+  leave[code.ResetPassword.afterFailure],
+);
+const AdminTabScreens = lazyScreen(
+  code.AdminTabScreens.source,
+  (s) => s.AdminTabScreens,
+  leave[code.AdminTabScreens.afterFailure],
+);
+const UserTabScreens = lazyScreen(
+  code.UserTabScreens.source,
+  (s) => s.UserTabScreens,
+  leave[code.UserTabScreens.afterFailure],
+);
+const Rates = lazyScreen(code.Rates.source, (s) => s.Rates, leave[code.Rates.afterFailure]);
 
 /** The root stack: screens that need no sign-in, the rates, and the two tab sets. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={SignIn} options={{ title: 'SIGN IN' }} />
-      <Stack.Screen name="SignUp" component={SignUp} options={{ title: 'SIGN UP' }} />
-      <Stack.Screen name="Contact" component={Contact} options={{ title: 'CONTACT ADMIN' }} />
+      <Stack.Screen name="SignIn" component={SignIn} options={{ title: titles.SignIn }} />
+      <Stack.Screen name="SignUp" component={SignUp} options={{ title: titles.SignUp }} />
+      <Stack.Screen name="Contact" component={Contact} options={{ title: titles.Contact }} />
       <Stack.Screen
         name="PrivacyPolicy"
         component={PrivacyPolicy}
-        options={{ title: 'PRIVACY POLICY' }}
+        options={{ title: titles.PrivacyPolicy }}
       />
-      <Stack.Screen name="Terms" component={Terms} options={{ title: 'TERMS & CONDITIONS' }} />
+      <Stack.Screen name="Terms" component={Terms} options={{ title: titles.Terms }} />
       <Stack.Screen
         name="ResetPassword"
         component={ResetPassword}
-        options={{ title: 'RESET PASSWORD' }}
+        options={{ title: titles.ResetPassword }}
       />
       <Stack.Screen
         name="Rates"
         component={Rates}
-        options={{ title: 'RATES', headerShown: true }}
+        options={{ title: titles.Rates, headerShown: true }}
       />
       <Stack.Screen
         name="AdminTabScreens"

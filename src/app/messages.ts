@@ -11,3 +11,14 @@ export const startRefusalTexts = {
   advice:
     'Nothing has been sent. Give the address as a bare host name (the app then uses https:// and wss://), or a local address for development, and build the app again.',
 } as const;
+
+/** The root stack's screen titles (on the web, the page's title while the screen is in front). */
+export const rootScreenTitles = {
+  SignIn: 'SIGN IN',
+  SignUp: 'SIGN UP',
+  Contact: 'CONTACT ADMIN',
+  PrivacyPolicy: 'PRIVACY POLICY',
+  Terms: 'TERMS & CONDITIONS',
+  ResetPassword: 'RESET PASSWORD',
+  Rates: 'RATES',
+} as const;

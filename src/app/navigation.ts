@@ -1,22 +1,19 @@
-// The app's one way to move between screens. React Navigation's own `navigate` differs from what
-// the screens rely on in two places, so every screen goes through here:
+// The app's one way to move between screens and read a screen's parameters. The hooks here reach
+// the screen they are drawn in through a binding (`ScreenBinding`) given by what draws it: React
+// Navigation's screens (reactNavigationBinding.tsx, in the files loaded on demand), or, before
+// that code is here, the sign-in screen drawn alone at start (AppStart.tsx). So the first file of
+// the web build carries no navigation library, and a screen works the same under either.
+//
+// React Navigation's own `navigate` differs from what the screens rely on in two places, so every
+// screen goes through here:
 // - the root stack returns to an entry it already holds, closes every entry above it, and gives it
 //   exactly the navigation's parameters (React Navigation would push a second entry);
 // - a tab receives its declared starting parameters with the navigation's laid over them.
 // A name goes to the nearest navigator that holds it (the current tab set, then the root stack);
 // a name no open navigator holds changes nothing.
-import {
-  CommonActions,
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import type { RouteParams } from './routes';
-
-type AnyNavigation = NavigationProp<ParamListBase>;
 
 export interface AppNavigation {
   /** Goes to the route of that name in the nearest navigator that holds it. */
@@ -27,51 +24,37 @@ export interface AppNavigation {
   goBack: () => void;
 }
 
-/** Finds the navigator that should handle a name and the action to give it. */
-export function resolveNavigation(
-  from: AnyNavigation | undefined,
-  name: string,
-  params: RouteParams | undefined,
-): { navigation: AnyNavigation; action: ReturnType<typeof CommonActions.navigate> } | null {
-  for (let nav: AnyNavigation | undefined = from; nav; nav = nav.getParent()) {
-    const state = nav.getState();
-    if (!state || !state.routeNames.includes(name)) continue;
-    if (state.type === 'stack') {
-      // `pop` returns to an existing entry and closes those above it; the router then gives the
-      // entry exactly these parameters, as the root stack declares no starting parameters.
-      return { navigation: nav, action: CommonActions.navigate(name, params, { pop: true }) };
-    }
-    // Without `merge` the tab router lays the parameters over the tab's declared starting ones.
-    return { navigation: nav, action: CommonActions.navigate(name, params) };
-  }
-  return null;
+/**
+ * How the hooks below reach the screen a component is drawn in. A binding's hooks are called in
+ * place of this module's, so each is a hook itself; a drawn component keeps one binding for its
+ * whole life (the binding's provider never changes what it gives).
+ */
+export interface ScreenBinding {
+  useNavigation(): AppNavigation;
+  /** Asked at the moment of a press: whether the screen is the one in front. */
+  useInFront(): () => boolean;
+  useParams(): RouteParams;
 }
 
 const inert: AppNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
+const alwaysInFront = () => true;
+const noParams: RouteParams = {};
 
-export function makeAppNavigation(navigation: AnyNavigation | undefined): AppNavigation {
-  if (!navigation) return inert;
-  return {
-    navigate(name, params) {
-      const target = resolveNavigation(navigation, name, params);
-      target?.navigation.dispatch(target.action);
-    },
-    setParams(params) {
-      navigation.setParams(params);
-    },
-    goBack() {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
-  };
-}
+/** Outside any navigator (a component drawn alone in a test): nothing moves, always in front. */
+const outsideAnyScreen: ScreenBinding = {
+  useNavigation: () => inert,
+  useInFront: () => alwaysInFront,
+  useParams: () => noParams,
+};
+
+export const ScreenBindingContext = createContext<ScreenBinding>(outsideAnyScreen);
 
 /**
  * The navigation of the screen this component is drawn in. Outside any navigator (a component
  * drawn alone in a test) it does nothing.
  */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
-  return useMemo(() => makeAppNavigation(navigation), [navigation]);
+  return useContext(ScreenBindingContext).useNavigation();
 }
 
 /**
@@ -80,14 +63,12 @@ export function useAppNavigation(): AppNavigation {
  * one in front, and what it holds must not act.
  */
 export function useScreenInFront(): () => boolean {
-  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
-  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useContext(ScreenBindingContext).useInFront();
 }
 
 /** The current screen's route parameters ({} when it has none). */
 export function useRouteParams<T extends RouteParams = RouteParams>(): Partial<T> {
-  const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as Partial<T>;
+  return useContext(ScreenBindingContext).useParams() as Partial<T>;
 }
 
 /**

@@ -8,3 +8,5 @@ export { default as Rates } from '../admin/Rates';
 // The broker exchange: the owner's sign-in reads the agent's balance with it just before the admin
 // tabs open, so it comes with them.
 export { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
+// The navigator, which a first sign-in draws when it opens a tab set.
+export { AppNavigator } from './AppNavigator';

@@ -1,9 +1,15 @@
 // Test-only stand-in for a screen: records what the screen would see, draws its name.
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
 import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
-import { useAppNavigation, useRouteParams, type AppNavigation } from './navigation';
+import {
+  useAppNavigation,
+  useRouteParams,
+  useScreenInFront,
+  type AppNavigation,
+} from './navigation';
 import type { RouteParams } from './routes';
 
 export const probes: Record<
@@ -11,13 +17,32 @@ export const probes: Record<
   { params: RouteParams; navigation: AppNavigation; focused: boolean; handOver: SignInHandOver }
 > = {};
 
+/** Whether the screen is in front, drawn again whenever that changes under React Navigation. */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', redraw);
+    const offBlur = navigation.addListener('blur', redraw);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const inFront = useScreenInFront();
+  return inFront();
+}
+
 export function probe(name: string) {
   function Probe() {
     const params = useRouteParams();
     const navigation = useAppNavigation();
-    const focused = useIsFocused();
+    const focused = useFocused();
     const handOver = useSignInHandOver();
-    probes[name] = { params, navigation, focused, handOver };
+    useEffect(() => {
+      probes[name] = { params, navigation, focused, handOver };
+    });
     return <Text testID={`screen-${name}`}>{name}</Text>;
   }
   return { __esModule: true, default: Probe };

@@ -1,8 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { showToast } from '../ui/toast';
@@ -27,7 +28,7 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 async function show() {
   render(
-    <NavigationContainer ref={navigationRef}>
+    <AppNavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen
           name="FundWallet"
@@ -35,7 +36,7 @@ async function show() {
           initialParams={{ ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true }}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </AppNavigationContainer>,
   );
   await act(async () => {});
 }

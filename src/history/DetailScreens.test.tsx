@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { probes } from '../app/testProbe';
 import { useRouteParams } from '../app/navigation';
 import { showToast } from '../ui/toast';
@@ -34,7 +34,7 @@ const FlaggedWalletDetail = withFlag(WalletHistoryDetail);
 
 function renderDetail(name: 'TransactionDetail' | 'WalletHistoryDetail', params: object) {
   return render(
-    <NavigationContainer>
+    <AppNavigationContainer>
       <Tab.Navigator initialRouteName={name}>
         <Tab.Screen
           name="Transactions"
@@ -57,7 +57,7 @@ function renderDetail(name: 'TransactionDetail' | 'WalletHistoryDetail', params:
           initialParams={name === 'WalletHistoryDetail' ? params : undefined}
         />
       </Tab.Navigator>
-    </NavigationContainer>,
+    </AppNavigationContainer>,
   );
 }
 

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { callBackEnd, type BackEndResult, type ReplyRecord } from '../api/BackEndClient';
 import { probes } from '../app/testProbe';
 import { MyContext, emptySession, type SessionContextValue } from '../session/MyContext';
@@ -73,14 +74,14 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 function renderList(which: 'Transactions' | 'WalletHistory') {
   return render(
     <MyContext.Provider value={session}>
-      <NavigationContainer ref={navigationRef}>
+      <AppNavigationContainer ref={navigationRef}>
         <Tab.Navigator initialRouteName={which}>
           <Tab.Screen name="Transactions" component={Transactions} initialParams={listParams} />
           <Tab.Screen name="WalletHistory" component={WalletHistory} initialParams={listParams} />
           <Tab.Screen name="TransactionDetail" component={TransactionDetailProbe} />
           <Tab.Screen name="WalletHistoryDetail" component={WalletDetailProbe} />
         </Tab.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </MyContext.Provider>,
   );
 }

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { callBackEnd } from '../api/BackEndClient';
 import { probes } from '../app/testProbe';
 import { MyContext, emptySession, type SessionContextValue } from '../session/MyContext';
@@ -37,13 +37,13 @@ function renderItem(item: Omit<TransactionListItem, 'key'>) {
   }
   return render(
     <MyContext.Provider value={session}>
-      <NavigationContainer>
+      <AppNavigationContainer>
         <Tab.Navigator>
           <Tab.Screen name="AdminTransactions" component={List} />
           <Tab.Screen name="AdminUserTransactionDetail" component={TransactionReview} />
           <Tab.Screen name="AdminUserWalletDetail" component={WalletReview} />
         </Tab.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </MyContext.Provider>,
   );
 }
@@ -187,7 +187,7 @@ describe('two presses of cards before the first reply', () => {
     }
     return render(
       <MyContext.Provider value={session}>
-        <NavigationContainer>
+        <AppNavigationContainer>
           <Tab.Navigator>
             <Tab.Screen name="List" component={List} />
             <Tab.Screen name="AdminUserTransactionDetail" component={TransactionReview} />
@@ -195,7 +195,7 @@ describe('two presses of cards before the first reply', () => {
             <Tab.Screen name="TransactionDetail" component={TransactionDetail} />
             <Tab.Screen name="WalletHistoryDetail" component={WalletDetail} />
           </Tab.Navigator>
-        </NavigationContainer>
+        </AppNavigationContainer>
       </MyContext.Provider>,
     );
   }
