@@ -2,9 +2,9 @@
 // with a keyboard meets it: screens that were left stay out of reach, the calendar gives the focus
 // back to its field, the sign-in leaves the focus at the top of the home, the scrolling notice is
 // no stop and can be stopped, and every drop-down is named by what it chooses.
-import { clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
-import { assertFocusOnScreen, describeStop, tabRound } from '../lib/keyboard.mjs';
-import { assert, test } from '../lib/test.mjs';
+import { choose, clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
+import { assertFocusOnScreen, describeStop, focused, tabRound, tabTo } from '../lib/keyboard.mjs';
+import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
@@ -97,6 +97,60 @@ test(
     await clickOnTop(page, 'header-back');
     await ui.see('Welcome Admin');
     await assertOnlyFrontReachable(page, 'on the admin home after the review', ['admin-action']);
+  },
+  LONG,
+);
+
+/** Opens the Deriv withdrawal's calendar by Tab from the reference box, then waits as a person. */
+async function openCalendarByTab(page) {
+  await shown(page, 'deriv-reference').focus();
+  await page.keyboard.press('Tab');
+  await page.getByTestId('deriv-date-picker').waitFor();
+  await eventually(async () => (await focused(page)).testID === 'deriv-date-picker');
+  // A person looks at the calendar before leaving it; the fault showed only after a moment.
+  await page.waitForTimeout(1200);
+}
+
+test(
+  'the calendar gives the focus back to the date field however it is left, and Tab goes on to the amount',
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await choose(page, 'exchange-type', 'Deriv Withdrawal');
+    await shown(page, 'deriv-reference').waitFor();
+
+    const ways = [
+      ['Escape', '', () => page.keyboard.press('Escape')],
+      [
+        'a whole date typed',
+        '05/05/2026',
+        // Day and month alike, so the order of the browser's date format does not matter.
+        () => page.keyboard.type('05052026', { delay: 50 }),
+      ],
+      [
+        'Enter on Close',
+        '05/05/2026',
+        async () => {
+          await tabTo(page, (f) => f.testID === 'deriv-date-close', 'Close');
+          await page.keyboard.press('Enter');
+        },
+      ],
+    ];
+    for (const [way, date, leave] of ways) {
+      await openCalendarByTab(page);
+      await leave();
+      await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
+      // The focus stays on the field once the dialog is gone for good.
+      await page.waitForTimeout(800);
+      const back = await focused(page);
+      assert.equal(back.testID, 'deriv-date', `after ${way} the focus is on ${back.testID}`);
+      assert.equal(await shown(page, 'deriv-date').inputValue(), date, `the date after ${way}`);
+      assert.equal(await page.getByTestId('deriv-date-picker').count(), 0, `reopened after ${way}`);
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page)).testID, 'transfer-amount', `Tab after ${way}`);
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('deriv-date-picker').count(), 0, `reopened after ${way}`);
+    }
   },
   LONG,
 );

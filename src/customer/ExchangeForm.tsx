@@ -77,7 +77,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
     dispatch({ type: 'openCalendar' });
   };
   // Once the calendar is gone (and the screen under it reachable again), the date input takes the
-  // focus back.
+  // focus back, however the calendar was left.
   const calendarClosed = () => {
     setTimeout(() => {
       focusReturning.current = true;
@@ -243,14 +243,9 @@ export function ExchangeForm(props: ExchangeFormProps) {
     <View testID="exchange-form" style={styles.form}>
       <DatePickerDialog
         visible={state.calendarOpen}
-        onPick={(yearMonthDay) => {
-          dispatch({ type: 'pickDate', yearMonthDay });
-          calendarClosed();
-        }}
-        onCancel={() => {
-          dispatch({ type: 'cancelCalendar' });
-          calendarClosed();
-        }}
+        onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
+        onCancel={() => dispatch({ type: 'cancelCalendar' })}
+        onClosed={calendarClosed}
       />
       <LinearGradient
         colors={[Palette.white, Palette.salmon, Palette.steelBlue]}
