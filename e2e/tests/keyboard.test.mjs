@@ -154,3 +154,38 @@ test(
   },
   LONG,
 );
+
+test(
+  'after the sign-in the focus is at the top of the home, with the home not scrolled',
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').fill(customer.username);
+    await shown(page, 'signin-password').fill(customer.password);
+    await shown(page, 'signin-submit').focus();
+    await page.keyboard.press('Enter');
+    await ui.see('Fast Exchange');
+    await shown(page, 'welcome-line').waitFor();
+    await page.waitForTimeout(800);
+    const state = await assertFocusOnScreen(page, 'after the sign-in');
+    assert.notEqual(state.testID, 'exchange-submit', 'the focus went to the form\'s "Submit"');
+    const at = await page.evaluate(() => {
+      const active = document.activeElement;
+      const scroller = [...document.querySelectorAll('[data-testid="app-home-scroll"]')].find(
+        (element) => element.getBoundingClientRect().height > 0,
+      );
+      const welcome = document.querySelector('[data-testid="welcome-line"]');
+      return {
+        scrolled: scroller.scrollTop,
+        heading: active.getAttribute('role') === 'heading',
+        // The focus is no lower than the welcome line, the home's first card.
+        aboveWelcome: active.getBoundingClientRect().top <= welcome.getBoundingClientRect().top + 1,
+      };
+    });
+    assert.equal(at.scrolled, 0, 'the home is scrolled after the sign-in');
+    assert.ok(
+      at.heading || at.aboveWelcome,
+      `the focus is not at the top: ${JSON.stringify(state)}`,
+    );
+  },
+  LONG,
+);

@@ -2,7 +2,7 @@
 // Deriv withdrawal the transfer's reference and date), the quote with its payment guidelines, and
 // the pay button. Checks, requests and dialogs all belong to the money action button.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -95,7 +95,11 @@ export function ExchangeForm(props: ExchangeFormProps) {
       withdrawalRate: props.withdrawalRate,
     });
 
+  // "Submit" takes the focus when it comes back in place of a pay button that went with it; on
+  // the form's first drawing the focus is the navigation's, at the top of the screen.
+  const [payButtonShown, setPayButtonShown] = useState(false);
   const takeQuote = (quote: Record<string, unknown>) => {
+    setPayButtonShown(true);
     dispatch({ type: 'takeQuote', quote });
     props.onQuote(quote);
   };
@@ -392,7 +396,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="GetAmountToReceive"
           label={t.submit}
           testID="exchange-submit"
-          takeFocus
+          takeFocus={payButtonShown}
           ExchangeType={state.ExchangeType}
           TransferAmount={state.TransferAmount}
           TransferSource={state.TransferSource}
