@@ -189,3 +189,64 @@ test(
   },
   LONG,
 );
+
+/** The scrolling notice's moving copy: its position now. */
+const tickerAt = (page) =>
+  page.evaluate(() => {
+    const moving = [...document.querySelectorAll('[data-testid="scroll-text"]')].filter(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    return moving.map((element) => window.getComputedStyle(element).transform).join(' ');
+  });
+
+async function moves(page) {
+  const before = await tickerAt(page);
+  await page.waitForTimeout(500);
+  return before !== (await tickerAt(page));
+}
+
+test(
+  'the scrolling notice is no stop for Tab, and stops while hovered and on a press',
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await shown(page, 'welcome-line').waitFor();
+    await eventually(() => moves(page), { timeout: 10_000 });
+
+    const stops = await tabRound(page);
+    const unread = stops.filter((stop) => stop.hiddenFromReaders);
+    assert.deepEqual(unread.map(describeStop), [], 'a stop lies inside a part hidden from readers');
+
+    // The pointer over the notice stops it; once the pointer leaves, it moves again.
+    const notice = shown(page, 'scroll-text-notice');
+    const away = () => page.mouse.move(5, 500);
+    await notice.hover();
+    await page.waitForTimeout(300);
+    assert.equal(await moves(page), false, 'the notice moves while hovered');
+    await away();
+    await eventually(() => moves(page), { timeout: 10_000 });
+
+    // A press stops it until the next press, wherever the pointer goes meanwhile.
+    await notice.click();
+    await away();
+    await page.waitForTimeout(300);
+    assert.equal(await moves(page), false, 'the notice moves after a press');
+    await notice.click();
+    await away();
+    await eventually(() => moves(page), { timeout: 10_000 });
+  },
+  LONG,
+);
+
+test(
+  'with reduced motion the scrolling notice stands still',
+  async (ctx) => {
+    const { page } = ctx;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(ctx, customer, 'Fast Exchange');
+    await shown(page, 'welcome-line').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await moves(page), false, 'the notice moves under reduced motion');
+  },
+  LONG,
+);
