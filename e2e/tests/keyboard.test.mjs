@@ -3,7 +3,14 @@
 // back to its field, the sign-in leaves the focus at the top of the home, the scrolling notice is
 // no stop and can be stopped, and every drop-down is named by what it chooses.
 import { choose, clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
-import { assertFocusOnScreen, describeStop, focused, tabRound, tabTo } from '../lib/keyboard.mjs';
+import {
+  accessibleControls,
+  assertFocusOnScreen,
+  describeStop,
+  focused,
+  tabRound,
+  tabTo,
+} from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
@@ -247,6 +254,49 @@ test(
     await shown(page, 'welcome-line').waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await moves(page), false, 'the notice moves under reduced motion');
+  },
+  LONG,
+);
+
+/** The comboboxes of the page in front, as a screen reader gets them: "name: value". */
+async function comboboxes(page) {
+  return (await accessibleControls(page, 'combobox')).map((c) => `${c.name}: ${c.value}`);
+}
+
+test(
+  'the drop-downs of the purchase and sign-up screens are named by what they choose, with the choice as their value',
+  async (ctx) => {
+    const { page, appURL, ui } = ctx;
+    await page.goto(appURL);
+    await ui.text('Sign Up Now!').click();
+    await shown(page, 'signup-state').waitFor();
+    assert.deepEqual(await comboboxes(page), [
+      'State: Select State',
+      'Country: Nigeria',
+      'Bank: Select Bank',
+    ]);
+    await choose(page, 'signup-state', 'Lagos');
+    await eventually(async () => (await comboboxes(page))[0] === 'State: Lagos');
+
+    await signIn(ctx, customer, 'Fast Exchange');
+    await page.getByRole('tab', { name: 'Recharge' }).filter({ visible: true }).first().click();
+    await shown(page, 'recharge-screen').waitFor();
+    const purchase = async () => (await comboboxes(page)).filter((c) => !c.startsWith('Exchange'));
+    await eventually(async () => {
+      assert.deepEqual(await purchase(), [
+        'Service: Buy Data',
+        'Network: MTN',
+        'Plan: Select Data Plan',
+      ]);
+    });
+    await choose(page, 'recharge-network', 'AIRTEL');
+    await eventually(async () => {
+      assert.deepEqual(await purchase(), [
+        'Service: Buy Data',
+        'Network: AIRTEL',
+        'Plan: Select Data Plan',
+      ]);
+    });
   },
   LONG,
 );
