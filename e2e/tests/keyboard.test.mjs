@@ -1,7 +1,10 @@
 // The keyboard and screen-reader faults an audit of the web build found, each walked as a person
 // with a keyboard meets it: screens that were left stay out of reach, the calendar gives the focus
 // back to its field, the sign-in leaves the focus at the top of the home, the scrolling notice is
-// no stop and can be stopped, and every drop-down is named by what it chooses.
+// no stop and can be stopped, every drop-down is named by what it chooses, a copy button says that
+// it copies, the logo is named by the agent's name, the owner's code step gives the focus back to
+// the code box, and at 200 % zoom no shortcut card covers what lies under it.
+import { expectAccessible } from '../lib/axe.mjs';
 import { choose, clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
 import {
   accessibleControls,
@@ -12,6 +15,7 @@ import {
   tabTo,
 } from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { adminRecords } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
@@ -297,6 +301,75 @@ test(
         'Plan: Select Data Plan',
       ]);
     });
+  },
+  LONG,
+);
+
+/**
+ * The copy buttons of the record rows in front, as a screen reader gets them, each beside the
+ * name its row's title and shown value make: "<title> <value>, copies".
+ */
+async function copyButtons(page, screenID) {
+  const rows = await shown(page, screenID).evaluate((screen) =>
+    [...screen.querySelectorAll('[role="group"]')]
+      .filter((row) => row.querySelector('[role="button"]') !== null)
+      .map((row) => {
+        const title = document.getElementById(row.getAttribute('aria-labelledby'));
+        const value = row.querySelector('[data-testid^="detail-value-"]');
+        return `${title.textContent.trim()} ${value.textContent.trim()}, copies`;
+      }),
+  );
+  const names = (await accessibleControls(page, 'button')).map((button) => button.name);
+  return { expected: rows, named: rows.filter((name) => names.includes(name)), names };
+}
+
+test(
+  'the copy buttons of the detail and review screens say what a press copies, and a press copies it',
+  async (ctx) => {
+    const { page, ui } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await page.getByRole('tab', { name: 'Transactions' }).filter({ visible: true }).first().click();
+    await shown(page, 'transactions-list')
+      .locator('[data-testid^="history-card-"]', { hasText: 'Details' })
+      .first()
+      .click();
+    await shown(page, 'detail-rows').waitFor();
+    await eventually(async () => {
+      const { expected, named, names } = await copyButtons(page, 'detail-rows');
+      assert.ok(expected.length > 0, 'the detail has a copy row');
+      assert.deepEqual(named, expected, `the buttons are named ${JSON.stringify(names)}`);
+    });
+    await expectAccessible(page, 'a transaction detail with named copy buttons');
+
+    // The owner's review of a wallet funding: its reference, amount and account number copy.
+    await page.goto('about:blank');
+    await signInOwner(ctx);
+    await page.getByRole('tab', { name: 'Wallet', exact: true }).filter({ visible: true }).click();
+    const list = shown(page, 'admin-wallet-history-list');
+    const card = list.getByTestId(`history-card-${adminRecords.bolaFunding}`);
+    await list.locator('[data-testid^="history-card-"]').first().waitFor();
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(120);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await shown(page, 'wallet-review').waitFor();
+    await eventually(async () => {
+      const { expected, named, names } = await copyButtons(page, 'wallet-review');
+      assert.ok(expected.includes(`Reference ${adminRecords.bolaFunding}, copies`), expected);
+      assert.ok(expected.includes('Amount ₦20,000.00, copies'), expected);
+      assert.deepEqual(named, expected, `the buttons are named ${JSON.stringify(names)}`);
+    });
+    await expectAccessible(page, 'a wallet review with named copy buttons');
+
+    // Enter on the amount's button copies the amount, as the record gives it.
+    await page.getByRole('button', { name: 'Amount ₦20,000.00, copies' }).focus();
+    await page.keyboard.press('Enter');
+    await ui.see('Amount copied!');
+    assert.equal(await ui.clipboard(), '20,000.00');
   },
   LONG,
 );
