@@ -373,3 +373,39 @@ test(
   },
   LONG,
 );
+
+/** The spoken names of the pictures in front. */
+async function imageNames(page) {
+  return (await accessibleControls(page, 'image')).map((image) => image.name);
+}
+
+test(
+  "the logo is named by the agent's name on the account screens and both tab sets",
+  async (ctx) => {
+    const { page, appURL, ui } = ctx;
+    const agent = 'Zentavo';
+    const logoNamed = async (where) => {
+      await eventually(async () => {
+        const names = await imageNames(page);
+        assert.ok(names.includes(agent), `no picture named "${agent}" ${where}: ${names}`);
+        assert.ok(!names.includes('logo'), `a picture is named "logo" ${where}`);
+      });
+    };
+    await page.goto(appURL);
+    await shown(page, 'signin-username').waitFor();
+    await logoNamed('on the sign-in');
+    await ui.text('Sign Up Now!').click();
+    await shown(page, 'signup-state').waitFor();
+    await logoNamed('on the sign-up');
+    await ui.text('Privacy Policy').click();
+    await ui.see('Definitions');
+    await logoNamed('on the privacy policy');
+
+    await signIn(ctx, customer, 'Fast Exchange');
+    await logoNamed("on the customer's home");
+    await page.goto('about:blank');
+    await signInOwner(ctx);
+    await logoNamed("on the owner's home");
+  },
+  LONG,
+);
