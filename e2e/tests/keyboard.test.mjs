@@ -18,7 +18,7 @@ import { assert, eventually, test } from '../lib/test.mjs';
 import { adminRecords } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
-const { customer } = seedLogins;
+const { customer, owner } = seedLogins;
 const LONG = { timeout: 120_000 };
 
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -406,6 +406,43 @@ test(
     await page.goto('about:blank');
     await signInOwner(ctx);
     await logoNamed("on the owner's home");
+  },
+  LONG,
+);
+
+test(
+  "on the owner's code step the focus goes back to the code box when a notice asking for the code closes",
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').fill(owner.username);
+    await shown(page, 'signin-password').fill(owner.password);
+    await shown(page, 'signin-submit').focus();
+    await page.keyboard.press('Enter');
+    await ui.see('Please enter the OTP emailed to you!');
+    await page.waitForTimeout(400);
+    // Enter on the notice's own button, as a keyboard closes it.
+    await page.keyboard.press('Enter');
+    await ui.notSee('Please enter the OTP emailed to you!');
+    await page.waitForTimeout(400);
+    const first = await assertFocusOnScreen(page, 'after the notice');
+    assert.equal(first.testID, 'signin-otp', `the focus is on ${describeStop(first)}`);
+
+    // A wrong code: its notice too gives the focus back to the box, where the code is retyped.
+    await page.keyboard.type('000000');
+    await tabTo(page, (f) => f.testID === 'signin-submit', 'Submit');
+    await page.keyboard.press('Enter');
+    await ui.see('Wrong OTP\nPlease enter Correct OTP!');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await ui.notSee('Wrong OTP\nPlease enter Correct OTP!');
+    await page.waitForTimeout(400);
+    const again = await assertFocusOnScreen(page, 'after the wrong-code notice');
+    assert.equal(again.testID, 'signin-otp', `the focus is on ${describeStop(again)}`);
+    await page.keyboard.type(owner.adminOTP);
+    assert.equal(await shown(page, 'signin-otp').inputValue(), owner.adminOTP);
+    await tabTo(page, (f) => f.testID === 'signin-submit', 'Submit');
+    await page.keyboard.press('Enter');
+    await ui.see('Welcome Admin', { timeout: 15_000 });
   },
   LONG,
 );
