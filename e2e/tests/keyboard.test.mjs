@@ -446,3 +446,109 @@ test(
   },
   LONG,
 );
+
+// 200 % zoom of a 1280 × 800 window: the page gets half as many CSS pixels each way, drawn at twice
+// the device pixels.
+const ZOOMED = {
+  timeout: 180_000,
+  context: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+};
+
+/**
+ * The points of the first element in front that matches `selector` (screens that were left are
+ * inert) where something else is drawn on top: a grid over its box, each point with the test ID
+ * of what covers it.
+ */
+function coveredPoints(page, selector) {
+  return page.evaluate((selector) => {
+    const element = [...document.querySelectorAll(selector)].find(
+      (candidate) =>
+        candidate.closest('[inert]') === null && candidate.getBoundingClientRect().width > 0,
+    );
+    if (!element) return { found: false, covered: [] };
+    const box = element.getBoundingClientRect();
+    const covered = [];
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const x = box.x + box.width * fx;
+        const y = box.y + box.height * fy;
+        const hit = document.elementFromPoint(x, y);
+        if (hit !== null && (element.contains(hit) || hit.contains(element))) continue;
+        const by = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+        covered.push(`${Math.round(x)},${Math.round(y)} under ${by}`);
+      }
+    }
+    return { found: true, covered };
+  }, selector);
+}
+
+async function assertUncovered(page, selector, where) {
+  await eventually(async () => {
+    const { found, covered } = await coveredPoints(page, selector);
+    assert.ok(found, `${selector} is not drawn ${where}`);
+    assert.deepEqual(covered, [], `${selector} is covered ${where}`);
+  });
+}
+
+/**
+ * A list at 200 %: its counts and its first card are uncovered, and a card further down, scrolled
+ * up to the list's foot, is uncovered there too.
+ */
+async function assertListUncovered(page, listID, cardPrefix, where) {
+  const list = shown(page, listID);
+  await list.locator(`[data-testid^="${cardPrefix}"]`).first().waitFor();
+  await page.waitForTimeout(600);
+  for (const id of ['counter-deposit', 'counter-withdrawal']) {
+    await assertUncovered(page, `[data-testid="${id}"]`, where);
+  }
+  const cards = `[data-testid="${listID}"] [data-testid^="${cardPrefix}"]`;
+  await assertUncovered(page, cards, `at the top of ${where}`);
+  await list.evaluate((element, prefix) => {
+    const drawn = element.querySelectorAll(`[data-testid^="${prefix}"]`);
+    drawn[Math.min(2, drawn.length - 1)].scrollIntoView({ block: 'end' });
+  }, cardPrefix);
+  await page.waitForTimeout(300);
+  const third = await list.evaluate((element, prefix) => {
+    const drawn = element.querySelectorAll(`[data-testid^="${prefix}"]`);
+    return drawn[Math.min(2, drawn.length - 1)].getAttribute('data-testid');
+  }, cardPrefix);
+  await assertUncovered(page, `[data-testid="${listID}"] [data-testid="${third}"]`, where);
+  await expectAccessible(page, `${where} at 200 %`);
+}
+
+test(
+  "at 200 % zoom the Fast Exchange card covers none of the customer's counts or cards",
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await page.getByRole('tab', { name: 'Transactions' }).filter({ visible: true }).first().click();
+    await assertListUncovered(page, 'transactions-list', 'history-card-', 'the transaction list');
+
+    await page.getByRole('tab', { name: 'Exchange' }).filter({ visible: true }).first().click();
+    await shown(page, 'wallet-balance').click();
+    await assertListUncovered(page, 'wallet-history-list', 'history-card-', 'the wallet history');
+  },
+  ZOOMED,
+);
+
+test(
+  "at 200 % zoom the Set New Rates card covers none of the user list's counts or cards, nor the profile's user name",
+  async (ctx) => {
+    const { page } = ctx;
+    await signInOwner(ctx);
+    await page.getByRole('tab', { name: 'Users', exact: true }).filter({ visible: true }).click();
+    await assertListUncovered(page, 'users-list', 'user-card-', 'the user list');
+
+    await shown(page, 'users-list').locator('[data-testid^="user-card-"]').first().click();
+    await shown(page, 'admin-user-profile').waitFor();
+    await page.waitForTimeout(600);
+    await assertUncovered(page, '[data-testid="admin-user-profile-username"]', 'on the profile');
+    await assertUncovered(
+      page,
+      '[data-testid="admin-user-profile-scroll"] [role="group"]',
+      "on the profile's first row",
+    );
+    await expectAccessible(page, 'the user profile at 200 %');
+  },
+  ZOOMED,
+);
