@@ -32,6 +32,8 @@ export interface DefaultButtonLook {
   style?: StyleProp<ViewStyle>;
   /** Told whenever the busy overlay comes up or goes. */
   onBusyChange?: (busy: boolean) => void;
+  /** Where the focus goes when the error dialog of this text closes; the button when nothing. */
+  focusAfterError?: (message: string) => unknown;
 }
 
 /** An action name with the values its entry declares: a missing or unknown one fails to compile. */
@@ -47,6 +49,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     screenSize: props.ScreenSize,
     onBusyChange: props.onBusyChange,
+    focusAfterError: props.focusAfterError,
   });
 
   const onPress = () => {

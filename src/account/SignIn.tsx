@@ -2,7 +2,7 @@
 // typed username, password and (for the owner) one-time code, and two locks that keep the inputs
 // read-only while a sign-in runs and after it, until a sign-out arrives.
 import { FontAwesome } from '../ui/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteFlag } from '../app/navigation';
@@ -16,6 +16,9 @@ import { bySize } from '../ui/sizes';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
+
+// The notices of the code step that ask for the code: once one closes, the code box has the focus.
+const asksForCode: readonly string[] = [accountMessages.enterOTP, accountMessages.wrongOTP];
 
 // Test builds only: two buttons that show the shared dialogs.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
@@ -36,6 +39,7 @@ export default function SignIn() {
   const [showPassword, setShowPassword] = useState(false);
   // The button's own busy state, which also covers the owner's broker step.
   const [buttonBusy, setButtonBusy] = useState(false);
+  const codeBox = useRef<TextInput>(null);
 
   useRouteFlag('signout', 'yes', null, () => {
     setBusyLock(false);
@@ -99,6 +103,7 @@ export default function SignIn() {
       </View>
       {codeStep && (
         <TextInput
+          ref={codeBox}
           testID="signin-otp"
           {...nameFromPlaceholder(l.otp)}
           style={styles.box}
@@ -121,6 +126,7 @@ export default function SignIn() {
           tmpAdminOTP={adminOTP}
           fnProcessing={setBusyLock}
           onBusyChange={setButtonBusy}
+          focusAfterError={(message) => (asksForCode.includes(message) ? codeBox.current : null)}
           fnAdminLoggedIn={(on) => {
             if (!on) return;
             setShowPassword(false);

@@ -11,7 +11,7 @@ import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
-import { accountLabels as l } from './messages';
+import { accountLabels as l, signUpChoiceNames } from './messages';
 import { bankOptions, chooseBank, countryOptions, stateOptions } from './signUpLists';
 
 interface Option {
@@ -103,14 +103,15 @@ export default function SignUp() {
 
   const dropdown = (
     testID: string,
+    name: string,
     items: Option[],
     value: string,
     placeholder: string,
     onChange: (item: Option) => void,
   ) => (
-    // The drop-downs have no heading: each is named by the text its box shows while empty.
+    // The drop-downs have no heading: each is named by what it chooses.
     <AccessibleDropdown
-      name={placeholder}
+      name={name}
       testID={testID}
       style={[accountStyles.input, styles.dropdown]}
       placeholderStyle={styles.dropdownText}
@@ -136,14 +137,24 @@ export default function SignUp() {
       {input('email', l.email, { keyboardType: 'email-address' })}
       {input('phone', l.phoneNumber, { keyboardType: 'number-pad' })}
       {input('address', l.address)}
-      {dropdown('signup-state', stateItems, form.state, l.selectState, (item) =>
-        set('state')(item.value),
+      {dropdown(
+        'signup-state',
+        signUpChoiceNames.state,
+        stateItems,
+        form.state,
+        l.selectState,
+        (item) => set('state')(item.value),
       )}
-      {dropdown('signup-country', countryItems, form.country, l.nigeria, () =>
-        set('country')(l.nigeria),
+      {dropdown(
+        'signup-country',
+        signUpChoiceNames.country,
+        countryItems,
+        form.country,
+        l.nigeria,
+        () => set('country')(l.nigeria),
       )}
       {input('derivAccountId', l.derivAccountID)}
-      {dropdown('signup-bank', bankItems, form.bank, l.selectBank, (item) =>
+      {dropdown('signup-bank', signUpChoiceNames.bank, bankItems, form.bank, l.selectBank, (item) =>
         setForm((current) => ({ ...current, ...chooseBank(item.value, current.bankCode) })),
       )}
       {input('bankAccountName', l.bankAccountName)}
