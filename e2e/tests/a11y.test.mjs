@@ -3,6 +3,7 @@
 // the keyboard alone.
 import { expectAccessible } from '../lib/axe.mjs';
 import { choose, signIn, signInOwner } from '../lib/flows.mjs';
+import { assertFocusOnScreen, focused, tabTo } from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { adminLogins } from '../standin/scripts/admin.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
@@ -181,54 +182,6 @@ test(
   LONG,
 );
 
-/** What holds the focus: its test ID, role, name and whether it is the page itself. */
-function focused(page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    const onBody = active === null || active === document.body;
-    return {
-      onBody,
-      testID: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-      role: active?.getAttribute('role') ?? null,
-      name: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
-    };
-  });
-}
-
-async function assertFocusOnScreen(page, where) {
-  await page.waitForTimeout(400);
-  const state = await focused(page);
-  assert.ok(!state.onBody, `focus fell to the page body ${where}`);
-  // What holds the focus is drawn on top, not on a screen that was left.
-  const onTop = await page.evaluate(() => {
-    const active = document.activeElement;
-    const box = active.getBoundingClientRect();
-    const hit = document.elementFromPoint(
-      box.x + box.width / 2,
-      box.y + Math.min(box.height / 2, 10),
-    );
-    return hit !== null && (active.contains(hit) || hit.contains(active));
-  });
-  assert.ok(onTop, `focus stays on something hidden ${where}: ${JSON.stringify(state)}`);
-  return state;
-}
-
-/**
- * Presses Tab until the focus reaches what `wanted` accepts; fails after `limit` presses. It then
- * waits a moment, as a person would before typing (a box that selects its text on focus does so
- * a moment after it takes the focus).
- */
-async function tabTo(page, wanted, what, limit = 80, key = 'Tab') {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press(key);
-    if (wanted(await focused(page))) {
-      await page.waitForTimeout(100);
-      return;
-    }
-  }
-  throw new Error(`Tab never reached ${what}`);
-}
-
 test(
   'a keyboard alone signs in, changes the exchange type, leaves the calendar, gets a quote and opens a transaction',
   async ({ page, appURL, ui }) => {
@@ -263,8 +216,10 @@ test(
       'false',
     );
 
-    // The calendar opens when its field takes the focus; Escape leaves it with the date as it was.
+    // The calendar opens when its field takes the focus; Escape, pressed after a look at it as a
+    // person would, leaves it with the date as it was and the focus back on the field.
     await tabTo(page, (f) => f.testID === 'deriv-date-picker', 'the calendar');
+    await page.waitForTimeout(1200);
     await page.keyboard.press('Escape');
     await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('deriv-date').inputValue(), '');

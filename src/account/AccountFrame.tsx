@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColours, Palette } from '../ui/AppColours';
 import { CoverHost } from '../ui/CoverHost';
+import { agentName } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 
 export function AccountFrame({
@@ -33,7 +34,7 @@ export function AccountFrame({
           keyboardShouldPersistTaps="handled"
         >
           <Image
-            accessibilityLabel="logo"
+            accessibilityLabel={agentName}
             source={require('../../assets/images/logo.png')}
             style={styles.logo}
             resizeMode="contain"

@@ -37,6 +37,8 @@ export interface DefaultButtonLook {
    * sign-in's are kept with its form); the button's own otherwise.
    */
   kept?: Kept;
+  /** Where the focus goes when the error dialog of this text closes; the button when nothing. */
+  focusAfterError?: (message: string) => unknown;
 }
 
 /** An action name with the values its entry declares: a missing or unknown one fails to compile. */
@@ -52,6 +54,7 @@ export function DefaultButton(props: DefaultButtonProps) {
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     screenSize: props.ScreenSize,
     onBusyChange: props.onBusyChange,
+    focusAfterError: props.focusAfterError,
   });
 
   const onPress = () => {

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColours, Palette } from '../ui/AppColours';
+import { agentName } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { DefaultButton } from './DefaultButton';
 // The entries of this screen's button.
@@ -30,7 +31,7 @@ export function LegalScreen({
       <SafeAreaView style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Image
-            accessibilityLabel="logo"
+            accessibilityLabel={agentName}
             source={require('../../assets/images/logo.png')}
             style={styles.logo}
             resizeMode="contain"

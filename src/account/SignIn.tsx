@@ -3,7 +3,7 @@
 // that keep the inputs read-only while a sign-in runs and after it, until a sign-out arrives; all
 // of it is kept above the navigator (signInForm.tsx), so it outlives the drawing it was typed in.
 import { FontAwesome } from '../ui/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteFlag } from '../app/navigation';
@@ -18,6 +18,9 @@ import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 import { useSignInForm } from './signInForm';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
+
+// The notices of the code step that ask for the code: once one closes, the code box has the focus.
+const asksForCode: readonly string[] = [accountMessages.enterOTP, accountMessages.wrongOTP];
 
 // Test builds only: two buttons that show the shared dialogs.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
@@ -34,6 +37,7 @@ export default function SignIn() {
   const { change } = form;
   // The button's own busy state, which also covers the owner's broker step.
   const [buttonBusy, setButtonBusy] = useState(false);
+  const codeBox = useRef<TextInput>(null);
 
   useRouteFlag('signout', 'yes', null, () => {
     change({ busyLock: false });
@@ -97,6 +101,7 @@ export default function SignIn() {
       </View>
       {codeStep && (
         <TextInput
+          ref={codeBox}
           testID="signin-otp"
           {...nameFromPlaceholder(l.otp)}
           style={styles.box}
@@ -120,6 +125,7 @@ export default function SignIn() {
           kept={form.kept}
           fnProcessing={(on) => change({ busyLock: on })}
           onBusyChange={setButtonBusy}
+          focusAfterError={(message) => (asksForCode.includes(message) ? codeBox.current : null)}
           fnAdminLoggedIn={(on) => {
             if (!on) return;
             change({ showPassword: false, codeLock: true, codeStep: true });

@@ -13,7 +13,7 @@ import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
 // The entries of this screen's button.
 import './visitorActions';
-import { accountLabels as l } from './messages';
+import { accountLabels as l, signUpChoiceNames } from './messages';
 import { bankOptions, chooseBank, countryOptions, stateOptions } from './signUpLists';
 
 interface Option {
@@ -105,14 +105,15 @@ export default function SignUp() {
 
   const dropdown = (
     testID: string,
+    name: string,
     items: Option[],
     value: string,
     placeholder: string,
     onChange: (item: Option) => void,
   ) => (
-    // The drop-downs have no heading: each is named by the text its box shows while empty.
+    // The drop-downs have no heading: each is named by what it chooses.
     <AccessibleDropdown
-      name={placeholder}
+      name={name}
       testID={testID}
       style={[accountStyles.input, styles.dropdown]}
       placeholderStyle={styles.dropdownText}
@@ -138,14 +139,24 @@ export default function SignUp() {
       {input('email', l.email, { keyboardType: 'email-address' })}
       {input('phone', l.phoneNumber, { keyboardType: 'number-pad' })}
       {input('address', l.address)}
-      {dropdown('signup-state', stateItems, form.state, l.selectState, (item) =>
-        set('state')(item.value),
+      {dropdown(
+        'signup-state',
+        signUpChoiceNames.state,
+        stateItems,
+        form.state,
+        l.selectState,
+        (item) => set('state')(item.value),
       )}
-      {dropdown('signup-country', countryItems, form.country, l.nigeria, () =>
-        set('country')(l.nigeria),
+      {dropdown(
+        'signup-country',
+        signUpChoiceNames.country,
+        countryItems,
+        form.country,
+        l.nigeria,
+        () => set('country')(l.nigeria),
       )}
       {input('derivAccountId', l.derivAccountID)}
-      {dropdown('signup-bank', bankItems, form.bank, l.selectBank, (item) =>
+      {dropdown('signup-bank', signUpChoiceNames.bank, bankItems, form.bank, l.selectBank, (item) =>
         setForm((current) => ({ ...current, ...chooseBank(item.value, current.bankCode) })),
       )}
       {input('bankAccountName', l.bankAccountName)}

@@ -74,6 +74,19 @@ describe('sign-up form', () => {
     expect(input('Email').props.keyboardType).toBe('email-address');
   });
 
+  it('names each drop-down by what it chooses, and reads its choice as its value', () => {
+    render(<SignUp />);
+    const read = () =>
+      ['state', 'country', 'bank'].map((field) => {
+        const combobox = screen.getByTestId(`signup-${field}-combobox`).props;
+        return `${combobox.accessibilityLabel}: ${combobox.accessibilityValue.text}`;
+      });
+    expect(read()).toEqual(['State: Select State', 'Country: Nigeria', 'Bank: Select Bank']);
+    fireEvent.press(screen.getByTestId('signup-state-option-Lagos'));
+    fireEvent.press(screen.getByTestId('signup-bank-option-Kuda Bank'));
+    expect(read()).toEqual(['State: Lagos', 'Country: Nigeria', 'Bank: Kuda Bank']);
+  });
+
   it('hands over the chosen state, the bank with its code, and always Nigeria', async () => {
     replies = [{ resp: 1 }];
     render(<SignUp />);

@@ -96,6 +96,16 @@ export const accountLabels = {
   message: 'Message',
 } as const;
 
+/**
+ * What the sign-up drop-downs are called for a screen reader: what each chooses (they have no
+ * heading on screen). What is chosen, or the text shown while nothing is, is each one's value.
+ */
+export const signUpChoiceNames = {
+  state: 'State',
+  country: 'Country',
+  bank: 'Bank',
+} as const;
+
 /** The prefilled enquiry of the support chat link, already percent-encoded. */
 export const chatEnquiry = 'Zentavo%20-%20I%20want%20to%20make%20an%20enquiry';
 

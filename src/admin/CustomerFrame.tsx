@@ -1,15 +1,18 @@
 // The frame of the admin's two profile screens: a band on a grey gradient with the customer's
 // user name, the rates shortcut laid over the top of the screen, and the screen's rows in a
-// scrolling column below. The user name heads the screen, so a new screen's focus lands on it.
+// scrolling column below. The user name heads the screen, so a new screen's focus lands on it. On
+// a short window the shortcut moves down clear of the user name.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../ui/AppColours';
+import { useCardOverBand } from '../ui/cardOverBand';
 import { bySize } from '../ui/sizes';
 import { SetRateBox } from './SetRateBox';
 
-const rateBoxTop: DimensionValue = bySize<DimensionValue>('20%', '6%');
+/** Where the rates shortcut stands, in hundredths of the screen's height. */
+const rateBoxTopPercent = bySize(20, 6);
 
 export interface CustomerFrameProps {
   username: string;
@@ -26,12 +29,14 @@ export function CustomerFrame({
   testID,
   children,
 }: CustomerFrameProps) {
+  const card = useCardOverBand(rateBoxTopPercent);
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={styles.screen} testID={testID} onLayout={card.onScreenLayout}>
       <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]} style={styles.band}>
         <Text
           accessibilityRole="header"
           testID={`${testID}-username`}
+          onLayout={card.onTextLayout('username')}
           style={[styles.username, { color: usernameColour }]}
         >
           {username}
@@ -47,7 +52,7 @@ export function CustomerFrame({
       >
         {children}
       </ScrollView>
-      <View style={[styles.rateBox, { top: rateBoxTop }]} pointerEvents="box-none">
+      <View style={[styles.rateBox, card.cardStyle]} pointerEvents="box-none">
         <SetRateBox />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { shortcutCardMargin } from '../ui/cardOverBand';
 import { FontAwesome6 } from '../ui/icons';
 import { bySize } from '../ui/sizes';
 import { setRateBoxTexts as t } from './messages';
@@ -18,7 +19,7 @@ export function SetRateBox() {
       accessibilityRole="button"
       android_ripple={{ color: Palette.paleBlue }}
       onPress={() => navigation.navigate('Rates', { JustIn: 1 })}
-      style={[styles.card, { margin: bySize(10, 7) }]}
+      style={[styles.card, { margin: shortcutCardMargin }]}
     >
       <View style={styles.iconBox}>
         <FontAwesome6 name="money-bill-1" size={24} color={Palette.teal} {...hiddenGlyph} />

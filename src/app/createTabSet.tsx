@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { InFrontOnly } from './InFrontOnly';
 import { setAdminTabsRenderedLast, useRouteParams } from './navigation';
 import { homeTabRouteParams, type RouteParams } from './routes';
 import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
@@ -12,6 +13,11 @@ export interface TabDef<Name extends string> extends TabRow {
   initialParams?: RouteParams;
   /** A title read from the tab's own parameters, in place of the fixed one. */
   titleFromParams?: (params: RouteParams | undefined) => string;
+}
+
+/** A tab that was left stays drawn under the one in front, out of reach (InFrontOnly). */
+function frontScreenLayout({ children }: { children: ReactElement }) {
+  return <InFrontOnly fill>{children}</InFrontOnly>;
 }
 
 /**
@@ -31,7 +37,11 @@ export function createTabSet<Name extends string>(
     const homeParams = homeTabRouteParams(useRouteParams());
     useFirstTabBackKey();
     return (
-      <Tab.Navigator screenOptions={sharedTabOptions} backBehavior="firstRoute">
+      <Tab.Navigator
+        screenOptions={sharedTabOptions}
+        backBehavior="firstRoute"
+        screenLayout={frontScreenLayout}
+      >
         {tabs.map((tab) => {
           const titled = tab.titleFromParams;
           return (

@@ -6,6 +6,7 @@ import { hiddenGlyph } from '../ui/a11y';
 import { AppColours, Palette } from '../ui/AppColours';
 import { Logo } from '../ui/Logo';
 import { BackArrow, SignOutIcon } from './HeaderControls';
+import { InFrontOnly } from './InFrontOnly';
 import type { AppNavigation } from './navigation';
 
 const headerTint = Palette.grey11;
@@ -35,7 +36,11 @@ export const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: AppColours.BottomTabBackroundColor },
   tabBarActiveTintColor: AppColours.nav2,
   tabBarInactiveTintColor: AppColours.BottomTabInactiveIcon,
-  headerRight: () => <SignOutIcon />,
+  headerRight: () => (
+    <InFrontOnly>
+      <SignOutIcon />
+    </InFrontOnly>
+  ),
 };
 
 export interface TabRow {
@@ -51,12 +56,18 @@ export function tabOptions(row: TabRow): BottomTabNavigationOptions {
     title: row.title,
     headerLeft:
       row.left === 'logo'
-        ? () => <Logo />
+        ? () => (
+            <InFrontOnly>
+              <Logo />
+            </InFrontOnly>
+          )
         : () => (
-            <BackArrow
-              tint={headerTint}
-              onPress={typeof row.left === 'function' ? row.left : undefined}
-            />
+            <InFrontOnly>
+              <BackArrow
+                tint={headerTint}
+                onPress={typeof row.left === 'function' ? row.left : undefined}
+              />
+            </InFrontOnly>
           ),
   };
   if (row.button) {

@@ -9,6 +9,8 @@ export interface DatePickerDialogProps {
   onPick: (yearMonthDay: string) => void;
   /** The calendar was left without a pick. */
   onCancel: () => void;
+  /** The calendar is gone, by a pick or without: the screen under it can take the focus again. */
+  onClosed?: () => void;
 }
 
 export function calendarText(date: Date): string {
@@ -16,13 +18,19 @@ export function calendarText(date: Date): string {
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
 
-export function DatePickerDialog({ visible, onPick, onCancel }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, onPick, onCancel, onClosed }: DatePickerDialogProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
       mode="date"
-      onConfirm={(date: Date) => onPick(calendarText(date))}
-      onCancel={onCancel}
+      onConfirm={(date: Date) => {
+        onPick(calendarText(date));
+        onClosed?.();
+      }}
+      onCancel={() => {
+        onCancel();
+        onClosed?.();
+      }}
     />
   );
 }

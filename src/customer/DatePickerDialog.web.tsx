@@ -1,6 +1,8 @@
 // The calendar of the exchange form in the browser: a date input in a sliding, transparent dialog
 // over the whole screen. Picking a date closes it; Escape and its "Close" control close it with
-// the date as it was. It takes the focus when it opens; the form gives it back to the date field.
+// the date as it was. It takes the focus when it opens; the form gives it back to the date field
+// once the dialog has slid away: until then the dialog still holds the focus in (a focus given
+// to the page under it would be pulled back into the dialog, and lost when the dialog goes).
 import { useEffect, useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
@@ -15,6 +17,8 @@ export interface DatePickerDialogProps {
   onPick: (yearMonthDay: string) => void;
   /** The calendar was left without a pick. */
   onCancel: () => void;
+  /** The calendar is gone, by a pick or without: the page under it can take the focus again. */
+  onClosed?: () => void;
 }
 
 /**
@@ -26,7 +30,7 @@ export function pickedDate(value: string): string | null {
   return /^[1-9]\d{3}-\d{2}-\d{2}$/.test(value) ? value.split('-').join('/') : null;
 }
 
-export function DatePickerDialog({ visible, onPick, onCancel }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, onPick, onCancel, onClosed }: DatePickerDialogProps) {
   const input = useRef<HTMLInputElement>(null);
   const cancel = useRef(onCancel);
   useEffect(() => {
@@ -48,7 +52,14 @@ export function DatePickerDialog({ visible, onPick, onCancel }: DatePickerDialog
 
   const named = { 'aria-labelledby': titleID } as Partial<ModalProps>;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} {...named}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      onDismiss={onClosed}
+      {...named}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Text nativeID={titleID} style={styles.title}>

@@ -2,7 +2,7 @@
 // Deriv withdrawal the transfer's reference and date), the quote with its payment guidelines, and
 // the pay button. Checks, requests and dialogs all belong to the money action button.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -77,7 +77,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
     dispatch({ type: 'openCalendar' });
   };
   // Once the calendar is gone (and the screen under it reachable again), the date input takes the
-  // focus back.
+  // focus back, however the calendar was left.
   const calendarClosed = () => {
     setTimeout(() => {
       focusReturning.current = true;
@@ -95,7 +95,11 @@ export function ExchangeForm(props: ExchangeFormProps) {
       withdrawalRate: props.withdrawalRate,
     });
 
+  // "Submit" takes the focus when it comes back in place of a pay button that went with it; on
+  // the form's first drawing the focus is the navigation's, at the top of the screen.
+  const [payButtonShown, setPayButtonShown] = useState(false);
   const takeQuote = (quote: Record<string, unknown>) => {
+    setPayButtonShown(true);
     dispatch({ type: 'takeQuote', quote });
     props.onQuote(quote);
   };
@@ -243,14 +247,9 @@ export function ExchangeForm(props: ExchangeFormProps) {
     <View testID="exchange-form" style={styles.form}>
       <DatePickerDialog
         visible={state.calendarOpen}
-        onPick={(yearMonthDay) => {
-          dispatch({ type: 'pickDate', yearMonthDay });
-          calendarClosed();
-        }}
-        onCancel={() => {
-          dispatch({ type: 'cancelCalendar' });
-          calendarClosed();
-        }}
+        onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
+        onCancel={() => dispatch({ type: 'cancelCalendar' })}
+        onClosed={calendarClosed}
       />
       <LinearGradient
         colors={[Palette.white, Palette.salmon, Palette.steelBlue]}
@@ -397,7 +396,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           onAction="GetAmountToReceive"
           label={t.submit}
           testID="exchange-submit"
-          takeFocus
+          takeFocus={payButtonShown}
           ExchangeType={state.ExchangeType}
           TransferAmount={state.TransferAmount}
           TransferSource={state.TransferSource}

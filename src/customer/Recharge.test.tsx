@@ -94,6 +94,20 @@ describe('Recharge', () => {
     });
   });
 
+  it('names each selector by what it chooses, and reads the choice as its value', async () => {
+    answer(products);
+    await show();
+    const read = () =>
+      ['service', 'network', 'plan'].map((select) => {
+        const combobox = screen.getByTestId(`recharge-${select}-combobox`).props;
+        return `${combobox.accessibilityLabel}: ${combobox.accessibilityValue.text}`;
+      });
+    expect(read()).toEqual(['Service: Buy Data', 'Network: MTN', 'Plan: Select Data Plan']);
+    await pick('network', 'AIRTEL');
+    await pick('plan', '1.5GB - 30 Days');
+    expect(read()).toEqual(['Service: Buy Data', 'Network: AIRTEL', 'Plan: 1.5GB - 30 Days']);
+  });
+
   it('lets the customer type the amount of a plan priced "others"', async () => {
     answer(products);
     await show();

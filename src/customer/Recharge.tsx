@@ -25,7 +25,7 @@ import {
   type RechargeService,
 } from './packedLists';
 import type { NetworkName } from '../ui/phoneNumberNetwork';
-import { rechargeTexts } from './servicesMessages';
+import { rechargeNames, rechargeTexts } from './servicesMessages';
 
 export const networkLogos: Record<NetworkName, number> = {
   MTN: require('../../assets/images/networks/png/mtn.png'),
@@ -165,9 +165,9 @@ export default function Recharge() {
         source={networkLogos[network]}
         style={styles.logo}
       />
-      {/* The selectors have no heading: each is named by the text its box shows. */}
+      {/* The selectors have no heading: each is named by what it chooses. */}
       <AccessibleDropdown
-        name={service}
+        name={rechargeNames.service}
         testID="recharge-service"
         style={styles.select}
         selectedTextStyle={styles.selectText}
@@ -178,7 +178,7 @@ export default function Recharge() {
         onChange={(item) => chooseService(item.value)}
       />
       <AccessibleDropdown
-        name={network}
+        name={rechargeNames.network}
         testID="recharge-network"
         style={styles.select}
         selectedTextStyle={styles.selectText}
@@ -189,7 +189,7 @@ export default function Recharge() {
         onChange={(item) => chooseNetwork(item.value)}
       />
       <AccessibleDropdown
-        name={plan === '' ? placeholderOf(service) : plan}
+        name={rechargeNames.plan}
         testID="recharge-plan"
         style={styles.select}
         selectedTextStyle={styles.selectText}

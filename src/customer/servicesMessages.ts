@@ -10,6 +10,16 @@ export const rechargeTexts = {
   buyNow: 'Buy Now',
 } as const;
 
+/**
+ * What the three selectors are called for a screen reader: what each chooses (they have no
+ * heading on screen). What is chosen is each one's value, not its name.
+ */
+export const rechargeNames = {
+  service: 'Service',
+  network: 'Network',
+  plan: 'Plan',
+} as const;
+
 export const fundWalletTexts = {
   banner: 'Wallet Funding System',
   walletBalance: 'Wallet Balance',

@@ -109,6 +109,18 @@ describe('the transaction detail', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
   });
 
+  it('names each copy button by its row, its value and what a press does', () => {
+    renderDetail('TransactionDetail', withdrawal);
+    const copies = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((name) => String(name).endsWith(', copies'));
+    expect(copies).toEqual([
+      'Transaction ID 5100000002, copies',
+      'Deriv Reference ZTVW000001, copies',
+    ]);
+  });
+
   it('returns to the list without reloading it', async () => {
     renderDetail('TransactionDetail', withdrawal);
     await act(async () => fireEvent.press(screen.getByTestId('submit-ReturnToTransactions')));

@@ -1,6 +1,7 @@
 // The frame of every server list: the counters band (with the busy overlay over it while a page
 // loads), a shortcut card floating over the list's top where the list has one, the list itself
-// and the end message. Rows keep their keys and are memoised, so appending a page draws only the
+// and the end message. On a short window the card moves down clear of the counts, and the list's
+// first row with it. Rows keep their keys and are memoised, so appending a page draws only the
 // new rows.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, type ReactNode } from 'react';
@@ -11,6 +12,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -18,6 +20,7 @@ import {
 import { Palette, StatusColours } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useCardOverBand } from '../ui/cardOverBand';
 import { bySize } from '../ui/sizes';
 import './listScheduling';
 import type { TransactionListItem } from './listItems';
@@ -39,21 +42,23 @@ export interface CounterBandProps {
   withdrawal: unknown;
   busy: boolean;
   labels?: { deposit: string; withdrawal: string };
+  /** Told where each count ends, for the card laid over the band's lower edge. */
+  onTextLayout?: (name: string) => (event: LayoutChangeEvent) => void;
 }
 
-/** The header band with the two counts side by side. */
-export function CounterBand({ deposit, withdrawal, busy, labels }: CounterBandProps) {
+/** The header band with the two counts side by side; it grows to hold them on a short window. */
+export function CounterBand({ deposit, withdrawal, busy, labels, onTextLayout }: CounterBandProps) {
   const depositLabel = labels?.deposit ?? listTexts.depositCounter;
   const withdrawalLabel = labels?.withdrawal ?? listTexts.withdrawalCounter;
   return (
     <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey77]} style={styles.band}>
-      <View style={styles.counter}>
+      <View style={styles.counter} onLayout={onTextLayout?.('deposit')}>
         <Text style={[styles.counterLabel, { color: StatusColours.deposit }]}>{depositLabel}</Text>
         <Text testID="counter-deposit" style={styles.count}>
           {counterText(deposit)}
         </Text>
       </View>
-      <View style={styles.counter}>
+      <View style={styles.counter} onLayout={onTextLayout?.('withdrawal')}>
         <Text style={[styles.counterLabel, { color: StatusColours.withdrawal }]}>
           {withdrawalLabel}
         </Text>
@@ -91,13 +96,15 @@ export function HistoryListScreen<Row extends { key: string }>({
 }: HistoryListScreenProps<Row>) {
   const { endReached, pull, closeEndMessage } = list;
   const onEndReached = useCallback(() => endReached(), [endReached]);
+  const card = useCardOverBand(shortcutTopPercent);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={shortcut ? card.onScreenLayout : undefined}>
       <CounterBand
         deposit={list.counters.deposit}
         withdrawal={list.counters.withdrawal}
         busy={list.busy}
         labels={counterLabels}
+        onTextLayout={shortcut ? card.onTextLayout : undefined}
       />
       <FlatList
         testID={testID}
@@ -105,7 +112,9 @@ export function HistoryListScreen<Row extends { key: string }>({
         data={list.rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={shortcut ? <View style={styles.underShortcut} /> : null}
+        ListHeaderComponent={
+          shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0}
         showsVerticalScrollIndicator={false}
@@ -116,7 +125,7 @@ export function HistoryListScreen<Row extends { key: string }>({
         }
       />
       {shortcut ? (
-        <View style={styles.shortcut} pointerEvents="box-none">
+        <View style={[styles.shortcut, card.cardStyle]} pointerEvents="box-none">
           {shortcut}
         </View>
       ) : null}
@@ -127,10 +136,14 @@ export function HistoryListScreen<Row extends { key: string }>({
   );
 }
 
+/** Where the shortcut card stands, in hundredths of the screen's height, and the room under it. */
+const shortcutTopPercent = bySize(35, 21);
+const underShortcut = bySize(48, 52);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.greyE4 },
   band: {
-    height: bySize('42%', '28%'),
+    minHeight: bySize('42%', '28%'),
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'flex-start',
@@ -140,6 +153,5 @@ const styles = StyleSheet.create({
   counterLabel: { fontSize: bySize(16, 18), fontWeight: 'bold' },
   count: { fontSize: bySize(28, 36), fontWeight: 'bold', color: Palette.grey11 },
   list: { flex: 1 },
-  underShortcut: { height: bySize(48, 52) },
-  shortcut: { position: 'absolute', left: 0, right: 0, top: bySize('35%', '21%') },
+  shortcut: { position: 'absolute', left: 0, right: 0 },
 });

@@ -16,7 +16,7 @@ import { bySize } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
 import { TitledRow } from '../ui/TitledRow';
 import type { DetailRow, DetailView } from './detailRows';
-import { backLabel } from './messages';
+import { backLabel, copyButtonName } from './messages';
 
 async function copyValue(copy: NonNullable<DetailRow['copy']>): Promise<void> {
   await copyWithToast(copy.text, copy.toast);
@@ -87,6 +87,7 @@ export function RecordDetail({
                 valueColour={row.alert ? Palette.cancelRed : undefined}
                 valueWeight={row.alert ? 'bold' : undefined}
                 onPress={copy ? () => void copyValue(copy) : undefined}
+                pressName={copy ? copyButtonName(row.title, row.value) : undefined}
                 style={styles.row}
                 titleBoxStyle={styles.titleBox}
                 titleStyle={styles.text}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
 import { hiddenGlyph } from './a11y';
 import { Palette } from './AppColours';
+import { shortcutCardMargin } from './cardOverBand';
 import { bySize } from './sizes';
 
 export const ExchangeBoxTexts = {
@@ -44,7 +45,7 @@ export function ExchangeBox() {
       accessibilityRole="button"
       android_ripple={{ color: Palette.paleBlue }}
       onPress={() => navigation.navigate('AppHome', { JustIn: 1, Ignore: 1 })}
-      style={[styles.card, { margin: bySize(10, 7) }]}
+      style={[styles.card, { margin: shortcutCardMargin }]}
     >
       <ExchangeIconBox />
       <View style={styles.texts}>

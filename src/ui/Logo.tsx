@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { agentName } from './messages';
 import { bySize } from './sizes';
 
 const size = bySize(65, 50);
@@ -9,7 +10,7 @@ export function Logo() {
   return (
     <Image
       testID="header-logo"
-      accessibilityLabel="logo"
+      accessibilityLabel={agentName}
       source={require('../../assets/images/logoheader.png')}
       style={{ width: size, height: size, marginLeft: 10 }}
     />

@@ -1,8 +1,16 @@
 // The home screen's scrolling notice. It is no stop for the keyboard and its text is read once
 // (the moving copies are hidden from screen readers); when the system asks for reduced motion the
-// text stands still.
+// text stands still. Anyone can stop it: it stands still while the pointer is over it or the
+// focus inside it, and a press stops it until the next press.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { hiddenFromReaders, readerOnly } from './a11y';
@@ -28,6 +36,12 @@ export function useReducedMotion(): boolean {
   return reduced;
 }
 
+/**
+ * In the browser the moving copies are inert as well as hidden: the ticker's scroller would
+ * otherwise be a Tab stop of its own (Chromium makes every scrollable box focusable).
+ */
+const outOfReach = (Platform.OS === 'web' ? { inert: true } : {}) as object;
+
 export function Marquee({
   children,
   style,
@@ -40,14 +54,27 @@ export function Marquee({
   repeatSpacer?: number;
 }) {
   const reduced = useReducedMotion();
+  const [hovered, setHovered] = useState(false);
+  const [focusInside, setFocusInside] = useState(false);
+  const [held, setHeld] = useState(false);
+  const still = reduced || hovered || focusInside || held;
   return (
-    <View>
-      <View {...hiddenFromReaders} tabIndex={-1} focusable={false}>
+    // A press is taken as a touch, not as a control: the notice stays no stop and no button.
+    <View
+      testID={testID ? `${testID}-notice` : undefined}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={() => setFocusInside(true)}
+      onBlur={() => setFocusInside(false)}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => setHeld((stopped) => !stopped)}
+    >
+      <View {...hiddenFromReaders} {...outOfReach} tabIndex={-1} focusable={false}>
         <TextTicker
           testID={testID}
           style={style}
           loop
-          disabled={reduced}
+          disabled={still}
           // A marquee that never stops must not count as an interaction: while one is running,
           // work deferred until interactions end (a list drawing its further rows) never runs.
           isInteraction={false}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text, TextInput, View } from 'react-native';
 
 import { useFieldName } from './a11y';
@@ -126,5 +126,35 @@ describe('the scrolling notice', () => {
     // Read once: the moving copies are hidden, one still copy is there for screen readers.
     expect(screen.getByTestId('scroll-text-read').props.children).toBe(notice);
     expect(screen.UNSAFE_root.findAll(hiddenFromReaders).length).toBeGreaterThan(0);
+  });
+
+  const tickerStill = () =>
+    screen.UNSAFE_root.findAll(
+      (node: Node) => node.props.loop === true && 'disabled' in node.props,
+    )[0].props.disabled;
+
+  it('stands still while the pointer is over it, and from a press to the next press', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    render(<Marquee testID="scroll-text">{notice}</Marquee>);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const box = screen.getByTestId('scroll-text-notice');
+    // [event on the notice, whether it then stands still]
+    const steps: [string, boolean][] = [
+      ['pointerEnter', true],
+      ['pointerLeave', false],
+      ['responderRelease', true],
+      ['pointerEnter', true],
+      ['pointerLeave', true],
+      ['responderRelease', false],
+    ];
+    for (const [event, still] of steps) {
+      fireEvent(box, event);
+      expect([event, tickerStill()]).toEqual([event, still]);
+    }
+    // A press is a touch on the notice, not a control: it stays no stop and no button.
+    expect(box.props.accessibilityRole).toBeUndefined();
+    expect(box.props.accessible).toBeUndefined();
   });
 });

@@ -34,3 +34,9 @@ export const dialogTexts = {
   ok: 'OK',
   processing: 'Processing...',
 } as const;
+
+/**
+ * The agent's name as its own texts give it (the support enquiry, the customers' virtual
+ * accounts): the spoken name of its logo on every screen that shows it.
+ */
+export const agentName = 'Zentavo';

@@ -44,6 +44,11 @@ export interface ActionButtonOptions {
    * the focus when it appears, if the focus went with the other.
    */
   takeFocus?: boolean;
+  /**
+   * Where the focus goes when the error dialog of this text has closed: the input a notice asks
+   * to fill, for instance. The focus goes back to the button when it gives nothing.
+   */
+  focusAfterError?: (message: string) => unknown;
 }
 
 export interface ActionButtonFrame {
@@ -155,6 +160,22 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
       setTimeout(ensureFocusOnScreen, 50);
     };
   }, []);
+  // Before the button takes the focus back: a notice that asked for an input hands it there.
+  const focusAfterError = useRef(options.focusAfterError);
+  useEffect(() => {
+    focusAfterError.current = options.focusAfterError;
+  });
+  const errorShown = useRef(false);
+  useEffect(() => {
+    if (errorVisible) {
+      errorShown.current = true;
+      return;
+    }
+    if (!errorShown.current) return;
+    errorShown.current = false;
+    const target = focusAfterError.current?.(errorText);
+    if (target) focusElement(target);
+  }, [errorVisible, errorText]);
   const stoodIn = useRef(false);
   const showingStandIn = standIn !== null;
   useEffect(() => {
