@@ -1,7 +1,9 @@
-// What a fresh load fetches: the sign-in screen alone. The visitor's other screens (sign-up,
-// password reset, contact, the legal texts, and what only they use) come in a file of their own
-// when one of them is first opened; the signed-in screens (both tab sets and everything under
-// them) in another when a sign-in first opens a tab set.
+// What a fresh load fetches: the sign-in screen alone, drawn without the navigator. The visitor's
+// other screens (sign-up, password reset, contact, the legal texts, and what only they use) come
+// in a file of their own when one of them is first opened; the signed-in screens (both tab sets
+// and everything under them) in another when a sign-in first opens a tab set. Each of the two
+// carries the navigator (the navigation library and the root stack), which the first opening
+// away from the sign-in draws.
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
@@ -29,6 +31,14 @@ const VISITOR_ONLY = [
   '/src/ui/AccessibleDropdown.tsx',
 ];
 const VISITOR_PACKAGES = /^\/node_modules\/(react-native-element-dropdown|validator|lodash)\//;
+// The navigator: the navigation library (with the colour packages its elements use) and the
+// app's own navigator modules.
+const NAVIGATION_PACKAGES = /^\/node_modules\/(@react-navigation\/[^/]+|color|color-[a-z]+)\//;
+const NAVIGATOR = [
+  '/src/app/AppNavigator.tsx',
+  '/src/app/RootStack.tsx',
+  '/src/app/reactNavigationBinding.tsx',
+];
 
 /** Notes the URL of every JavaScript file the page fetches, in order. */
 function recordScripts(page) {
@@ -69,9 +79,11 @@ test('a fresh load fetches neither the visitor screens nor the signed-in ones; o
       SIGNED_IN_FOLDERS.test(m) ||
       TAB_SETS.includes(m) ||
       VISITOR_ONLY.includes(m) ||
-      VISITOR_PACKAGES.test(m),
+      VISITOR_PACKAGES.test(m) ||
+      NAVIGATOR.includes(m) ||
+      NAVIGATION_PACKAGES.test(m),
   );
-  assert.deepEqual(misplaced, [], 'visitor or signed-in modules in the first load');
+  assert.deepEqual(misplaced, [], 'visitor, signed-in or navigator modules in the first load');
 
   await ui.text('Sign Up Now!').click();
   await page.getByTestId('signup-screen').waitFor();
@@ -84,6 +96,13 @@ test('a fresh load fetches neither the visitor screens nor the signed-in ones; o
   assert.ok(
     visitorModules.some((m) => VISITOR_PACKAGES.test(m)),
     'the drop-down comes with it',
+  );
+  for (const module of NAVIGATOR) {
+    assert.ok(visitorModules.includes(module), `${module} comes with the sign-up`);
+  }
+  assert.ok(
+    visitorModules.includes('/node_modules/@react-navigation/native-stack/lib/module/index.js'),
+    'the navigation library comes with it',
   );
   // The other visitor screens came with it.
   await ui.text('Privacy Policy').click();
@@ -122,6 +141,10 @@ test('a sign-in right after a fresh load fetches its one file, and a later sign-
   await signIn(page, customer);
   await ui.see('EXCHANGE');
   assert.equal(scripts.length, firstLoad + 1, `one file at the sign-in: ${scripts.join(', ')}`);
+  const signedInModules = await modulesOf(page, scripts[firstLoad]);
+  for (const module of NAVIGATOR) {
+    assert.ok(signedInModules.includes(module), `${module} comes with the sign-in`);
+  }
   await page.getByTestId('header-signout').first().click();
   await ui.text('Sign Up Now!').click();
   await page.getByTestId('signup-screen').waitFor();
@@ -186,4 +209,33 @@ test('a sign-in whose screens cannot be fetched says so and signs out; the next 
   await signIn(page, customer);
   await ui.see('EXCHANGE');
   assert.ok(refused >= 1, 'the first sign-in could not fetch the code');
+});
+
+test('the first screen opened, whose code comes after a wait under the busy cover, has the focus on its heading, and the sign-in keeps what was typed', async ({
+  page,
+  appURL,
+  ui,
+}) => {
+  await page.route(VISITOR_FILE, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    return route.continue();
+  });
+  await page.goto(appURL);
+  await page.getByTestId('signin-username').fill(customer.username);
+  await page.getByRole('link', { name: 'Sign Up Now!' }).click();
+  await ui.see('Processing...');
+  await page.getByTestId('signup-screen').waitFor();
+  await eventually(async () => {
+    const focus = await page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        onSignUp: active?.closest('[data-testid="signup-screen"]') !== null,
+        role: active?.getAttribute('role') ?? null,
+        text: active?.textContent ?? '',
+      };
+    });
+    assert.deepEqual(focus, { onSignUp: true, role: 'heading', text: 'Sign Up' });
+  });
+  await ui.text('Sign In!').click();
+  assert.equal(await page.getByTestId('signin-username').inputValue(), customer.username);
 });
