@@ -3,12 +3,13 @@
 //
 // Expo's serializer moves every module that two `import()` files share into a common file that
 // index.html loads with the first page, so a module that the visitor screens and the signed-in
-// screens both use (the drop-down, say) would be part of every first load. Here, before the
-// serializer splits the graph, each such module gets one more entry in the graph for every further
-// file that uses it: the same module (the same code, the same ID) under another key, which the
-// modules of that file point to. The serializer then sees nothing shared and writes each file with
-// all it needs. At run time a module ID is defined once: whichever file arrives first defines it,
-// and the other file's copy is skipped, so there is still one instance of each module.
+// screens both use (the navigator and its library, the drop-down) would be part of every first
+// load. Here, before the serializer splits the graph, each such module gets one more entry in the
+// graph for every further file that uses it: the same module (the same code, the same ID) under
+// another key, which the modules of that file point to. The serializer then sees nothing shared
+// and writes each file with all it needs. At run time a module ID is defined once: whichever file
+// arrives first defines it, and the other file's copy is skipped, so there is still one instance
+// of each module.
 //
 // Modules the first file holds are not copied: every file already finds them there.
 
