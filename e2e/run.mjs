@@ -150,16 +150,19 @@ function runAll(tests, ready) {
         if (active === 0) resolve(outcomes);
         return;
       }
+      const sent = Date.now();
       worker.child.send({ type: 'run', index: t.index });
       nextMessage(worker, 'result').then(
         (result) => {
+          if (stopping) return; // the signal handler ends the run
           report(t, worker, result);
           outcomes.push({ t, worker, ...result });
           next(worker);
         },
         (e) => {
+          if (stopping) return;
           // The worker is gone: its test fails, and the others take the rest of the queue.
-          const result = { outcome: 'failed', ms: 0, lines: [e.message] };
+          const result = { outcome: 'failed', ms: Date.now() - sent, lines: [e.message] };
           report(t, worker, result);
           outcomes.push({ t, worker, ...result });
           active -= 1;
