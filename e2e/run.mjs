@@ -79,7 +79,7 @@ function prefixLines(stream, tag, write) {
 
 function startWorker(id, brokerToken) {
   const child = fork(join(e2eDir, 'lib', 'worker.mjs'), [], {
-    env: { ...process.env, E2E_BROKER_TOKEN: brokerToken, E2E_WORKER: String(id) },
+    env: { ...process.env, E2E_BROKER_TOKEN: brokerToken },
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const worker = { id, tag: `w${id}`, child, gone: false, running: null, handlers: {} };
