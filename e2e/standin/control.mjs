@@ -45,8 +45,9 @@ export function createLog() {
  * Failure switches, one rule per target: `http` rules by script name, `broker` rules by message
  * type, "*" for all of either. A rule may carry `times` (applies to that many more matches only).
  *   http:   delay (ms), status (answer that HTTP status with a text body), body (answer this text,
- *           status 200), destroy (break the connection), noResp / omit [fields] / patch {fields}
- *           (change the reply), reply {…} (answer this object instead)
+ *           status 200), destroy (break the connection), cutAfter (act, then break the connection
+ *           without answering), noResp / omit [fields] / patch {fields} (change the reply),
+ *           reply {…} (answer this object instead)
  *   broker: delay (ms), silent (never answer), drop (cut the socket without answering),
  *           omit / patch / reply as above; the target "open" with drop refuses every new socket before it opens
  */

@@ -297,6 +297,12 @@ export async function startStandin({
       reply = e.reply;
     }
     reply = alterReply(reply, rule);
+    if (rule?.cutAfter) {
+      // The back end acted, but its answer never arrives.
+      log.complete(entry, { status: 'cut after acting', reply });
+      res.socket?.destroy();
+      return;
+    }
     log.complete(entry, { status: 200, reply });
     if (typeof reply === 'string') return send(res, 200, reply, 'text/html; charset=utf-8');
     return sendJSON(res, 200, reply ?? {});

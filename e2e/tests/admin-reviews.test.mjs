@@ -5,6 +5,7 @@
 // customer's wallet history opened from an entry, then another customer's.
 import { expectAccessible } from '../lib/axe.mjs';
 import { clickOnTop, pointOnTop, signIn, signInOwner } from '../lib/flows.mjs';
+import { actionsOf, findCard, listToTop, openTab, pressAction, rowValue } from '../lib/reviews.mjs';
 import { drawnIDs } from '../lib/lists.mjs';
 import { ui as makeUI } from '../lib/ui.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
@@ -12,50 +13,6 @@ import { adminLogins, adminRecords as r } from '../standin/scripts/admin.mjs';
 
 const SLOW = { timeout: 180_000 };
 const { bola, emeka, funke } = adminLogins;
-
-const openTab = (page, label) =>
-  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first().click();
-
-/** Scrolls a list down until the card of that ID is drawn; returns the card. */
-async function findCard(page, listID, id) {
-  const list = page.getByTestId(listID);
-  await list.locator('[data-testid^="history-card-"]').first().waitFor();
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80; step += 1) {
-    if ((await drawnIDs(page, listID)).includes(id)) {
-      const card = list.getByTestId(`history-card-${id}`);
-      await card.scrollIntoViewIfNeeded();
-      return card;
-    }
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`the card ${id} was never drawn in ${listID}`);
-}
-
-/** Back to the top of a list, so the next search starts from its first card. */
-async function listToTop(page, listID) {
-  await page.getByTestId(listID).evaluate((element) => element.scrollTo(0, 0));
-}
-
-/** The value of a row of the review on top. */
-const rowValue = (page, review, title) =>
-  page.getByTestId(review).getByTestId(`detail-value-${title}`).innerText();
-
-/** Presses one of the review's buttons, scrolled into view. */
-async function pressAction(page, review, action) {
-  const button = page.getByTestId(review).getByTestId(`submit-${action}`);
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
-
-/** The review's action buttons, left to right. */
-const actionsOf = (page, review) =>
-  page
-    .getByTestId(review)
-    .locator('[data-testid^="submit-"]')
-    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid').slice(7)));
 
 const transactionOf = (db, id) => db.transactions.find((t) => t.TransactionID === id);
 const entryOf = (db, id) => db.walletHistory.find((w) => w.TransactionID === id);

@@ -9,6 +9,7 @@ import { accountMessages as m } from './messages';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

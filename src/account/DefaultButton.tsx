@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useAppNavigation } from '../app/navigation';
 import { useSession } from '../session/MyContext';
 import { useSignInHandOver } from '../session/signInHandOver';
+import { pressOnce } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
@@ -65,6 +66,7 @@ export function DefaultButton(props: DefaultButtonProps) {
       accessibilityRole="button"
       android_ripple={{ color: Palette.rippleBlue }}
       onPress={onPress}
+      {...pressOnce}
       style={[styles.button, props.style]}
     >
       <Text style={styles.label}>{props.children}</Text>

@@ -78,7 +78,7 @@ describe('judging a sign-in reply', () => {
       authRental: '0',
       authUserID: '2000000001',
       authUsername: 'amaka',
-      authTotalTransactions: '4',
+      authTotalTransactions: 4,
       deposit_rate: '1550',
       withdrawal_rate: '1480',
       authUserCategory: 'customer',

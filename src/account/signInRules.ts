@@ -59,14 +59,22 @@ export type SignInVerdict =
   | { kind: 'owner'; adminOTP: string | undefined; figures: OwnerFigures }
   | { kind: 'refused'; message: string };
 
+/** Parameters handed on as the reply gave them: the home tests the count for the number 0. */
+const keptAsGiven = new Set(['authTotalTransactions']);
+
 /**
- * The parameters of the customers' tab set. Values are read as texts; a field the reply lacked
- * (or holds in a form that is no text or number) is left out.
+ * The parameters of the customers' tab set. Values are read as texts, but for the count, whose
+ * number keeps its kind; a field the reply lacked (or holds in a form that is no text or number)
+ * is left out.
  */
 export function customerSignInParams(reply: ReplyRecord): RouteParams {
   const params: RouteParams = { signin: 'yes' };
   for (const [param, field] of customerParamFields) {
-    const value = readText(reply, field);
+    const given = reply[field];
+    const value =
+      keptAsGiven.has(param) && typeof given === 'number' && Number.isFinite(given)
+        ? given
+        : readText(reply, field);
     if (value !== undefined) params[param] = value;
   }
   return params;

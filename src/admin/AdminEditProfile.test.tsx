@@ -155,6 +155,7 @@ describe('the value of a field', () => {
     ['empty', ''],
     ['null', null],
     ['absent', undefined],
+    ['blanks only', '  '],
   ])(
     'a record field that is %s cannot be submitted until a value is typed',
     async (_how, value) => {
@@ -176,6 +177,21 @@ describe('the value of a field', () => {
       });
     },
   );
+
+  it('a field typed over with blanks is refused and sends nothing; a value with blanks around it goes as typed', async () => {
+    mockCall.mockResolvedValue({ ok: true, reply: { resp: 1 } });
+    renderInTabs('AdminEditProfile', AdminEditProfile, bola);
+    // One blank typed over the selected account number.
+    fireEvent.changeText(field('BankAccountNumber'), ' ');
+    await submit();
+    screen.getByText('All Fields Are Required!\nPlease complete and resubmit.');
+    expect(mockCall).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    fireEvent.changeText(field('BankAccountNumber'), ' 0220000009 ');
+    await submit();
+    expect(sentUpdate()).toMatchObject({ inpBankAccountNumber: ' 0220000009 ' });
+  });
 });
 
 describe('the resets', () => {

@@ -204,6 +204,13 @@ describe('the admin transaction list', () => {
     expect(screen.queryByTestId('set-rate-box')).toBeNull();
   });
 
+  it('shows "--" for a count that is no number, as for a missing one', async () => {
+    renderAdminTabs('AdminTransactions');
+    await answer('get_admin_transaction_stat', stat('lots', 'NaN'));
+    expect(screen.getByTestId('counter-deposit')).toHaveTextContent('--');
+    expect(screen.getByTestId('counter-withdrawal')).toHaveTextContent('--');
+  });
+
   it('gives each row a fresh random key, which the card hands to the review', async () => {
     renderAdminTabs('AdminTransactions');
     await answer('get_admin_mini_transaction', adminTransactionPage(0, 3, 3));
@@ -383,6 +390,34 @@ describe('the placeholder row of the admin lists', () => {
       await answer(lookup.operation, { resp: 0 });
       expect(probes.AdminUserTransactionDetail?.params.TransactionID).toBeUndefined();
       expect(probes.AdminUserWalletDetail?.params.TransactionID).toBeUndefined();
+    },
+  );
+});
+
+describe('a first page whose reply carries no resp', () => {
+  it.each<[ListRoute, string, string]>([
+    ['AdminTransactions', 'get_admin_mini_transaction', 'admin-transactions-list'],
+    ['AdminWalletHistory', 'get_admin_mini_wallet_history', 'admin-wallet-history-list'],
+    [
+      'AdminUniqueWalletHistory',
+      'get_admin_mini_wallet_history',
+      'admin-unique-wallet-history-list',
+    ],
+    ['Users', 'get_admin_mini_user', 'users-list'],
+  ])(
+    'draws no placeholder card on %s, and the next arrival asks for the first page again',
+    async (route, op, list) => {
+      renderAdminTabs('AdminHome');
+      await go(route, { CustomerUserID: '2200000001', CustomerUsername: 'bola' });
+      const { resp: _resp, ...noResp } = nothingFound;
+      await answer(op, noResp);
+      expect(rowsOf(list)).toEqual([]);
+      expect(screen.queryByText('Fund Wallet Now')).toBeNull();
+      expect(screen.queryByTestId('history-card-111111')).toBeNull();
+      expect(screen.queryByTestId('user-card-111111')).toBeNull();
+      await go('AdminHome');
+      await go(route);
+      expect(pending(op).map((c) => c.inputs.inpStart)).toEqual([0]);
     },
   );
 });
@@ -699,6 +734,27 @@ describe('the user list', () => {
       });
     },
   );
+
+  it('opens only the profile of the latest user card pressed, whichever lookup answers first', async () => {
+    renderAdminTabs('Users');
+    await answer('get_admin_mini_user', {
+      ...userPage(0, 2, 2),
+      output: [
+        { UserID: 'U0', Username: 'bola', ActiveUser: 1 },
+        { UserID: 'U1', Username: 'emeka', ActiveUser: 1 },
+      ],
+    });
+    const profile = (username: string) => ({ resp: 1, UserID: username, Username: username });
+    fireEvent.press(screen.getByTestId('user-card-U0'));
+    fireEvent.press(screen.getByTestId('user-card-U1'));
+    // The earlier lookup answers last: it is dropped.
+    const [first, second] = pending('admin_search_user');
+    calls.splice(calls.indexOf(second), 1);
+    await act(async () => second.settle({ ok: true, reply: profile('emeka') }));
+    await answer('admin_search_user', profile('bola'));
+    expect(first.inputs.inpCustomerUsername).toBe('bola');
+    expect(probes.AdminUserProfile.params.Username).toBe('emeka');
+  });
 
   it('looks a user up by the username without its blanks and opens the profile with the list shape', async () => {
     renderAdminTabs('Users');

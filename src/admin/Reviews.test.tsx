@@ -225,6 +225,46 @@ describe('the transaction review screen', () => {
   });
 });
 
+describe('an action that succeeded', () => {
+  it.each([
+    ['CancelReturn', pendingDeposit, 'Transaction has been Cancelled!', 'AdminTransactions'],
+    [
+      'WalletCancelReturn',
+      pendingEntry,
+      'Wallet Transaction has been Cancelled!',
+      'AdminWalletHistory',
+    ],
+    [
+      'ApproveWalletWithdrawal',
+      pendingEntry,
+      'Wallet Withdrawal Successfully Approved!',
+      'AdminWalletHistory',
+    ],
+  ])(
+    '"%s" cannot run again from the review its follow-up moved away from',
+    async (action, record, success, list) => {
+      const review =
+        record === pendingEntry ? 'AdminUserWalletDetail' : 'AdminUserTransactionDetail';
+      renderReview(review, record);
+      fireEvent.press(screen.getByTestId(`submit-${action}`));
+      await act(async () => settle[0]({ ok: true, reply: { resp: 1 } }));
+      screen.getByText(success);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      expect(probes[list].focused).toBe(true);
+      // The review stays mounted behind the list, its button with it. Touches cannot reach it
+      // there, but in the browser a key still can: pressing it does nothing.
+      const left = screen.getByTestId(`submit-${action}`, { includeHiddenElements: true });
+      let pressable: { props: { onPress?: unknown }; parent: unknown } | null = left;
+      while (pressable && typeof pressable.props.onPress !== 'function') {
+        pressable = pressable.parent as typeof pressable;
+      }
+      await act(async () => (pressable!.props.onPress as () => void)());
+      expect(backEnd).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('cover-host-cover', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+});
+
 describe('the wallet-entry review screen', () => {
   it('draws the pending amount in bold red, copyable without its sign', async () => {
     renderReview('AdminUserWalletDetail', pendingEntry);

@@ -5,6 +5,7 @@ import { SetRateBox } from './SetRateBox';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

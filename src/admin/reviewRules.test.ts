@@ -300,6 +300,13 @@ describe('the transaction review', () => {
       { ...depositRecord, CustomerFirstName: null },
       '---',
     ],
+    ['Account Name', 'a deposit', depositRecord, 'Bola Adebayo'],
+    [
+      'Funded Deriv Account ID',
+      'a successful deposit',
+      { ...depositRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      'CR2200001',
+    ],
   ];
   it.each(cases)('shows "%s" of %s', (title, _label, record, shown) => {
     expect(value(record, title)?.value).toBe(shown);
@@ -356,10 +363,27 @@ describe('the transaction review actions', () => {
       { ...depositRecord, TransactionRemark: undefined },
       [cancel('5300000002'), approve],
     ],
-    // A deposit is never paid by the bank transfer of a withdrawal.
+    // A processing deposit may have its payout under way on the back end: only the way back.
+    ['a deposit "Processing"', { ...depositRecord, TransactionRemark: 'Processing' }, [backToList]],
     [
-      'a deposit "Processing"',
-      { ...depositRecord, TransactionRemark: 'Processing' },
+      'a deposit "Processing" from a search',
+      { ...depositRecord, admin: undefined, TransactionRemark: 'Processing' },
+      [backHome],
+    ],
+    // An abandoned deposit was never paid by the customer: it may be cancelled, never approved.
+    [
+      'a deposit "PENDING"',
+      { ...depositRecord, TransactionRemark: 'PENDING' },
+      [cancel('5300000002'), backToList],
+    ],
+    [
+      'a deposit "PENDING" from a search',
+      { ...depositRecord, admin: undefined, TransactionRemark: 'PENDING' },
+      [cancel('5300000002'), backHome],
+    ],
+    [
+      'a deposit "Processing..."',
+      { ...depositRecord, TransactionRemark: 'Processing...' },
       [cancel('5300000002'), approve],
     ],
     [
@@ -386,6 +410,7 @@ describe('the transaction review actions', () => {
           'pay',
           'PayWithdrawalTransaction',
           {
+            TransactionID: '5300000006',
             PayeeBank: 'Guaranty Trust Bank',
             PayeeAccountNumber: '0220000002',
             AdminAmountToPay: '36700.00',
@@ -449,7 +474,33 @@ describe('the transaction review actions', () => {
     expect(described(transactionReviewActions(record))).toEqual(actions);
   });
 
-  it('offers "Approve" only for a record whose kind is exactly "deposit"', () => {
+  // A record that lacks an ID hands the empty text for it, which the payout then refuses before
+  // any socket opens; no value of another record stands in for it.
+  it.each([
+    [
+      'CustomerUserID',
+      { CustomerUserID: '', TransactionID: '5300000002', CustomerDerivAccountID: 'CR2200001' },
+    ],
+    [
+      'TransactionID',
+      { CustomerUserID: '2200000001', TransactionID: '', CustomerDerivAccountID: 'CR2200001' },
+    ],
+    [
+      'FundedDerivAccountID',
+      { CustomerUserID: '2200000001', TransactionID: '5300000002', CustomerDerivAccountID: '' },
+    ],
+  ])('"Approve" of a deposit record without %s hands the empty text for it', (field, handed) => {
+    const record: Record<string, unknown> = { ...depositRecord };
+    delete record[field];
+    const approval = described(transactionReviewActions(record)).find((a) => a[0] === 'approve');
+    expect(approval).toEqual([
+      'approve',
+      'AdminApproveDeposit',
+      { ...handed, RawAmountToReceive: '10.00' },
+    ]);
+  });
+
+  it('offers "Approve" only for a deposit (kind exactly "deposit") that is neither processing nor abandoned', () => {
     for (const kind of [
       'deposit',
       'Deposit',
@@ -476,7 +527,7 @@ describe('the transaction review actions', () => {
         expect([kind, remark, faces.includes('AdminApproveDeposit')]).toEqual([
           kind,
           remark,
-          kind === 'deposit',
+          kind === 'deposit' && remark !== 'Processing' && remark !== 'PENDING',
         ]);
         expect([kind, remark, faces.includes('PayWithdrawalTransaction')]).toEqual([
           kind,
@@ -630,6 +681,32 @@ describe('the wallet-entry review actions', () => {
     ['approve', approval, { TransactionID: id }],
   ];
 
+  const refusedDebit = (id: string) => [
+    ['cancel', 'WalletCancelReturn', { TransactionID: id, cpKey: undefined }],
+    ['back', 'ReturnToAdminWalletHistory', {}],
+  ];
+
+  // A pending entry is approved as a deposit only when it is a credit, as a withdrawal only when
+  // it is a "Wallet Withdrawal"; approving any other debit as a deposit would credit the wallet.
+  it.each<[string, string | undefined, string]>([
+    ['deposit', 'Bank Transfer', 'ApproveWalletDeposit'],
+    ['deposit', 'Deriv Deposit', 'ApproveWalletDeposit'],
+    ['withdrawal', 'Wallet Withdrawal', 'ApproveWalletWithdrawal'],
+    ['', 'Wallet Withdrawal', 'ApproveWalletWithdrawal'],
+    ['withdrawal', 'Data', 'none'],
+    ['withdrawal', 'Airtime', 'none'],
+    ['withdrawal', 'wallet withdrawal', 'none'],
+    ['withdrawal', undefined, 'none'],
+    ['', 'Data', 'none'],
+    ['', 'Bank Transfer', 'none'],
+    ['Deposit', 'Bank Transfer', 'none'],
+  ])('a pending entry of kind %j and source %j: approval %s', (kind, source, approval) => {
+    const record = { ...pendingWithdrawal, ExchangeType: kind, Source: source };
+    expect(described(walletReviewActions(record))).toEqual(
+      approval === 'none' ? refusedDebit('6300000002') : pending('6300000002', approval),
+    );
+  });
+
   it.each([
     [
       'a pending wallet withdrawal',
@@ -637,16 +714,6 @@ describe('the wallet-entry review actions', () => {
       pending('6300000002', 'ApproveWalletWithdrawal'),
     ],
     ['a pending funding', pendingFunding, pending('6300000001', 'ApproveWalletDeposit')],
-    [
-      'a pending "Data" entry',
-      { ...pendingWithdrawal, Source: 'Data' },
-      pending('6300000002', 'ApproveWalletDeposit'),
-    ],
-    [
-      'a pending entry of "wallet withdrawal" in other letters',
-      { ...pendingWithdrawal, Source: 'wallet withdrawal' },
-      pending('6300000002', 'ApproveWalletDeposit'),
-    ],
     [
       'a successful entry',
       { ...pendingFunding, TransactionRemark: 'TRANSACTION SUCCESSFUL' },

@@ -148,7 +148,9 @@ function backTo(p: Params): ReviewAction {
  * - a final record ("TRANSACTION SUCCESSFUL", "CANCELLED", "TRANSACTION CANCELLED"): the way back;
  * - a Deriv withdrawal ("withdrawal") whose remark is "Processing": the bank payout and the way
  *   back to the list;
- * - a deposit: "Cancel" and "Approve" (the broker payout of `FundedAmount` to
+ * - a deposit "Processing": only the way back, since its payout may be under way on the back end;
+ * - a deposit "PENDING" (abandoned: the customer never paid): "Cancel" and the way back;
+ * - any other deposit: "Cancel" and "Approve" (the broker payout of `FundedAmount` to
  *   `FundedDerivAccountID`);
  * - anything else: "Cancel" and the way back.
  */
@@ -164,6 +166,7 @@ export function transactionReviewActions(params: Partial<TransactionDetailParams
         face: 'pay',
         action: {
           onAction: 'PayWithdrawalTransaction',
+          TransactionID: field(p, 'TransactionID'),
           PayeeBank: field(p, 'FundedBank'),
           PayeeAccountNumber: field(p, 'FundedBankAccountNumber'),
           AdminAmountToPay: field(p, 'AdminAmountToPay'),
@@ -175,6 +178,8 @@ export function transactionReviewActions(params: Partial<TransactionDetailParams
       { face: 'back', action: { onAction: 'ReturnToAdminTransaction' } },
     ];
   }
+  const deposit = p.ExchangeType === 'deposit';
+  if (deposit && remark === PROCESSING) return [backTo(p)];
   const cancel: ReviewAction = {
     face: 'cancel',
     action: {
@@ -183,7 +188,8 @@ export function transactionReviewActions(params: Partial<TransactionDetailParams
       cpKey: field(p, 'cpKey'),
     },
   };
-  if (p.ExchangeType !== 'deposit') return [cancel, backTo(p)];
+  // An abandoned deposit ("PENDING"): the customer never paid it.
+  if (!deposit || remark === remarkTexts.pending) return [cancel, backTo(p)];
   return [
     cancel,
     {
@@ -259,8 +265,10 @@ const WALLET_WITHDRAWAL = 'Wallet Withdrawal';
 /**
  * The actions of a wallet-entry review, left to right: for a final entry ("TRANSACTION
  * SUCCESSFUL", "CANCELLED" or "TRANSACTION CANCELLED") the way back to the wallet list and the
- * customer's own wallet history; for a pending one "Cancel" and "Approve", the withdrawal's
- * approval when its source is "Wallet Withdrawal" and the deposit's otherwise.
+ * customer's own wallet history; for a pending one "Cancel" and "Approve": the deposit's approval
+ * for a credit (kind exactly "deposit"), the withdrawal's for a "Wallet Withdrawal". Any other
+ * pending debit (a purchase, an entry of no kind) gets "Cancel" and the way back: approving it
+ * as a deposit would credit the wallet with what it debited.
  */
 export function walletReviewActions(params: Partial<WalletDetailParams>): ReviewAction[] {
   const p = params as Params;
@@ -278,15 +286,21 @@ export function walletReviewActions(params: Partial<WalletDetailParams>): Review
     ];
   }
   const TransactionID = field(p, 'TransactionID');
-  const approve: ReviewAction =
-    p.Source === WALLET_WITHDRAWAL
-      ? { face: 'approve', action: { onAction: 'ApproveWalletWithdrawal', TransactionID } }
-      : { face: 'approve', action: { onAction: 'ApproveWalletDeposit', TransactionID } };
-  return [
-    {
-      face: 'cancel',
-      action: { onAction: 'WalletCancelReturn', TransactionID, cpKey: field(p, 'cpKey') },
-    },
-    approve,
-  ];
+  const cancel: ReviewAction = {
+    face: 'cancel',
+    action: { onAction: 'WalletCancelReturn', TransactionID, cpKey: field(p, 'cpKey') },
+  };
+  if (p.ExchangeType === 'deposit') {
+    return [
+      cancel,
+      { face: 'approve', action: { onAction: 'ApproveWalletDeposit', TransactionID } },
+    ];
+  }
+  if (p.Source === WALLET_WITHDRAWAL) {
+    return [
+      cancel,
+      { face: 'approve', action: { onAction: 'ApproveWalletWithdrawal', TransactionID } },
+    ];
+  }
+  return [cancel, { face: 'back', action: { onAction: 'ReturnToAdminWalletHistory' } }];
 }

@@ -3,7 +3,11 @@ import {
   DerivTiming,
   type BrokerSocket,
   type DerivSocketExchangeApi,
+  type TransferOutcome,
+  type TransferRecord,
 } from './DerivSocketExchange';
+import { memoryStore } from './testStore';
+import { createTransferGuard } from './transferGuard';
 
 const TOKEN = 'Tk9aBcDeFgHiJkL';
 const URL = 'wss://broker.test/websockets/v3?app_id=10000';
@@ -47,29 +51,42 @@ class FakeSocket implements BrokerSocket {
 
 let sockets: FakeSocket[];
 let exchange: DerivSocketExchangeApi;
+/** The device storage of this case; a new exchange over it is a reload of the app. */
+let device: ReturnType<typeof memoryStore>;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  sockets = [];
-  exchange = createDerivSocketExchange({
+/** An app start on this case's device: its own session, the device's storage. */
+function startApp(Socket: typeof FakeSocket = FakeSocket) {
+  return createDerivSocketExchange({
     openSocket: (url) => {
-      const socket = new FakeSocket(url);
+      const socket = new Socket(url);
       sockets.push(socket);
       return socket;
     },
     socketURL: () => URL,
     apiToken: () => TOKEN,
+    guard: createTransferGuard(device.store, () => jest.now()),
   });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  sockets = [];
+  device = memoryStore();
+  exchange = startApp();
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Runs the fake clock to an absolute time and lets settled promises report. */
+/** Lets settled promises (storage calls among them) run their callbacks. */
+async function settle() {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+}
+
+/** Runs the fake clock to an absolute time, letting promises settle after each timer. */
 async function runTo(ms: number) {
-  jest.advanceTimersByTime(ms - jest.now());
-  await Promise.resolve();
-  await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(ms - jest.now());
+  await settle();
 }
 
 function watch<T>(promise: Promise<T>) {
@@ -312,10 +329,16 @@ describe('payDerivCustomer', () => {
       expect(first.value).toEqual({ transferID: '', state: firstState });
       if (dropAt > DerivTiming.transferMs) await drop();
       expect(exchange.transferRecord('T100')).toEqual({ status: 'lost' });
+      // The socket is let go at once, and the device keeps the transfer as lost.
+      expect(sockets[0].closedAt).toBe(Math.max(dropAt, DerivTiming.transferMs));
+      await runTo(Math.max(dropAt, DerivTiming.transferMs) + 1);
+      expect(JSON.parse(device.entries['zentavo.payout.T100']).state).toBe('lost');
 
       for (const start of [20000, 40000]) {
         await runTo(start);
         const later = watch(exchange.payDerivCustomer(payout()));
+        await runTo(start + DerivTiming.transferMs - 1);
+        expect(later.settled).toBe(false);
         await runTo(start + DerivTiming.transferMs);
         expect(later.value).toEqual({ transferID: '', state: 'lost' });
       }
@@ -337,16 +360,120 @@ describe('payDerivCustomer', () => {
     expect(sockets).toHaveLength(1);
   });
 
-  it.each(['', '   '])(
-    'never pays a transaction without an ID (%j): no socket, nothing kept',
-    async (transactionID) => {
-      const result = watch(exchange.payDerivCustomer(payout(transactionID)));
-      await runTo(0);
-      expect(result.value).toEqual({ transferID: '', state: 'failed' });
-      expect(sockets).toHaveLength(0);
-      expect(exchange.transferRecord(transactionID)).toBeUndefined();
-    },
-  );
+  it.each<[string, string, unknown]>([
+    ['a transaction without an ID', '', 'CR4242'],
+    ['a transaction whose ID is blank', '   ', 'CR4242'],
+    ['an empty recipient', 'T100', ''],
+    ['a blank recipient', 'T100', '  '],
+    ['a recipient that is no text', 'T100', undefined],
+  ])('never pays %s: no socket, nothing kept', async (_what, transactionID, account) => {
+    const result = watch(
+      exchange.payDerivCustomer({ ...payout(transactionID), derivAccountID: account as string }),
+    );
+    await runTo(0);
+    expect(result.value).toEqual({ transferID: '', state: 'failed' });
+    expect(sockets).toHaveLength(0);
+    expect(exchange.transferRecord(transactionID)).toBeUndefined();
+    expect(device.entries).toEqual({});
+  });
+
+  describe('a second press while the first transfer is still out', () => {
+    it.each<[string, (first: FakeSocket) => void, TransferOutcome]>([
+      ['still unknown when the second decides', () => {}, { transferID: '', state: 'joined' }],
+      [
+        'refused late, after its own decision',
+        (first) => first.reply({ msg_type: 'paymentagent_transfer', error: { code: 'X' } }),
+        { transferID: '', state: 'joined' },
+      ],
+      [
+        'paid late',
+        (first) => first.reply(transferReply(31337)),
+        { transferID: '31337', state: 'joined' },
+      ],
+      ['cut off late', (first) => first.drop(), { transferID: '', state: 'lost' }],
+    ])(
+      'sends nothing, waits its own decision time and hears the first %s',
+      async (_what, later, expected) => {
+        void exchange.payDerivCustomer(payout());
+        sockets[0].open();
+        await runTo(DerivTiming.transferMs);
+        await runTo(12000);
+        const second = watch(exchange.payDerivCustomer(payout()));
+        await runTo(15000);
+        later(sockets[0]);
+        await runTo(12000 + DerivTiming.transferMs - 1);
+        expect(second.settled).toBe(false);
+        await runTo(12000 + DerivTiming.transferMs);
+        expect(second.value).toEqual(expected);
+        expect(sockets).toHaveLength(1);
+      },
+    );
+  });
+
+  describe('after the decision', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['a late transfer reply', transferReply(77001)],
+      ['a late refusal', { msg_type: 'paymentagent_transfer', error: { code: 'X' } }],
+    ])('%s closes the socket', async (_what, reply) => {
+      void exchange.payDerivCustomer(payout());
+      sockets[0].open();
+      await runTo(DerivTiming.transferMs);
+      expect(sockets[0].closedAt).toBeNull();
+      await runTo(14000);
+      sockets[0].reply(reply);
+      expect(sockets[0].closedAt).toBe(14000);
+    });
+
+    it.each<[string, (socket: FakeSocket) => void, TransferRecord | undefined]>([
+      [
+        'a paid transfer',
+        (socket) => socket.reply(transferReply(90125)),
+        { status: 'paid', transferID: '90125' },
+      ],
+      ['a transfer that never went out', () => {}, undefined],
+    ])(
+      'a close that arrives after the app stopped the socket of %s changes nothing',
+      async (_what, before, record) => {
+        void exchange.payDerivCustomer(payout());
+        await runTo(9500);
+        sockets[0].open();
+        before(sockets[0]);
+        await runTo(DerivTiming.transferMs);
+        expect(sockets[0].closedAt).toBe(DerivTiming.transferMs);
+        sockets[0].drop();
+        expect(exchange.transferRecord('T100')).toEqual(record);
+        await runTo(20000);
+        const entries = Object.values(device.entries).map((text) => JSON.parse(text).state);
+        expect(entries).toEqual(record ? ['paid'] : []);
+      },
+    );
+  });
+
+  it('sends nothing when the socket cannot be created, and the transaction stays free to pay', async () => {
+    let refuse = true;
+    const flaky = createDerivSocketExchange({
+      openSocket: (url) => {
+        if (refuse) throw new SyntaxError('cannot connect');
+        const socket = new FakeSocket(url);
+        sockets.push(socket);
+        return socket;
+      },
+      socketURL: () => URL,
+      apiToken: () => TOKEN,
+      guard: createTransferGuard(device.store, () => jest.now()),
+    });
+    const first = watch(flaky.payDerivCustomer(payout()));
+    await runTo(DerivTiming.transferMs);
+    expect(first.value).toEqual({ transferID: '', state: 'failed' });
+    expect(device.entries).toEqual({});
+    refuse = false;
+    const retry = watch(flaky.payDerivCustomer(payout()));
+    sockets[0].open();
+    await runTo(DerivTiming.transferMs + 2000);
+    sockets[0].reply(transferReply(8));
+    await runTo(2 * DerivTiming.transferMs);
+    expect(retry.value).toEqual({ transferID: '8', state: 'paid' });
+  });
 
   it('a refused transfer, a retry and a third press: the first decision leaves the retry in flight', async () => {
     void exchange.payDerivCustomer(payout());
@@ -373,6 +500,208 @@ describe('payDerivCustomer', () => {
     expect(transfers).toHaveLength(2);
   });
 
+  describe('across app starts on one device', () => {
+    const transfersSent = () =>
+      sockets
+        .flatMap((socket) => socket.sent)
+        .filter(({ message }) => 'paymentagent_transfer' in message).length;
+
+    /** The first start's payout, then a reload and a second press; what the second hears. */
+    async function pressAfterReload(firstStart: (socket: FakeSocket) => Promise<void> | void) {
+      void exchange.payDerivCustomer(payout());
+      await firstStart(sockets[0]);
+      await runTo(30000);
+      const reloaded = startApp();
+      const second = watch(reloaded.payDerivCustomer(payout()));
+      sockets.at(-1)?.open();
+      await runTo(30000 + DerivTiming.transferMs - 1);
+      expect(second.settled).toBe(false);
+      await runTo(30000 + DerivTiming.transferMs);
+      return { second: second.value, reloaded };
+    }
+
+    it.each<[string, (socket: FakeSocket) => Promise<void> | void, TransferOutcome, number]>([
+      [
+        'paid, the report then lost with the page',
+        async (socket) => {
+          socket.open();
+          await runTo(2000);
+          socket.reply(transferReply(90125));
+        },
+        { transferID: '90125', state: 'already-paid' },
+        1,
+      ],
+      [
+        'sent, the broker silent',
+        async (socket) => {
+          socket.open();
+          await runTo(DerivTiming.transferMs);
+        },
+        { transferID: '', state: 'lost' },
+        1,
+      ],
+      [
+        'sent, the reply without a transfer ID',
+        async (socket) => {
+          socket.open();
+          await runTo(2000);
+          socket.reply({ msg_type: 'paymentagent_transfer', echo_req: {} });
+        },
+        { transferID: '', state: 'lost' },
+        1,
+      ],
+      [
+        'sent, then cut off',
+        async (socket) => {
+          socket.open();
+          await runTo(3000);
+          socket.drop();
+        },
+        { transferID: '', state: 'lost' },
+        1,
+      ],
+      [
+        'sent, the page reloaded before any answer',
+        async (socket) => {
+          socket.open();
+          await runTo(2500);
+        },
+        { transferID: '', state: 'lost' },
+        1,
+      ],
+    ])(
+      'a transfer %s is not sent again by a later start, which reports what the device kept',
+      async (_what, firstStart, expected, sent) => {
+        const { second, reloaded } = await pressAfterReload(firstStart);
+        expect(second).toEqual(expected);
+        expect(transfersSent()).toBe(sent);
+        // The later start now knows it too: a third press joins what it adopted.
+        const third = watch(reloaded.payDerivCustomer(payout()));
+        await runTo(30000 + 2 * DerivTiming.transferMs);
+        expect(third.value?.transferID).toBe(expected.transferID);
+        expect(transfersSent()).toBe(sent);
+      },
+    );
+
+    it.each<[string, (socket: FakeSocket) => Promise<void> | void, number]>([
+      [
+        'the broker refused it',
+        async (socket) => {
+          socket.open();
+          await runTo(2000);
+          socket.reply({ msg_type: 'paymentagent_transfer', error: { code: 'X' } });
+        },
+        2,
+      ],
+      ['the socket never opened', () => {}, 1],
+    ])(
+      'a transfer that paid nothing because %s may be paid by a later start',
+      async (_what, firstStart, sent) => {
+        const { second } = await pressAfterReload(firstStart);
+        expect(second).toEqual({ transferID: '', state: 'unknown' });
+        expect(transfersSent()).toBe(sent);
+      },
+    );
+
+    it('writes the entry before the transfer message goes out, and only what is not secret', async () => {
+      const seenAtSend: string[][] = [];
+      class WatchedSocket extends FakeSocket {
+        override send(data: string) {
+          if (data.includes('paymentagent_transfer')) {
+            seenAtSend.push(Object.values(device.entries).map((text) => JSON.parse(text).state));
+          }
+          super.send(data);
+        }
+      }
+      const app = startApp(WatchedSocket);
+      void app.payDerivCustomer(payout());
+      sockets[0].open();
+      await runTo(2000);
+      expect(seenAtSend).toEqual([['sent']]);
+      sockets[0].reply(transferReply(90125));
+      await runTo(DerivTiming.transferMs);
+      expect(device.entries).toEqual({
+        'zentavo.payout.T100': JSON.stringify({ state: 'paid', transferID: '90125', at: 2000 }),
+      });
+      const stored = JSON.stringify(device.entries);
+      for (const secret of [TOKEN, 'CR4242', '50.00']) expect(stored).not.toContain(secret);
+    });
+
+    it('an entry written for a transfer whose socket closed before it could go out is taken back', async () => {
+      // The device is slow to write: the socket closes while the entry is being written.
+      let release = () => {};
+      const slowStore = {
+        ...device.store,
+        setItem: (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            release = () => {
+              device.entries[key] = value;
+              resolve();
+            };
+          }),
+      };
+      const app = createDerivSocketExchange({
+        openSocket: (url) => {
+          const socket = new FakeSocket(url);
+          sockets.push(socket);
+          return socket;
+        },
+        socketURL: () => URL,
+        apiToken: () => TOKEN,
+        guard: createTransferGuard(slowStore, () => jest.now()),
+      });
+      const first = watch(app.payDerivCustomer(payout()));
+      sockets[0].open();
+      await runTo(2000);
+      sockets[0].drop();
+      release();
+      await runTo(DerivTiming.transferMs);
+      expect(first.value).toEqual({ transferID: '', state: 'failed' });
+      expect(transfersSent()).toBe(0);
+      expect(device.entries).toEqual({});
+      // Nothing went out, so nothing stops the next press (nor a later start) from paying.
+      device.state.failing = false;
+      const retry = watch(startApp().payDerivCustomer(payout()));
+      sockets[1].open();
+      await runTo(DerivTiming.transferMs + 2000);
+      expect(transfersSent()).toBe(1);
+      sockets[1].reply(transferReply(6));
+      await runTo(2 * DerivTiming.transferMs);
+      expect(retry.value).toEqual({ transferID: '6', state: 'paid' });
+    });
+
+    it('sends nothing while the device cannot keep its entry, and may pay once it can', async () => {
+      device.state.failing = true;
+      const first = watch(exchange.payDerivCustomer(payout()));
+      sockets[0].open();
+      await runTo(DerivTiming.transferMs);
+      expect(first.value).toEqual({ transferID: '', state: 'failed' });
+      expect(transfersSent()).toBe(0);
+      device.state.failing = false;
+      void exchange.payDerivCustomer(payout());
+      sockets[1].open();
+      await runTo(DerivTiming.transferMs + 2000);
+      expect(transfersSent()).toBe(1);
+    });
+
+    it.each<[string, string, number]>([
+      ['an entry that cannot be read', '{"state":"pa', 0],
+      ['an entry of an unknown state', '{"state":"maybe","at":0}', 0],
+      ['a paid entry 29 days old', JSON.stringify({ state: 'paid', transferID: '5', at: 0 }), 0],
+      ['a paid entry 31 days old', JSON.stringify({ state: 'paid', transferID: '5', at: 0 }), 1],
+    ])('%s: transfers sent by a start 30 days on', async (what, text, sent) => {
+      const days = Number(/(\d+) days/.exec(what)?.[1] ?? 30);
+      jest.setSystemTime(days * 24 * 60 * 60 * 1000);
+      device.entries['zentavo.payout.T100'] = text;
+      const app = startApp();
+      const start = jest.now();
+      void app.payDerivCustomer(payout());
+      sockets[0].open();
+      await runTo(start + DerivTiming.transferMs);
+      expect(transfersSent()).toBe(sent);
+    });
+  });
+
   describe("with a socket that behaves as a browser's", () => {
     /** A browser drops a send after close without throwing; a send may still throw while open. */
     class BrowserSocket extends FakeSocket {
@@ -389,17 +718,7 @@ describe('payDerivCustomer', () => {
       }
     }
 
-    function browserExchange() {
-      return createDerivSocketExchange({
-        openSocket: (url) => {
-          const socket = new BrowserSocket(url);
-          sockets.push(socket);
-          return socket;
-        },
-        socketURL: () => URL,
-        apiToken: () => TOKEN,
-      });
-    }
+    const browserExchange = () => startApp(BrowserSocket);
 
     it.each<[string, (socket: BrowserSocket) => void]>([
       ['closes before the transfer is written', (socket) => socket.drop()],

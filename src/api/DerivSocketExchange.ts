@@ -5,13 +5,15 @@
 // Beyond that fixed timing the exchange keeps three safeguards:
 // - a request goes out only on an open socket, and never after its use has decided;
 // - every socket is closed once its use has decided (a transfer: once its outcome is known);
-// - a payment-agent transfer is sent at most once per transaction in one app session, and never
-//   for a transaction without an ID (all such would share one record). A transfer whose reply
+// - a payment-agent transfer is sent at most once per transaction from this device, across
+//   reloads and restarts, and never for a transaction without an ID or a recipient. The device's
+//   entry of it (transferGuard.ts) is written before the message goes out. A transfer whose reply
 //   misses the decision stays "unknown": its late reply is still read and reported through
 //   `onLateResult`, and a second payout of the same transaction meanwhile sends nothing and joins
 //   it. A transfer whose socket closed after it went out and before any reply is "lost": no reply
-//   can come any more, so whether it was paid stays unknown, and it is never sent again in this
-//   session. A transfer that was paid is remembered, so paying again sends nothing.
+//   can come any more, so whether it was paid stays unknown, and it is never sent again; so is
+//   one that an earlier app start sent and never heard of. A transfer that was paid is
+//   remembered with its transfer ID, so paying again sends nothing and reports that ID.
 //
 // The API token is only ever put in the authorise message; it is never logged.
 import { derivSocketURL, settings } from '../config/settings';
@@ -28,6 +30,7 @@ import {
   type DerivBalance,
 } from './derivMessages';
 import { matchStatement, type StatementMatch } from './DerivStatementMatch';
+import { createTransferGuard, type StoredTransfer, type TransferGuard } from './transferGuard';
 
 export type { DerivBalance } from './derivMessages';
 export type { StatementMatch } from './DerivStatementMatch';
@@ -56,6 +59,8 @@ export interface DerivEnvironment {
   setTimer(run: () => void, ms: number): void;
   socketURL(): string;
   apiToken(): string;
+  /** What this device remembers of its payouts. */
+  guard: TransferGuard;
 }
 
 const defaultEnvironment: DerivEnvironment = {
@@ -66,6 +71,7 @@ const defaultEnvironment: DerivEnvironment = {
   },
   socketURL: () => derivSocketURL(),
   apiToken: () => settings.derivApiToken,
+  guard: createTransferGuard(),
 };
 
 export type TransferState =
@@ -75,17 +81,19 @@ export type TransferState =
   | 'unknown'
   /**
    * Nothing was paid: the transfer could not be sent before the decision, the broker refused it,
-   * or the transaction has no ID.
+   * the transaction has no ID or no recipient, or the device's record of payouts could not be
+   * read or written (an earlier start may have paid, so nothing is sent without it).
    */
   | 'failed'
   /**
-   * This transaction's transfer went out but its socket closed before any reply: whether it was
-   * paid cannot be known from here, and nothing is sent again for it in this session.
+   * This transaction's transfer went out but its socket closed before any reply (or an earlier
+   * app start sent it and kept no answer): whether it was paid cannot be known from here, and
+   * nothing is sent again for it.
    */
   | 'lost'
   /** An earlier transfer of this transaction is still unknown; nothing was sent. */
   | 'joined'
-  /** An earlier transfer of this transaction was paid; nothing was sent. */
+  /** An earlier transfer of this transaction (this start's or an earlier one's) was paid; nothing was sent. */
   | 'already-paid';
 
 export interface TransferOutcome {
@@ -95,7 +103,7 @@ export interface TransferOutcome {
 }
 
 export interface TransferRequest {
-  /** The back end's transaction ID: at most one transfer per ID is sent in one app session. */
+  /** The back end's transaction ID: at most one transfer per ID is sent from this device. */
   transactionID: string | number;
   amount: BrokerValue;
   derivAccountID: string;
@@ -112,7 +120,7 @@ export interface StatementQuery {
   amount: BrokerValue;
 }
 
-/** What the exchange remembers of a transaction's transfer in this app session. */
+/** What the exchange knows of a transaction's transfer in this app session. */
 export type TransferRecord =
   | { status: 'in-flight'; transferID?: undefined }
   | { status: 'lost'; transferID?: undefined }
@@ -137,6 +145,10 @@ function runSocket(
     onReply: (reply: BrokerMessage) => void;
     /** The socket closed on its own (not by `stop`). */
     onClose?: () => void;
+    /** Runs just before the request goes out; the request is sent only when it gives true. */
+    beforeRequest?: () => Promise<boolean>;
+    /** `beforeRequest` gave true but the request could not go out after all. */
+    onUnsent?: () => void;
   },
 ): SocketRun {
   let socket: BrokerSocket | null = null;
@@ -154,7 +166,19 @@ function runSocket(
     }
   };
   const sendRequest = () => {
-    if (send(use.request)) requestSent = true;
+    if (!use.beforeRequest) {
+      if (send(use.request)) requestSent = true;
+      return;
+    }
+    if (!open || stopped) return;
+    void use.beforeRequest().then(
+      (go) => {
+        if (!go) return;
+        if (send(use.request)) requestSent = true;
+        else use.onUnsent?.();
+      },
+      () => {},
+    );
   };
   const stop = () => {
     if (stopped) return;
@@ -248,52 +272,105 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
     });
   }
 
-  /** Pays the customer's Deriv account, once per transaction; settles at the decision time. */
+  /** A press while an earlier transfer of this transaction is known to this session. */
+  function joinEarlier(key: string, earlier: TransferRecord): Promise<TransferOutcome> {
+    // Nothing is sent; the caller still hears at its usual decision time.
+    return new Promise((resolve) => {
+      env.setTimer(() => {
+        const now = transfers.get(key);
+        if (earlier.status === 'paid') {
+          resolve({ transferID: earlier.transferID, state: 'already-paid' });
+        } else if (now?.status === 'paid') {
+          resolve({ transferID: now.transferID, state: 'joined' });
+        } else if (now?.status === 'lost') {
+          resolve({ transferID: '', state: 'lost' });
+        } else {
+          // Still unknown, or it failed meanwhile: nothing is known to be paid.
+          resolve({ transferID: '', state: 'joined' });
+        }
+      }, DerivTiming.transferMs);
+    });
+  }
+
+  /** What the device's entry of an earlier transfer says; this session adopts it. */
+  function adoptStored(key: string, stored: StoredTransfer): TransferOutcome {
+    if (stored.state === 'paid') {
+      transfers.set(key, { status: 'paid', transferID: stored.transferID });
+      return { transferID: stored.transferID, state: 'already-paid' };
+    }
+    // Sent by an earlier app start (or another window) that kept no answer: none can come now.
+    transfers.set(key, { status: 'lost' });
+    return { transferID: '', state: 'lost' };
+  }
+
+  /**
+   * Pays the customer's Deriv account, once per transaction from this device; settles at the
+   * decision time. Nothing is sent for a transaction without an ID or a recipient.
+   */
   function payDerivCustomer(request: TransferRequest): Promise<TransferOutcome> {
     const key = String(request.transactionID).trim();
-    if (key === '') return Promise.resolve({ transferID: '', state: 'failed' });
-    const earlier = transfers.get(key);
-    if (earlier) {
-      // Nothing is sent; the caller still hears at its usual decision time.
-      return new Promise((resolve) => {
-        env.setTimer(() => {
-          const now = transfers.get(key);
-          if (earlier.status === 'paid') {
-            resolve({ transferID: earlier.transferID, state: 'already-paid' });
-          } else if (now?.status === 'paid') {
-            resolve({ transferID: now.transferID, state: 'joined' });
-          } else if (now?.status === 'lost') {
-            resolve({ transferID: '', state: 'lost' });
-          } else {
-            resolve({ transferID: '', state: 'joined' });
-          }
-        }, DerivTiming.transferMs);
-      });
+    const recipient = typeof request.derivAccountID === 'string' ? request.derivAccountID : '';
+    if (key === '' || recipient.trim() === '') {
+      return Promise.resolve({ transferID: '', state: 'failed' });
     }
+    const earlier = transfers.get(key);
+    if (earlier) return joinEarlier(key, earlier);
+    return transfer(key, request);
+  }
 
+  /**
+   * The transfer, for a transaction this session knows nothing of. Just before the message goes
+   * out the device's entry is read: one from an earlier app start (or another window of the app)
+   * means nothing is sent, and the decision reports what that entry says.
+   */
+  function transfer(key: string, request: TransferRequest): Promise<TransferOutcome> {
+    const { guard } = env;
     const record: TransferRecord = { status: 'in-flight' };
     transfers.set(key, record);
     const ours = () => transfers.get(key) === record;
     const forget = () => {
       if (ours()) transfers.delete(key);
     };
+    const ignoreStorageFailure = () => {
+      // A state that could not be kept leaves the entry at "sent": never sent again.
+    };
 
     return new Promise((resolve) => {
       let decided = false;
       let refused = false;
+      /** The device's entry of an earlier transfer of this transaction, found at the send. */
+      let foreign: StoredTransfer | undefined;
       const run = runSocket(env, {
         request: paymentAgentTransferMessage(request.amount, request.derivAccountID),
         requestDelayMs: DerivTiming.requestDelayMs,
+        beforeRequest: async () => {
+          if (!ours()) return false;
+          try {
+            foreign = await guard.read(key);
+            if (foreign || !ours()) return false;
+            // Written before the message goes out, so no later start can send it again.
+            await guard.markSent(key);
+          } catch {
+            return false;
+          }
+          return true;
+        },
+        onUnsent: () => {
+          // The entry was written but the message never left: the transaction is free again.
+          if (ours() || !transfers.has(key)) void guard.clear(key).catch(ignoreStorageFailure);
+        },
         onReply: (reply) => {
           const reading = readTransfer(reply);
           if (!reading || refused || !ours()) return;
           if (reading.kind === 'refused') {
             refused = true;
             forget();
+            void guard.clear(key).catch(ignoreStorageFailure);
             if (decided) run.stop();
             return;
           }
           transfers.set(key, { status: 'paid', transferID: reading.transferID });
+          void guard.markPaid(key, reading.transferID).catch(ignoreStorageFailure);
           if (decided) {
             run.stop();
             request.onLateResult?.(reading.transferID);
@@ -303,6 +380,7 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
           // Sent and then cut off before any answer: no reply can come on this socket.
           if (!run.requestSent || refused || !ours()) return;
           transfers.set(key, { status: 'lost' });
+          void guard.markLost(key).catch(ignoreStorageFailure);
           if (decided) run.stop();
         },
       });
@@ -315,6 +393,10 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
         } else if (now?.status === 'lost') {
           run.stop();
           resolve({ transferID: '', state: 'lost' });
+        } else if (foreign) {
+          run.stop();
+          forget();
+          resolve(adoptStored(key, foreign));
         } else if (refused || !run.requestSent) {
           // No money moved: end the socket so a late open cannot send, and allow a new payout.
           run.stop();

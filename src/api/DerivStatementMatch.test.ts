@@ -52,6 +52,16 @@ describe('matchStatement', () => {
       { reference: 'REF1', amount: 50 },
     ],
     ['typed 100.5 and row 100', reply(1, [row('REF1', 100)]), 'REF1', '100.5', null],
+    // A row of 1005 releases no typed withdrawal of 1050, nor 2.05 one of 2.5.
+    ['typed 1050 and row 1005', reply(1, [row('REF1', 1005)]), 'REF1', '1050', null],
+    ['typed 2.5 and row 2.05', reply(1, [row('REF1', '2.05')]), 'REF1', '2.5', null],
+    [
+      'typed 1050.00 and row 1050',
+      reply(1, [row('REF1', 1050)]),
+      'REF1',
+      '1050.00',
+      { reference: 'REF1', amount: 1050 },
+    ],
     ['another reference', reply(1, [row('REF2', 100)]), 'REF1', '100', null],
     ['reference compared as exact text', reply(1, [row('ref1', 100)]), 'REF1', '100', null],
     [

@@ -3,6 +3,21 @@
 // left out, so no field of an earlier record survives into the next opening.
 import { respCode, type ReplyRecord } from './BackEndClient';
 
+/** The remarks (`TransactionRemark`) a transaction or wallet entry can carry, as the lists show them too. */
+export const remarkTexts = {
+  successful: 'TRANSACTION SUCCESSFUL',
+  initiated: 'INITIATED',
+  transactionCancelled: 'TRANSACTION CANCELLED',
+  awaitingConfirmation: 'AWAITING CONFIRMATION',
+  awaitingApproval: 'Awaiting Approval',
+  processing: 'PROCESSING',
+  adminProcessing: 'Processing...',
+  pending: 'PENDING',
+  abandoned: 'ABANDONED TRANSACTION',
+  fraud: 'FRAUD',
+  fraudulent: 'FRAUDULENT',
+} as const;
+
 /** The fields of a `TransactionRecord`, in the order they are copied. */
 export const transactionRecordFields = [
   'CustomerUserID',

@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { RouteParams } from './routes';
 
@@ -74,6 +74,16 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => makeAppNavigation(navigation), [navigation]);
 }
 
+/**
+ * Whether the screen this component is drawn in is the one in front (always, outside any
+ * navigator). Asked at the moment of a press: a screen that was left stays mounted behind the
+ * one in front, and what it holds must not act.
+ */
+export function useScreenInFront(): () => boolean {
+  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
 /** The current screen's route parameters ({} when it has none). */
 export function useRouteParams<T extends RouteParams = RouteParams>(): Partial<T> {
   const route = useContext(NavigationRouteContext);
@@ -106,6 +116,20 @@ export function useRouteFlag(
     // Only a change of the flag itself re-arms the action.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
+}
+
+let latestOpening = 0;
+
+/**
+ * Starts opening a screen from a lookup: a card's press, a search of the admin home. Only the
+ * latest opening started may still navigate when its reply comes; a reply for an earlier press
+ * that comes late is dropped, so the screen never turns to a record the user has moved on from
+ * (and no action then hits that record). Returns whether this opening is still the latest.
+ */
+export function startOpening(): () => boolean {
+  latestOpening += 1;
+  const mine = latestOpening;
+  return () => mine === latestOpening;
 }
 
 let adminTabsRenderedLast: boolean | undefined;

@@ -6,7 +6,15 @@ import { probes } from '../app/testProbe';
 import { MyContext } from '../session/MyContext';
 
 // Every screen but the home screen is a probe; the home screen runs with the real navigation.
-jest.mock('../account/SignIn', () => require('../app/testProbe').probe('SignIn'));
+// The sign-in screen is the real one for the tests that sign in through it.
+const mockSignIn = { real: false };
+jest.mock('../account/SignIn', () => {
+  const { createElement } = require('react');
+  const Probe = require('../app/testProbe').probe('SignIn').default;
+  const Real = jest.requireActual('../account/SignIn').default;
+  const SignIn = () => createElement(mockSignIn.real ? Real : Probe);
+  return { __esModule: true, default: SignIn };
+});
 jest.mock('../history/Transactions', () => require('../app/testProbe').probe('Transactions'));
 jest.mock('../history/WalletHistory', () => require('../app/testProbe').probe('WalletHistory'));
 jest.mock('../customer/FundWallet', () => require('../app/testProbe').probe('FundWallet'));
@@ -86,6 +94,7 @@ beforeAll(preloadSignedInScreens);
 
 beforeEach(() => {
   mockCall.mockReset();
+  mockSignIn.real = false;
   for (const key of Object.keys(probes)) delete probes[key];
 });
 
@@ -114,6 +123,45 @@ describe('first display after a sign-in', () => {
       expect(screen.queryByText('View All')).toBeNull();
     },
   );
+});
+
+describe('the total from the sign-in reply to the screen', () => {
+  it.each([
+    // The sign-in hands the count on with its kind: the number 0 reads as none, the text as it
+    // is; "View All" only for a count above 0.
+    [0, '', false],
+    ['0', '0', false],
+    [12, '12', true],
+    ['7', '7', true],
+  ])('a reply whose TotalTransactions is %p shows %p', async (count, shown, viewAll) => {
+    mockSignIn.real = true;
+    mockCall.mockResolvedValueOnce({
+      ok: true,
+      reply: {
+        resp: 1,
+        UserDownloadedNewApp: 1,
+        Token: 'tok-1',
+        UserID: '2000000001',
+        Username: 'amaka',
+        Wallet: '250000',
+        FormattedWallet: '250,000.00',
+        TotalTransactions: count,
+      },
+    });
+    render(<App />);
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'amaka');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Passw0rd!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signin-submit'));
+    });
+    expect(mockCall).toHaveBeenCalledWith('signin', {
+      inpUsername: 'amaka',
+      inpPassword: 'Passw0rd!',
+    });
+    expect(wallet()).toBe('₦250,000.00');
+    expect(total()).toBe(shown);
+    expect(screen.queryByText('View All') !== null).toBe(viewAll);
+  });
 });
 
 describe('navigations back to the home screen', () => {

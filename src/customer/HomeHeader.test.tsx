@@ -5,6 +5,7 @@ import { TopHeader } from './TopHeader';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

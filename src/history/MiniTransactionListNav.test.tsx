@@ -170,3 +170,99 @@ describe('an admin list card', () => {
     expect(probes.AdminUserTransactionDetail).toBeUndefined();
   });
 });
+
+describe('two presses of cards before the first reply', () => {
+  const TransactionDetail = require('../app/testProbe').probe('TransactionDetail').default;
+  const WalletDetail = require('../app/testProbe').probe('WalletHistoryDetail').default;
+
+  function renderCards(items: Omit<TransactionListItem, 'key'>[]) {
+    function List() {
+      return (
+        <>
+          {items.map((item) => (
+            <MiniTransactionListNav key={item.transaction_id} {...item} />
+          ))}
+        </>
+      );
+    }
+    return render(
+      <MyContext.Provider value={session}>
+        <NavigationContainer>
+          <Tab.Navigator>
+            <Tab.Screen name="List" component={List} />
+            <Tab.Screen name="AdminUserTransactionDetail" component={TransactionReview} />
+            <Tab.Screen name="AdminUserWalletDetail" component={WalletReview} />
+            <Tab.Screen name="TransactionDetail" component={TransactionDetail} />
+            <Tab.Screen name="WalletHistoryDetail" component={WalletDetail} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </MyContext.Provider>,
+    );
+  }
+
+  const card = (admin: boolean, id: string, source?: string) => ({
+    admin,
+    source,
+    transaction_id: id,
+    exchange_type: 'deposit',
+    formatted_amount_paid: '20.00',
+    formatted_total_amount_paid: '20.00',
+    transaction_remark: 'TRANSACTION SUCCESSFUL',
+    transaction_date_time: '2026-01-12 08:00:00',
+  });
+  const reply = (id: string, customer: string) => ({
+    ok: true as const,
+    reply: {
+      resp: 1,
+      ConfirmTransferredAmount: 1,
+      AmountPaid: '20.00',
+      TransactionID: id,
+      CustomerUsername: customer,
+      Source: 'Bank Transfer',
+    },
+  });
+
+  it.each([
+    ['an admin transaction list', true, undefined, 'AdminUserTransactionDetail'],
+    ['an admin wallet list', true, 'Bank Transfer', 'AdminUserWalletDetail'],
+    ["a customer's transaction list", false, undefined, 'TransactionDetail'],
+    ["a customer's wallet list", false, 'Bank Transfer', 'WalletHistoryDetail'],
+  ])(
+    'on %s only the latest press opens its record, whichever reply comes first',
+    async (_list, admin, source, route) => {
+      for (const order of [
+        ['second', 'first'],
+        ['first', 'second'],
+      ]) {
+        for (const name of Object.keys(probes)) delete probes[name];
+        const answers: Record<string, (value: unknown) => void> = {};
+        backEnd.mockImplementation(
+          (_op, inputs) =>
+            new Promise((resolve) => {
+              answers[inputs.inpTransactionID === '5300000001' ? 'first' : 'second'] = resolve as (
+                value: unknown,
+              ) => void;
+            }) as ReturnType<typeof callBackEnd>,
+        );
+        const view = renderCards([
+          card(admin, '5300000001', source),
+          card(admin, '5300000002', source),
+        ]);
+        fireEvent.press(screen.getByTestId('history-card-5300000001'));
+        fireEvent.press(screen.getByTestId('history-card-5300000002'));
+        const replies = {
+          first: reply('5300000001', 'bola'),
+          second: reply('5300000002', 'emeka'),
+        };
+        for (const which of order) {
+          await act(async () => answers[which](replies[which as 'first' | 'second']));
+        }
+        expect([order.join(' then '), probes[route]?.params.CustomerUsername]).toEqual([
+          order.join(' then '),
+          'emeka',
+        ]);
+        view.unmount();
+      }
+    },
+  );
+});

@@ -275,6 +275,9 @@ const cases: Case[] = [
   failedFirstLoad('an HTTP error', httpError, 'entry'),
   failedFirstLoad('a time-out', timedOut, 'end'),
   failedFirstLoad('resp 99', page(0, 30, 75, { resp: 99 }), 'arrive'),
+  // A reply that carries no resp at all is no answer of the list: it brings no placeholder.
+  failedFirstLoad('no resp', page(0, 30, 75, { resp: undefined }), 'arrive'),
+  failedFirstLoad('resp null', ok({ resp: null, totalrec: 0, next_rec: 0, first_list: 1 }), 'end'),
   {
     name: 'a first load still out is not asked for twice by an arrival',
     actions: ['entry', 'arrive', 'end', 'entry'],
@@ -716,6 +719,7 @@ describe('the user list rules', () => {
       ['placeholder'],
     ],
     ['resp 0 brings the placeholder', { resp: 0 }, ['placeholder']],
+    ['no resp brings nothing', { resp: undefined }, []],
   ])('a first page: %s', (_name, patch, rows) => {
     const h = harness(userConfig);
     h.entry();
@@ -805,6 +809,15 @@ describe('the counters', () => {
     [1000, '1,000'],
     [1234567, '1,234,567'],
     ['1234', '1234'],
+    ['1,053', '1,053'],
+    // A count that is no number shows as a missing one.
+    ['lots', '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    ['12 users', '--'],
+    [' ', '--'],
+    [true, '--'],
   ])('shows %p as %p', (value, shown) => {
     expect(counterText(value)).toBe(shown);
   });

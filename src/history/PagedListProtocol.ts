@@ -10,7 +10,8 @@
 //   and a stale reply is dropped;
 // - a later page that fails in any way (no answer, an HTTP error, a time-out, a resp other than
 //   1, no rows) leaves the rows and paging values as they were, so the next arrival at the end
-//   asks for the same page again; only a first page can bring the placeholder row;
+//   asks for the same page again; only a first page can bring the placeholder row, and only
+//   with a resp: a reply that carries none counts as a failed request;
 // - while no page has loaded since the list was last set up (its first load failed), the next
 //   arrival at the list asks for the first page again.
 //
@@ -332,6 +333,9 @@ function applyReply<Row>(
   reply: ReplyRecord,
   config: PagedListConfig<Row>,
 ): PagedListState<Row> {
+  // A reply without any resp is malformed, not the server's "nothing found": it counts as a
+  // failed request, so no placeholder claims an empty list and the next arrival asks again.
+  if (reply.resp === undefined || reply.resp === null) return state;
   const resp = respCode(reply);
   if (resp === 99 && config.resp99 === 'ignore') return state;
   const num = whole(reply, 'num') ?? 0;
@@ -416,7 +420,13 @@ export function countersSettled(
   };
 }
 
-/** A count as shown: "--" for none or the number 0, digits grouped, a text as it comes. */
+/** A count that comes as text: digits, grouped by commas or not, blanks around allowed. */
+const NUMERIC_TEXT = /^\s*-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?\s*$/;
+
+/**
+ * A count as shown: "--" for none or the number 0, digits grouped, a numeric text as it comes.
+ * A value that is no number ("lots", "NaN") shows "--" as a missing one does.
+ */
 export function counterText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) {
     if (value === 0) return '--';
@@ -424,6 +434,6 @@ export function counterText(value: unknown): string {
     const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
     return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
   }
-  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return value;
   return '--';
 }

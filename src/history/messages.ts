@@ -14,19 +14,8 @@ export const placeholderTexts = {
   dateTime: 'Fund Wallet Now',
 } as const;
 
-export const remarkTexts = {
-  successful: 'TRANSACTION SUCCESSFUL',
-  initiated: 'INITIATED',
-  transactionCancelled: 'TRANSACTION CANCELLED',
-  awaitingConfirmation: 'AWAITING CONFIRMATION',
-  awaitingApproval: 'Awaiting Approval',
-  processing: 'PROCESSING',
-  adminProcessing: 'Processing...',
-  pending: 'PENDING',
-  abandoned: 'ABANDONED TRANSACTION',
-  fraud: 'FRAUD',
-  fraudulent: 'FRAUDULENT',
-} as const;
+// The remarks are the records' own values; the screens of both areas test them.
+export { remarkTexts } from '../api/records';
 
 export const cardLabels = {
   details: 'Details',

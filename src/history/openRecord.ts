@@ -1,7 +1,8 @@
 // What pressing a card that opens its record does: ask the back end for the entry and, when it
 // answers with the record, open the customer's detail or the admin's review screen with it.
-// Any other reply, and a request that fails, ends the press with nothing shown.
-import type { AppNavigation } from '../app/navigation';
+// Any other reply, a request that fails, and a reply that a later press overtook, end the press
+// with nothing shown.
+import { startOpening, type AppNavigation } from '../app/navigation';
 import { callBackEnd, type OperationName, type RequestInputs } from '../api/BackEndClient';
 import type { CardKind, CardProps } from './cardRules';
 import {
@@ -28,7 +29,10 @@ export function recordLookup(wallet: boolean, admin: boolean): RecordLookup {
     : { operation: 'transaction_detail', route: 'TransactionDetail' };
 }
 
-/** `doTransactionDetail`: one lookup per press; every accepted reply navigates. */
+/**
+ * `doTransactionDetail`: one lookup per press; the accepted reply of the latest press navigates
+ * (a reply for an earlier press that comes later is dropped).
+ */
 export async function doTransactionDetail(
   kind: CardKind,
   card: Pick<CardProps, 'admin' | 'cpKey' | 'Source' | 'TransactionIDFull'>,
@@ -37,12 +41,13 @@ export async function doTransactionDetail(
 ): Promise<void> {
   const wallet = card.Source !== undefined;
   const { operation, route } = recordLookup(wallet, card.admin);
+  const isLatest = startOpening();
   const result = await callBackEnd(operation, {
     ...credentials,
     inpSearchType: 'TransactionID',
     inpTransactionID: card.TransactionIDFull,
   });
-  if (!result.ok) return;
+  if (!result.ok || !isLatest()) return;
   const flags = { admin: card.admin, cpKey: card.cpKey };
   if (wallet) {
     const record = readWalletHistoryRecord(result.reply);

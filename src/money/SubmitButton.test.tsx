@@ -7,6 +7,7 @@ import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

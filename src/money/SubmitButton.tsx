@@ -14,6 +14,7 @@ import {
   useSession,
   type SessionFields,
 } from '../session/MyContext';
+import { pressOnce } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
@@ -112,6 +113,7 @@ export function SubmitButton(props: SubmitButtonProps) {
         accessibilityLabel={props.accessibilityLabel}
         android_ripple={{ color: Palette.rippleBlue }}
         onPress={processFn}
+        {...pressOnce}
         style={[
           styles.button,
           props.customColor === 'red' ? styles.red : styles.blue,

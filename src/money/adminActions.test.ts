@@ -1,5 +1,6 @@
 // The admin's actions through the money button's dispatch: each action's checks in their order,
 // what it sends, how its reply ends, the route shapes its searches open, and the two payouts.
+import { startOpening } from '../app/navigation';
 import { emptySession } from '../session/MyContext';
 import { IGNORE, runEntry, type ActionContext } from './actionTypes';
 import { forgetUssdPayouts } from './adminActions';
@@ -147,7 +148,18 @@ describe('checks, in their order', () => {
       { ...profile, Email: undefined },
       'All Fields Are Required!\nPlease complete and resubmit.',
     ],
-    ['UpdateUserProfile', { ...profile, Phone: ' ' }, null],
+    // Judged trimmed: a field of blanks is no value (what is sent stays as typed).
+    [
+      'UpdateUserProfile',
+      { ...profile, Phone: ' ' },
+      'All Fields Are Required!\nPlease complete and resubmit.',
+    ],
+    [
+      'UpdateUserProfile',
+      { ...profile, BankAccountNumber: ' \t\n ' },
+      'All Fields Are Required!\nPlease complete and resubmit.',
+    ],
+    ['UpdateUserProfile', { ...profile, Phone: ' 08021110009 ' }, null],
     // Wallet credit and debit, compared as exact decimals.
     [
       'AdminApproveNewWallet',
@@ -160,6 +172,13 @@ describe('checks, in their order', () => {
       'Please enter an amount less than the Wallet Balance!',
     ],
     ['AdminApproveNewWallet', debit('10.50', '10.50'), null],
+    // Zeros inside the digits count: a wallet of 1005 cannot be debited 1050.
+    [
+      'AdminApproveNewWallet',
+      debit('1005', '1050'),
+      'Please enter an amount less than the Wallet Balance!',
+    ],
+    ['AdminApproveNewWallet', debit('1050', '1005'), null],
     [
       'AdminApproveNewWallet',
       debit('0', '5'),
@@ -282,10 +301,18 @@ describe('checks, in their order', () => {
       { AdminAmountToPay: 'abc' },
       { PayeeAccountNumber: '0220000002#*1' },
       { PayeeAccountNumber: '' },
+      { PayeeAccountNumber: '022' },
     ].map((change) => [
       'PayWithdrawalTransaction',
       { ...withdrawal, ...change },
-      'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number digits only.',
+      'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
+    ]),
+    // Without a broker reference the back end cannot find the withdrawal, and every such payout
+    // would share one guard: refused before the code is even looked at.
+    ...['', '   ', undefined, null].map((reference) => [
+      'PayWithdrawalTransaction',
+      { ...withdrawal, DerivTransactionReference: reference, PayeeAccountNumber: '022' },
+      'This Withdrawal cannot be paid!\nIt has no Deriv Reference.',
     ]),
   ] as [string, Record<string, unknown>, string | null][])(
     '%s with %p: %p',
@@ -638,6 +665,36 @@ describe('replies', () => {
       withdrawal_rate: '₦1480',
     });
   });
+});
+
+describe('a search overtaken by a later opening', () => {
+  it.each([
+    [
+      'Search Transaction',
+      { TransactionID: '5300000001' },
+      { resp: 1, ConfirmTransferredAmount: 20 },
+    ],
+    [
+      'Search User',
+      { ProfileSearchText: 'bola', SelectedProfileItem: 'Username' },
+      { resp: 1, ProfileSearchText: 'bola' },
+    ],
+    ['Search Transaction', { TransactionID: '9' }, { resp: 1, ConfirmTransferredAmount: 0 }],
+  ])(
+    '"%s" with %p ends quietly when a card was pressed before its reply',
+    async (action, props, reply) => {
+      let settle: (value: unknown) => void = () => {};
+      mockCall.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+      const setup = context({ ...props, ResetForm: jest.fn() });
+      const running = runEntry(entryFor(action)!, setup.ctx as unknown as ActionContext<unknown>);
+      // A card of a list is pressed meanwhile: its record is the one to open.
+      startOpening();
+      settle(ok(reply));
+      await running;
+      expect(setup.events).toEqual(['busy:true', 'busy:false']);
+      expect(setup.ctx.props.ResetForm).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('searches and the screens they open', () => {
@@ -1008,7 +1065,7 @@ describe('the bank payout of a withdrawal', () => {
       AdminAmountToPay: '36700.50',
     });
     expect(events).toEqual([
-      'check:This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number digits only.',
+      'check:This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
     ]);
     expect(mockCall).not.toHaveBeenCalled();
     expect(dial).not.toHaveBeenCalled();
@@ -1045,6 +1102,85 @@ describe('the bank payout of a withdrawal', () => {
     await running;
     expect(mockCall).toHaveBeenCalledTimes(1);
     expect(first.events).toEqual(['busy:true', `succeed:${completed}|undefined|undefined`]);
+  });
+
+  describe('a completion that did not answer 1 is checked against the record before anything is shown', () => {
+    const record = { ...withdrawal, TransactionID: '5300000006' };
+    const reread = (remark: string, reference = 'ZTVW5306') =>
+      ok({
+        resp: 1,
+        TransactionID: '5300000006',
+        DerivTransactionReference: reference,
+        TransactionRemark: remark,
+        ConfirmTransferredAmount: '25.00',
+      });
+    const timedOut = { ok: false, error: 'The server took too long to answer.', sent: true };
+    const cut = { ok: false, error: 'Network request failed', sent: true };
+    const paidEnd = ['busy:true', `succeed:${completed}|undefined|undefined`];
+
+    it.each<[string, unknown, unknown, string[] | 'report']>([
+      [
+        'answered too late, the record now paid',
+        timedOut,
+        reread('TRANSACTION SUCCESSFUL'),
+        paidEnd,
+      ],
+      ['cut off, the record now paid', cut, reread('TRANSACTION SUCCESSFUL'), paidEnd],
+      ['refused, the record now paid', ok({ resp: 0 }), reread('TRANSACTION SUCCESSFUL'), paidEnd],
+      ['answered too late, the record still processing', timedOut, reread('Processing'), 'report'],
+      ['cut off, the record not readable', cut, cut, 'report'],
+      ['cut off, the record refused', cut, ok({ resp: 0 }), 'report'],
+      [
+        'cut off, a record of another reference paid',
+        cut,
+        reread('TRANSACTION SUCCESSFUL', 'ZTVW9999'),
+        'report',
+      ],
+      [
+        'refused, the record still processing',
+        ok({ resp: 0 }),
+        reread('Processing'),
+        ['busy:true', 'fail:Something Went Wrong!\nContact Quillora!'],
+      ],
+    ])('%s', async (_case, completion, again, end) => {
+      dial.mockResolvedValue(true);
+      mockCall.mockResolvedValueOnce(completion).mockResolvedValueOnce(again);
+      const { events, ctx } = await press('PayWithdrawalTransaction', record);
+      expect(mockCall.mock.calls.map(([operation]) => operation)).toEqual([
+        'admin_complete_withdrawal',
+        'admin_search_transaction',
+      ]);
+      expect(mockCall.mock.calls[1][1]).toEqual({
+        ...credentials,
+        inpSearchType: 'TransactionID',
+        inpTransactionID: '5300000006',
+      });
+      if (end === 'report') {
+        expect(ctx.errorHandler).toHaveBeenCalledWith(
+          'admin_complete_withdrawal',
+          (completion as { error: string }).error,
+        );
+        expect(events).toEqual(['busy:true', 'report:admin_complete_withdrawal']);
+      } else {
+        expect(events).toEqual(end);
+      }
+      const paid = end === paidEnd;
+      expect(dial).toHaveBeenCalledTimes(paid ? 1 : 0);
+      if (paid) expect(dial).toHaveBeenCalledWith('tel:*737*1*36700*0220000002%23');
+      // Paid: never again in this session. Not paid: the owner may press again.
+      mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
+      const second = await press('PayWithdrawalTransaction', record);
+      expect(second.events).toEqual(
+        paid ? ['check:This Withdrawal has already been paid!'] : paidEnd,
+      );
+    });
+
+    it('a completion that answered 1 is not read again', async () => {
+      dial.mockResolvedValue(false);
+      mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
+      await press('PayWithdrawalTransaction', record);
+      expect(mockCall).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -13,8 +13,9 @@ import {
   type OperationName,
   type RequestInputs,
 } from '../api/BackEndClient';
-import { textValue } from '../api/replies';
-import type { AppNavigation } from '../app/navigation';
+import { remarkTexts } from '../api/records';
+import { readText, textValue } from '../api/replies';
+import { startOpening, type AppNavigation } from '../app/navigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import {
@@ -134,6 +135,8 @@ export interface WalletEntryProps {
 }
 
 export interface PayWithdrawalProps {
+  /** The withdrawal's own ID: its record is read again when the completion's answer is lost. */
+  TransactionID: Field;
   PayeeBank: Field;
   PayeeAccountNumber: Field;
   AdminAmountToPay: Field;
@@ -188,8 +191,20 @@ const operationDone: FollowUp<{ ResetForm: Flag }> = {
 const text = (value: unknown) => textValue(value);
 const trimmedText = (value: unknown) => textValue(value)?.trim();
 
-/** A search's end: its failure text, or the form reset and the screen of what was found. */
-function endSearch(ctx: ActionContext<AdminMenuProps>, outcome: SearchOutcome): void {
+/**
+ * A search's end: its failure text, or the form reset and the screen of what was found. A search
+ * that a later opening (a card's press) overtook ends quietly: its screen would replace the one
+ * the owner moved on to.
+ */
+function endSearch(
+  ctx: ActionContext<AdminMenuProps>,
+  outcome: SearchOutcome,
+  isLatest: () => boolean,
+): void {
+  if (!isLatest()) {
+    ctx.setBusy(false);
+    return;
+  }
   if (outcome.kind === 'fail') {
     ctx.fail(outcome.message);
     return;
@@ -204,13 +219,14 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
     check: menuChecks[action],
     run: async (ctx) => {
       ctx.setBusy(true);
+      const isLatest = startOpening();
       const result = await callBackEnd('admin_profile_search', {
         ...ctx.credentials,
         inpSelectedProfileItem: text(ctx.props.SelectedProfileItem),
         inpProfileSearchText: trimmedText(ctx.props.ProfileSearchText),
       });
       if (!result.ok) return ctx.errorHandler('admin_profile_search', result.error);
-      endSearch(ctx, judgeProfileSearch(action, result.reply));
+      endSearch(ctx, judgeProfileSearch(action, result.reply), isLatest);
     },
   };
 }
@@ -245,11 +261,13 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
     check: menuChecks[search],
     run: async (ctx) => {
       ctx.setBusy(true);
+      const isLatest = startOpening();
       const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
       if (!result.ok) return ctx.errorHandler(operation, result.error);
       endSearch(
         ctx,
         judgeRecordSearch(search, result.reply, text(ctx.props.WalletReference) ?? ''),
+        isLatest,
       );
     },
   };
@@ -309,11 +327,35 @@ export function forgetUssdPayouts(): void {
   ussdPayouts.clear();
 }
 
+/** The payout's key: its broker reference, trimmed (the back end finds the withdrawal by it). */
 const payoutKey = (props: ActionProps<PayWithdrawalProps>) =>
-  text(props.DerivTransactionReference) ?? '';
+  trimmedText(props.DerivTransactionReference) ?? '';
+
+/**
+ * Whether the withdrawal's record, read again by its ID, now says it was paid: the completion's
+ * answer was lost (a time limit, a cut connection) or refused after the back end had acted.
+ */
+async function recordShowsPaid(ctx: ActionContext<PayWithdrawalProps>): Promise<boolean> {
+  const id = text(ctx.props.TransactionID);
+  if (id === undefined || id.trim() === '') return false;
+  const result = await callBackEnd('admin_search_transaction', {
+    ...ctx.credentials,
+    inpSearchType: 'TransactionID',
+    inpTransactionID: id,
+  });
+  return (
+    result.ok &&
+    respCode(result.reply) === 1 &&
+    readText(result.reply, 'TransactionRemark') === remarkTexts.successful &&
+    readText(result.reply, 'DerivTransactionReference')?.trim() === payoutKey(ctx.props)
+  );
+}
 
 const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
   check: (props) => {
+    // Every withdrawal without a reference would share one key, and the back end finds the
+    // withdrawal by it: nothing is sent without one.
+    if (payoutKey(props) === '') return adminMessages.noReference;
     if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
       return adminMessages.cannotDial;
     }
@@ -329,8 +371,8 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
       props.AdminAmountToPay,
       props.PayeeAccountNumber,
     );
-    if (!transfer) return;
     const key = payoutKey(props);
+    if (!transfer || key === '') return;
     ussdPayouts.set(key, 'sending');
     ctx.setBusy(true);
     const result = await callBackEnd('admin_complete_withdrawal', {
@@ -338,12 +380,11 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
       inpDerivTransactionReference: text(props.DerivTransactionReference),
       inpFundedReference: trimmedText(props.FundedReference),
     });
-    if (!result.ok) {
+    const completed = result.ok && respCode(result.reply) === 1;
+    // Any other end may still have completed it: the record says, before anything is shown.
+    if (!completed && !(await recordShowsPaid(ctx))) {
       ussdPayouts.delete(key);
-      return ctx.errorHandler('admin_complete_withdrawal', result.error);
-    }
-    if (respCode(result.reply) !== 1) {
-      ussdPayouts.delete(key);
+      if (!result.ok) return ctx.errorHandler('admin_complete_withdrawal', result.error);
       return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
     }
     ussdPayouts.set(key, 'paid');

@@ -46,6 +46,10 @@ describe("the bank's USSD transfer code", () => {
     ['an account number with a blank inside', '44100', '02200 00001'],
     ['no account number', '44100', ''],
     ['an absent account number', '44100', undefined],
+    // A Nigerian account number (NUBAN) has exactly 10 digits.
+    ['an account number of 3 digits', '36700', '022'],
+    ['an account number of 9 digits', '36700', '022000000'],
+    ['an account number of 11 digits', '36700', '02200000021'],
   ])('%s gives no code', (_case, amount, account) => {
     expect(ussdTransfer('Access Bank', amount, account)).toBeNull();
   });

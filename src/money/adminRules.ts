@@ -149,9 +149,12 @@ export const editableProfileFields = [
   'VirtualBankAccountNumber',
 ] as const;
 
-/** "UpdateUserProfile": every field given (absent and null count as empty). */
+/**
+ * "UpdateUserProfile": every field given (absent and null count as empty). A field is judged
+ * trimmed, so blanks typed over a value cannot replace it; what is sent stays as typed.
+ */
 export function profileUpdateCheck(props: Read): CheckResult {
-  return editableProfileFields.some((field) => isEmpty(props[field])) ? m.allFieldsRequired : null;
+  return editableProfileFields.some((field) => isBlank(props[field])) ? m.allFieldsRequired : null;
 }
 
 export const CREDIT_WALLET = 'Credit Wallet';
@@ -278,7 +281,8 @@ export interface UssdTransfer {
  * The bank's USSD transfer code: "*737*1*" to an account of the same bank, "*737*2*" to any
  * other, then the amount, "*", the account number and "#". A code is made of digits, "*" and "#"
  * only: the amount must be whole Naira (a recorded "36700.00" is dialled 36700) and the account
- * number digits; anything else gives null and nothing may be sent or dialled.
+ * number a Nigerian account number (NUBAN) of exactly 10 digits; anything else gives null and
+ * nothing may be sent or dialled.
  */
 export function ussdTransfer(
   bank: unknown,
@@ -287,7 +291,7 @@ export function ussdTransfer(
 ): UssdTransfer | null {
   const naira = wholeAmountDigits(amount);
   const number = textOf(account).trim();
-  if (naira === null || !/^\d+$/.test(number)) return null;
+  if (naira === null || !/^\d{10}$/.test(number)) return null;
   const code = `${bank === SAME_BANK ? '*737*1*' : '*737*2*'}${naira}*${number}#`;
   return { code, link: `tel:${code.replace(/#/g, '%23')}` };
 }

@@ -1,6 +1,8 @@
 // The exchange flows against the real broker exchange, with a scripted socket and fake timers, so
 // that the fixed timings (request at 2000 ms, decisions at 10000 and 11000 ms, the follow-up
 // delays) are what is tested.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { runEntry, type ActionContext } from './actionTypes';
 import { forgetDepositReports, processSuccessfulDeposit } from './exchangeActions';
 import { entryFor } from './moneyActions';
@@ -435,18 +437,26 @@ describe('deposit payout', () => {
     }
   });
 
-  it.each([
-    ['an empty', ''],
-    ['a blank', '   '],
-    ['no', undefined],
-    ['a null', null],
-  ])(
-    'a deposit with %s transaction ID is refused before any socket, and a second one too',
-    async (_name, transactionID) => {
+  it.each(
+    (['CompleteDepositTransaction', 'AdminApproveDeposit'] as const).flatMap((action) =>
+      (['TransactionID', 'CustomerDerivAccountID'] as const).flatMap((field) =>
+        (
+          [
+            ['an empty', ''],
+            ['a blank', '   '],
+            ['no', undefined],
+            ['a null', null],
+          ] as const
+        ).map(([name, value]) => [action, name, field, value] as const),
+      ),
+    ),
+  )(
+    '%s of a deposit with %s %s is refused before any socket, and a second press too',
+    async (action, _name, field, value) => {
       for (let round = 0; round < 2; round += 1) {
-        const { ctx, raw } = makeContext({ ...depositProps('x'), TransactionID: transactionID });
+        const { ctx, raw } = makeContext({ ...depositProps(nextTx()), [field]: value });
         mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'success' }));
-        await press('CompleteDepositTransaction', ctx);
+        await press(action, ctx);
         expect(raw.fail).toHaveBeenCalledWith('Something Went Wrong!\nContact Admin!');
         expect(raw.succeed).not.toHaveBeenCalled();
       }
@@ -486,6 +496,49 @@ describe('deposit payout', () => {
     expect(transfers()).toHaveLength(1);
     expect(callsOf('deposit_successful')).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'paid with a transfer ID',
+      { state: 'paid', transferID: '31000000077', at: 0 },
+      (raw: ReturnType<typeof makeContext>['raw']) => {
+        expect(callsOf('deposit_successful')[0][1]).toMatchObject({
+          inpDerivTransactionReference: '31000000077',
+          inpExtra: 1,
+        });
+        expect(raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', 'admin');
+      },
+    ],
+    [
+      'sent with no answer kept',
+      { state: 'sent', at: 0 },
+      (raw: ReturnType<typeof makeContext>['raw']) => {
+        expect(callsOf('deposit_successful')).toHaveLength(0);
+        expect(callsOf('error_log')[0][1]).toMatchObject({ inpFile: 'paymentagent_transfer' });
+        expect(raw.fail).toHaveBeenCalledWith(
+          'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
+        );
+      },
+    ],
+  ])(
+    'after a reload, approving a deposit the device kept as %s sends no transfer and ends as the first start would have',
+    async (_name, entry, expectEnd) => {
+      const tx = nextTx();
+      jest.setSystemTime(Date.UTC(2026, 5, 1));
+      await AsyncStorage.setItem(
+        `zentavo.payout.${tx}`,
+        JSON.stringify({ ...entry, at: Date.now() }),
+      );
+      mockCall.mockResolvedValue(ok({ resp: 1 }));
+      const { ctx, raw } = makeContext({ ...depositProps(tx), CustomerUserID: '2000000001' });
+      const done = press('AdminApproveDeposit', ctx);
+      lastSocket().open();
+      await jest.advanceTimersByTimeAsync(11000 + 5000);
+      await done;
+      expect(lastSocket().sent.filter((m) => 'paymentagent_transfer' in m)).toHaveLength(0);
+      expectEnd(raw);
+    },
+  );
 
   it('pays the dollar amount a reply gave as text exactly as that text', async () => {
     const { ctx } = makeContext({ ...depositProps(nextTx()), RawAmountToReceive: '10.50' });
@@ -575,6 +628,31 @@ describe('completions', () => {
       undefined,
     );
   });
+
+  it.each([
+    ['CompleteDepositTransaction', 'complete_deposit_transaction'],
+    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction'],
+    ['CompleteWalletWithdrawalTransaction', 'complete_wallet_withdrawal_transaction'],
+  ])(
+    '%s that fails in transport is reported under %s, and nothing else follows',
+    async (action, operation) => {
+      const { ctx, raw } = makeContext({
+        TransactionID: nextTx(),
+        TransferAmount: '5000',
+        TransferSource: 'Wallet Balance (Fast)',
+        ServiceFee: '50',
+        RawAmountToReceive: 10,
+        CustomerDerivAccountID: 'CR1234567',
+      });
+      mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+      await press(action, ctx);
+      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation]);
+      expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'Network request failed');
+      expect(raw.fail).not.toHaveBeenCalled();
+      expect(raw.succeed).not.toHaveBeenCalled();
+      expect(FakeSocket.all).toHaveLength(0);
+    },
+  );
 
   it('the Deriv withdrawal sends OTP as given (empty) and the wallet withdrawal its amount key', async () => {
     const first = makeContext({

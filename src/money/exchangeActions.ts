@@ -240,12 +240,12 @@ export function forgetDepositReports(): void {
  * "admin" for the admin's approval of a deposit, absent for the customer's own deposit. Busy is
  * expected to be set already and stays up until the outcome is shown.
  *
- * What the money needs beyond the fixed flow: a transaction without an ID is never paid (the
- * one-transfer-per-transaction guard could not tell it from another); a transfer whose outcome
- * was lost with its socket is reported to the admin and never sent again; and a transfer that was
- * paid but not recorded by the back end is reported to the admin with both IDs, while the dialog
- * keeps the customer on the form, so that the next press records it (the broker registry
- * remembers the transfer, so that press sends no second one).
+ * What the money needs beyond the fixed flow: a transaction without an ID or a recipient is never
+ * paid; a transfer whose outcome was lost with its socket (or with an earlier start of the app) is
+ * reported to the admin and never sent again; and a transfer that was paid but not recorded by
+ * the back end is reported to the admin with both IDs, while the dialog keeps the customer on the
+ * form, so that the next press records it (the device remembers the transfer, so that press, even
+ * after a reload, sends no second one).
  */
 export async function processSuccessfulDeposit(
   ctx: ActionContext<PayoutProps>,
@@ -259,14 +259,17 @@ export async function processSuccessfulDeposit(
     extra: who === 'admin' ? 1 : 0,
   } as const;
   const transaction = base.transactionID;
-  if (transaction.trim() === '') {
+  const recipient = textValue(props.CustomerDerivAccountID) ?? '';
+  // Without its ID the one-transfer guard could not tell the payout from another, and without a
+  // recipient the broker could only refuse it: neither opens a socket.
+  if (transaction.trim() === '' || recipient.trim() === '') {
     ctx.fail(StandardFailureTexts.contactAdmin);
     return;
   }
   const outcome = await DerivSocketExchange.payDerivCustomer({
     transactionID: transaction,
     amount: brokerValue(props.RawAmountToReceive),
-    derivAccountID: textValue(props.CustomerDerivAccountID) ?? '',
+    derivAccountID: recipient,
     // A transfer whose reply came after the decision was still paid: tell the back end.
     onLateResult: (transferID) => {
       const late = transferNumber(transferID);

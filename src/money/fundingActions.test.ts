@@ -224,6 +224,10 @@ describe('new balance and the admin notice', () => {
     answers({ resp: 1, Wallet: '255000.00', FormattedWallet: '255,000.00' });
     const reset = jest.fn();
     const ctx = await press({ onAction: 'NewWalletBalance', fnResetFormHandler: reset });
+    expect(backEnd).toHaveBeenCalledWith('get_wallet_balance', {
+      inpUserID: '2000000001',
+      inpToken: 'tok',
+    });
     expect(reset).toHaveBeenCalledWith(true);
     expect(ctx.navigation.navigate).toHaveBeenCalledWith('AppHome', {
       UserWallet: '255000.00',

@@ -103,6 +103,10 @@ describe('walletCovers', () => {
     // Compared as numbers, not as texts.
     ['9', '10', 'short'],
     ['10', '9', 'enough'],
+    // Zeros inside the digits count: a wallet of 1005 does not cover 1050.
+    ['1005', '1050', 'short'],
+    ['1050', '1005', 'enough'],
+    ['2.05', '2.5', 'short'],
     [0.3, '0.30', 'enough'],
     ['-1', '0', 'short'],
     // Signs and separators: a negative balance covers nothing above it, and a grouped or signed

@@ -83,7 +83,8 @@ export const adminMessages = {
   // The bank payout by USSD code: what stops it before anything is sent, and the code to dial by
   // hand where the phone could not open its dialler.
   cannotDial:
-    'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number digits only.',
+    'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
+  noReference: 'This Withdrawal cannot be paid!\nIt has no Deriv Reference.',
   payoutRunning: 'This Withdrawal is being paid already!',
   alreadyPaid: 'This Withdrawal has already been paid!',
   dialByHand: (code: string) => `Dial ${code} to make the transfer.`,

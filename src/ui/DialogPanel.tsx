@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from './icons';
 
-import { hiddenGlyph } from './a11y';
+import { hiddenGlyph, pressOnce } from './a11y';
 import { AppColours, Palette } from './AppColours';
 import { ensureFocusOnScreen, focusElement, hideBehindDialog, onEscape } from './focus';
 import { bySize } from './sizes';
@@ -107,6 +107,7 @@ export function DialogPanel(props: DialogPanelProps) {
             accessibilityRole="button"
             android_ripple={{ color: Palette.white }}
             onPress={props.onPress}
+            {...pressOnce}
             style={styles.button}
           >
             <Text style={styles.buttonLabel}>{props.buttonLabel}</Text>

@@ -51,3 +51,21 @@ export function useFieldName(headingText: string): FieldName {
 export function nameFromPlaceholder(placeholder: string): { accessibilityLabel: string } {
   return { accessibilityLabel: placeholder };
 }
+
+/**
+ * Spread on a pressable that a held key must not press again. A key held down repeats its
+ * keydown, and in the browser each repeat of Enter presses the focused button once more: a second
+ * request from one press, or a dialog closed by the very key that opened it. A repeat presses
+ * nothing; the phone's touch screen has no such repeat.
+ */
+export const pressOnce: { onKeyDown?: (event: HeldKeyEvent) => void } =
+  Platform.OS === 'web' ? { onKeyDown: dropRepeatedKey } : {};
+
+interface HeldKeyEvent {
+  nativeEvent?: { repeat?: boolean };
+  preventDefault?: () => void;
+}
+
+function dropRepeatedKey(event: HeldKeyEvent): void {
+  if (event.nativeEvent?.repeat === true) event.preventDefault?.();
+}

@@ -4,6 +4,7 @@ import {
   isPositiveAmount,
   leadingInteger,
   nairaText,
+  outsideLimits,
   payoutAmount,
   sameDecimal,
   ungroupedAmount,
@@ -46,6 +47,8 @@ describe('signs and marks', () => {
     ['0', 0],
     ['...', null],
     ['---', null],
+    // A figure with its currency sign does not begin with digits.
+    ['₦500', null],
     ['', null],
     [3.9, 3],
     [null, null],
@@ -61,6 +64,14 @@ describe('sameDecimal', () => {
     ['100', 100.0, true],
     ['100.5', 100, false],
     ['100.50', '100.5', true],
+    // Zeros inside the digits are digits: only trailing ones after the point may go.
+    ['105', '150', false],
+    ['1005', '1050', false],
+    ['2.05', '2.5', false],
+    ['201', '210', false],
+    ['1050.00', '1050', true],
+    ['10.50', '10.5', true],
+    ['100', '10', false],
     ['0.1', 0.1, true],
     ['0.3', 0.1 + 0.2, false],
     ['1e2', 100, true],
@@ -89,6 +100,23 @@ describe('sameDecimal', () => {
   });
 });
 
+describe('outsideLimits', () => {
+  it.each<[unknown, unknown, unknown, boolean]>([
+    ['1000', '1000', '1000000', false],
+    ['999', '1000', '1000000', true],
+    ['1000001', '1000', '1000000', true],
+    ['1005', '1050', '1000000', true],
+    // An amount in exponent form is still the number it writes: far above the maximum.
+    ['1e10', '1000', '1000000', true],
+    ['1e3', '1000', '1000000', false],
+    // No number, or no bound: the server decides.
+    ['5k', '1000', '1000000', false],
+    ['5', null, null, false],
+  ])('%p against %p to %p: outside %p', (amount, min, max, outside) => {
+    expect(outsideLimits(amount, min, max)).toBe(outside);
+  });
+});
+
 describe('amounts that leave the agent', () => {
   it.each([
     // a recorded figure, its plain decimal, above 0, in whole units
@@ -97,6 +125,8 @@ describe('amounts that leave the agent', () => {
     ['12,345,678.90', '12345678.90', '12345678.90', null],
     [' 36700.00 ', '36700.00', '36700.00', '36700'],
     ['036700', '036700', '036700', '36700'],
+    // Every leading zero goes before the figure is dialled.
+    ['00100', '00100', '00100', '100'],
     ['44100.50', '44100.50', '44100.50', null],
     [50, 50, 50, '50'],
     [10.5, 10.5, 10.5, null],

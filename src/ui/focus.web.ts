@@ -89,6 +89,8 @@ export function onEscape(leave: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
+    // An Escape held down since before the dialog opened does not close it.
+    if (event.repeat) return;
     leave();
   };
   document.addEventListener('keydown', listener);

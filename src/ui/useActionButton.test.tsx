@@ -5,6 +5,7 @@ import { useActionButton, type ActionButtonOptions, type ActionOutcomes } from '
 
 const mockNavigate = jest.fn();
 jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 
@@ -63,6 +64,22 @@ describe('one press at a time', () => {
     render(<Button name="Rates" run={free} free />);
     twice('Rates');
     expect(free).toHaveBeenCalledTimes(2);
+  });
+
+  it('a press after a success in the same moment is ignored; once the dialog is closed the button runs again', () => {
+    const run = jest.fn((outcomes: ActionOutcomes) => outcomes.succeed('Done!'));
+    const onSuccessClosed = jest.fn();
+    render(<Button name="Go" run={run} onSuccessClosed={onSuccessClosed} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.press(screen.getByText('OK')));
+    expect(onSuccessClosed).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   it('two buttons on one screen keep their state apart', async () => {

@@ -1,10 +1,14 @@
-// The frame both action buttons share. A press runs once: while its chain of steps runs, further
-// presses are ignored. The busy overlay stands in for the button while the chain runs, and the
-// chain ends in the error dialog or the success dialog, which stand in for the button until
-// closed. Each button instance holds its own state; nothing is shared between instances.
+// The frame both action buttons share. A press runs once: while its chain of steps runs, and
+// after it succeeded until its success dialog has been closed and its follow-up has run, further
+// presses are ignored; so is a press on a screen that is not in front (a screen that was left
+// stays mounted behind the one in front). The busy overlay stands in for the button while the
+// chain runs, and the chain ends in the error dialog or the success dialog, which stand in for
+// the button until closed. Each button instance holds its own state; nothing is shared between
+// instances.
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { useScreenInFront } from '../app/navigation';
 import { ErrorModal } from './ErrorModal';
 import { ensureFocusOnScreen, focusElement, focusIsLost } from './focus';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -70,6 +74,7 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
   const [extra, setExtra] = useState('');
   // Set at once, not at the next render, so a second press in the same moment is ignored.
   const running = useRef(false);
+  const inFront = useScreenInFront();
 
   const setBusy = (value: boolean) => {
     running.current = value;
@@ -88,6 +93,8 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
     },
     succeed: (message, value, note) => {
       setBusy(false);
+      // What succeeded does not run again before its follow-up has moved on.
+      running.current = true;
       setSuccessText(message);
       setSuccessNote(note ?? '');
       setCaption(dialogTexts.ok);
@@ -97,7 +104,7 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
   };
 
   const press = (run: () => void | Promise<void>, free = false) => {
-    if (!free && running.current) return;
+    if ((!free && running.current) || !inFront()) return;
     const broken = () => outcomes.fail(StandardFailureTexts.checkInternet);
     try {
       const started = run();
@@ -122,6 +129,7 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
         modalSuccessVisibleFn={(visible, _shown, value) => {
           setSuccessVisible(visible);
           options.onSuccessClosed?.(successText, typeof value === 'string' ? value : '');
+          running.current = false;
         }}
         resetUpdateProfileFn={options.resetUpdateProfileFn}
       >
@@ -156,8 +164,9 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
     }
     if (!stoodIn.current) return;
     stoodIn.current = false;
-    if (focusIsLost()) focusElement(buttonRef.current);
-  }, [showingStandIn]);
+    // A follow-up that moved to another screen leaves the focus to that screen.
+    if (focusIsLost() && inFront()) focusElement(buttonRef.current);
+  }, [showingStandIn, inFront]);
 
   return { outcomes, press, standIn, buttonRef };
 }

@@ -1,0 +1,46 @@
+// Steps of the owner's lists and review screens that several browser tests share.
+import { drawnIDs } from './lists.mjs';
+
+export const openTab = (page, label) =>
+  page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first().click();
+
+/** Scrolls a list down until the card of that ID is drawn; returns the card. */
+export async function findCard(page, listID, id) {
+  const list = page.getByTestId(listID);
+  await list.locator('[data-testid^="history-card-"]').first().waitFor();
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80; step += 1) {
+    if ((await drawnIDs(page, listID)).includes(id)) {
+      const card = list.getByTestId(`history-card-${id}`);
+      await card.scrollIntoViewIfNeeded();
+      return card;
+    }
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`the card ${id} was never drawn in ${listID}`);
+}
+
+/** Back to the top of a list, so the next search starts from its first card. */
+export async function listToTop(page, listID) {
+  await page.getByTestId(listID).evaluate((element) => element.scrollTo(0, 0));
+}
+
+/** The value of a row of the review on top. */
+export const rowValue = (page, review, title) =>
+  page.getByTestId(review).getByTestId(`detail-value-${title}`).innerText();
+
+/** Presses one of the review's buttons, scrolled into view. */
+export async function pressAction(page, review, action) {
+  const button = page.getByTestId(review).getByTestId(`submit-${action}`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+/** The review's action buttons, left to right. */
+export const actionsOf = (page, review) =>
+  page
+    .getByTestId(review)
+    .locator('[data-testid^="submit-"]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid').slice(7)));
