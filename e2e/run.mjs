@@ -33,7 +33,14 @@ function parseArguments(args) {
   return { filters, workers: workers === undefined ? availableParallelism() : Number(workers) };
 }
 
-const { filters, workers: workerSetting } = parseArguments(process.argv.slice(2));
+let filters;
+let workerSetting;
+try {
+  ({ filters, workers: workerSetting } = parseArguments(process.argv.slice(2)));
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
 const keep = process.env.E2E_KEEP === '1';
 let runDir;
 const workers = [];
