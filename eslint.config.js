@@ -17,6 +17,7 @@ module.exports = defineConfig([
   {
     files: [
       'jest.setup.js',
+      'jest.setupAfterEnv.js',
       '**/__mocks__/**',
       '**/*.test.ts',
       '**/*.test.tsx',

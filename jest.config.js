@@ -9,6 +9,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/__mocks__', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   // Many modules are evaluated on first use (React Native's own exports, the signed-in screens a
   // sign-in loads), so the first test to touch them also pays for compiling them. With a cold
   // cache, as on a fresh CI machine, that alone can pass Jest's default 5 s for one test.

@@ -14,6 +14,7 @@
 import { join } from 'node:path';
 
 import { launchBrowser, newTestContext } from './lib/browser.mjs';
+import { e2eWorkerCounts, e2eWorkersBench } from './lib/e2e-bench.mjs';
 import {
   buildAndServe,
   checkOutApp,
@@ -279,6 +280,7 @@ function printFirstLoad(builds) {
 
 async function main() {
   const baseline = argument('--baseline');
+  const e2eWorkers = e2eWorkerCounts(argument('--e2e-workers'));
   console.log('Building the web app against the stand-in...');
   stack = await startStack({});
   console.log(`Built in ${(stack.timings.exportMs / 1000).toFixed(1)} s.`);
@@ -310,6 +312,14 @@ async function main() {
   console.log('');
   summary('Appends at the start', first);
   summary('Appends at the end  ', last);
+
+  // `--e2e-workers 1,4,8`: the wall time of the whole browser test run on each number of workers,
+  // each run on its own once the figures above are taken.
+  if (e2eWorkers) {
+    console.log('');
+    await shutdown();
+    await e2eWorkersBench(e2eWorkers);
+  }
 }
 
 main()

@@ -44,3 +44,15 @@ export const actionsOf = (page, review) =>
     .getByTestId(review)
     .locator('[data-testid^="submit-"]')
     .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid').slice(7)));
+
+/**
+ * The "tel:" links the page hands over, as they come. The browser has no dialler: such a link
+ * goes nowhere, but is seen.
+ */
+export function watchDialLinks(page) {
+  const links = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) links.push(request.url());
+  });
+  return links;
+}

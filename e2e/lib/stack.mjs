@@ -107,6 +107,73 @@ function assertBuildPointsAt(outDir, serverRoot) {
 }
 
 /**
+ * Where the browser tests' shared build reaches its back end and broker: an address no stand-in
+ * has, replaced in each worker's copy by its own stand-in's (see `sharedBuildRewrites`). A port of
+ * five digits, as every free port the system hands out is, so each copy keeps the length of every
+ * line and the source maps stay exact.
+ */
+export const SHARED_BUILD_HOST = '127.0.0.1:65535';
+
+/** The replacements that point the shared build at the stand-in at `standinURL`. */
+export function sharedBuildRewrites(standinURL) {
+  const host = new URL(standinURL).host;
+  return [
+    [`http://${SHARED_BUILD_HOST}`, `http://${host}`],
+    [`ws://${SHARED_BUILD_HOST}`, `ws://${host}`],
+  ];
+}
+
+/**
+ * Exports the browser tests' build once for every worker: a test build (the test-only controls,
+ * a source map beside each JavaScript file) pointed at SHARED_BUILD_HOST, with the broker token
+ * and owner ID every worker's stand-in is given. Returns { outDir, exportMs }.
+ */
+export async function exportSharedTestBuild({ runDir, brokerToken, ownerID }) {
+  const started = Date.now();
+  const outDir = join(runDir, 'dist');
+  await exportWeb({
+    outDir,
+    runDir,
+    settings: {
+      EXPO_PUBLIC_SERVER_ROOT: `http://${SHARED_BUILD_HOST}`,
+      EXPO_PUBLIC_DERIV_WS_HOST: `ws://${SHARED_BUILD_HOST}`,
+      EXPO_PUBLIC_DERIV_API_TOKEN: brokerToken,
+      EXPO_PUBLIC_OWNER_USER_ID: ownerID,
+      EXPO_PUBLIC_E2E: '1',
+    },
+    sourceMaps: true,
+  });
+  assertBuildPointsAt(outDir, `http://${SHARED_BUILD_HOST}`);
+  assertBuildPointsAt(outDir, `ws://${SHARED_BUILD_HOST}`);
+  return { outDir, exportMs: Date.now() - started };
+}
+
+/**
+ * Serves the shared build (`exportSharedTestBuild`) pointed at the stand-in at `standinURL`, after
+ * checking that the copy carries that stand-in's address and no longer the shared one.
+ * Returns { port, url, close }.
+ */
+export async function serveSharedBuild(outDir, standinURL, { port = 0 } = {}) {
+  const rewrites = sharedBuildRewrites(standinURL);
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const copies = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) =>
+      rewrites.reduce(
+        (text, [from, to]) => text.replaceAll(from, to),
+        readFileSync(join(jsDir, f), 'utf8'),
+      ),
+    );
+  if (!copies.some((text) => text.includes(standinURL))) {
+    throw new Error(`the copy of the web build does not carry the server root ${standinURL}`);
+  }
+  if (copies.some((text) => text.includes(SHARED_BUILD_HOST))) {
+    throw new Error(`the copy of the web build still points at ${SHARED_BUILD_HOST}`);
+  }
+  return serveDir(outDir, { port, rewrites });
+}
+
+/**
  * Starts the stand-in (on `standinPort`, 0 for a free one), builds the app against it and serves
  * the build (on `appPort`, 0 for a free one). `harness` builds the test-only controls in, and a
  * source map beside each JavaScript file.

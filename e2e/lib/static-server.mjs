@@ -1,6 +1,8 @@
 // A tiny static server for the exported web build: files from one folder, index.html for any
-// path without a file extension (the app's routes), 404 for other missing files.
-import { createReadStream, statSync } from 'node:fs';
+// path without a file extension (the app's routes), 404 for other missing files. `rewrites`
+// ([from, to] pairs) replace texts in the text files it serves, so one exported build can be
+// served pointed at different addresses (each browser-test worker's own stand-in).
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -41,8 +43,19 @@ function fileAt(root, pathname) {
   return null;
 }
 
-export async function serveDir(root, { port = 0, host = '127.0.0.1' } = {}) {
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+export async function serveDir(root, { port = 0, host = '127.0.0.1', rewrites = [] } = {}) {
   const base = normalize(root);
+  const rewritten = new Map();
+  const rewrittenFile = (file) => {
+    if (!rewritten.has(file)) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of rewrites) text = text.replaceAll(from, to);
+      rewritten.set(file, Buffer.from(text));
+    }
+    return rewritten.get(file);
+  };
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url, 'http://127.0.0.1');
     let file = fileAt(base, pathname);
@@ -52,11 +65,14 @@ export async function serveDir(root, { port = 0, host = '127.0.0.1' } = {}) {
       res.end(file ? 'Method Not Allowed' : 'Not Found');
       return;
     }
+    const body = rewrites.length && TEXT_TYPES.has(extname(file)) ? rewrittenFile(file) : null;
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...(body ? { 'Content-Length': body.length } : {}),
     });
     if (req.method === 'HEAD') res.end();
+    else if (body) res.end(body);
     else createReadStream(file).pipe(res);
   });
   await new Promise((resolve, reject) => {

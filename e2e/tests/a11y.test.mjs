@@ -244,6 +244,9 @@ test(
     assert.equal((await assertFocusOnScreen(page, 'after the dialog')).testID, 'exchange-submit');
     await page.keyboard.press('Shift+Tab');
     assert.equal((await focused(page)).testID, 'transfer-amount');
+    // The amount selects its text in a timer just after it takes the focus; keys typed before that
+    // timer has run are taken by the selection. A timer of the page's own set now runs after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await page.keyboard.type('15500');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');

@@ -5,7 +5,15 @@
 // customer's wallet history opened from an entry, then another customer's.
 import { expectAccessible } from '../lib/axe.mjs';
 import { clickOnTop, pointOnTop, signIn, signInOwner } from '../lib/flows.mjs';
-import { actionsOf, findCard, listToTop, openTab, pressAction, rowValue } from '../lib/reviews.mjs';
+import {
+  actionsOf,
+  findCard,
+  listToTop,
+  openTab,
+  pressAction,
+  rowValue,
+  watchDialLinks,
+} from '../lib/reviews.mjs';
 import { drawnIDs } from '../lib/lists.mjs';
 import { ui as makeUI } from '../lib/ui.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
@@ -149,11 +157,7 @@ test(
   'the owner pays a processing withdrawal: the dial link is its USSD code, once, and the record reads successful afterwards',
   async (ctx) => {
     const { page, ui, standin } = ctx;
-    // The browser has no dialler: the "tel:" link the page hands over goes nowhere, but is seen.
-    const links = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) links.push(request.url());
-    });
+    const links = watchDialLinks(page);
     await signInOwner(ctx);
     await openTab(page, 'Transactions');
     await (await findCard(page, 'admin-transactions-list', r.gtbWithdrawal)).click();

@@ -1,7 +1,7 @@
 // The owner's console tried as a hostile user would: late replies, reloads, held keys. Each case
 // checks what reached the back end and the broker, not only what the page shows.
 import { pointOnTop, signInOwner } from '../lib/flows.mjs';
-import { findCard, openTab, pressAction, rowValue } from '../lib/reviews.mjs';
+import { findCard, openTab, pressAction, rowValue, watchDialLinks } from '../lib/reviews.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { adminLogins, adminRecords as r } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -149,10 +149,7 @@ test(
   'a withdrawal whose completion is cut off after the back end acted is still handed over with its code',
   async (ctx) => {
     const { page, ui, standin } = ctx;
-    const links = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) links.push(request.url());
-    });
+    const links = watchDialLinks(page);
     await signInOwner(ctx);
     await openRecord(page, { ...transactions, id: r.gtbWithdrawal });
     await standin.switch({ http: { admin_complete_withdrawal: { cutAfter: true, times: 1 } } });

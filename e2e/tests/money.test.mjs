@@ -39,6 +39,11 @@ async function quoteDerivWithdrawal({ page, ui }, reference, amount) {
   await eventually(
     async () => (await page.getByTestId('deriv-date').inputValue()) === `${day}/${month}/${year}`,
   );
+  // A moment after the pick the form gives the focus back to the date field: what is typed before
+  // then can end up there instead of in the amount.
+  await eventually(() =>
+    page.getByTestId('deriv-date').evaluate((field) => field === document.activeElement),
+  );
   await page.getByTestId('transfer-amount').fill(amount);
   await page.getByTestId('exchange-submit').click();
   await ui.see('Processing...');

@@ -55,9 +55,10 @@ let exchange: DerivSocketExchangeApi;
 let device: ReturnType<typeof memoryStore>;
 
 /** An app start on this case's device: its own session, the device's storage. */
-function startApp(Socket: typeof FakeSocket = FakeSocket) {
+function startApp(Socket: typeof FakeSocket = FakeSocket, canConnect: () => boolean = () => true) {
   return createDerivSocketExchange({
     openSocket: (url) => {
+      if (!canConnect()) throw new SyntaxError('cannot connect');
       const socket = new Socket(url);
       sockets.push(socket);
       return socket;
@@ -451,17 +452,7 @@ describe('payDerivCustomer', () => {
 
   it('sends nothing when the socket cannot be created, and the transaction stays free to pay', async () => {
     let refuse = true;
-    const flaky = createDerivSocketExchange({
-      openSocket: (url) => {
-        if (refuse) throw new SyntaxError('cannot connect');
-        const socket = new FakeSocket(url);
-        sockets.push(socket);
-        return socket;
-      },
-      socketURL: () => URL,
-      apiToken: () => TOKEN,
-      guard: createTransferGuard(device.store, () => jest.now()),
-    });
+    const flaky = startApp(FakeSocket, () => !refuse);
     const first = watch(flaky.payDerivCustomer(payout()));
     await runTo(DerivTiming.transferMs);
     expect(first.value).toEqual({ transferID: '', state: 'failed' });

@@ -31,9 +31,19 @@ const Tab = createBottomTabNavigator();
 const TransactionReview = require('../app/testProbe').probe('AdminUserTransactionDetail').default;
 const WalletReview = require('../app/testProbe').probe('AdminUserWalletDetail').default;
 
-function renderItem(item: Omit<TransactionListItem, 'key'>) {
+const TransactionDetail = require('../app/testProbe').probe('TransactionDetail').default;
+const WalletDetail = require('../app/testProbe').probe('WalletHistoryDetail').default;
+
+/** The list items on a list screen, with the detail and review screens a press may open. */
+function renderItems(items: Omit<TransactionListItem, 'key'>[]) {
   function List() {
-    return <MiniTransactionListNav {...item} />;
+    return (
+      <>
+        {items.map((item) => (
+          <MiniTransactionListNav key={item.transaction_id} {...item} />
+        ))}
+      </>
+    );
   }
   return render(
     <MyContext.Provider value={session}>
@@ -42,11 +52,15 @@ function renderItem(item: Omit<TransactionListItem, 'key'>) {
           <Tab.Screen name="AdminTransactions" component={List} />
           <Tab.Screen name="AdminUserTransactionDetail" component={TransactionReview} />
           <Tab.Screen name="AdminUserWalletDetail" component={WalletReview} />
+          <Tab.Screen name="TransactionDetail" component={TransactionDetail} />
+          <Tab.Screen name="WalletHistoryDetail" component={WalletDetail} />
         </Tab.Navigator>
       </AppNavigationContainer>
     </MyContext.Provider>,
   );
 }
+
+const renderItem = (item: Omit<TransactionListItem, 'key'>) => renderItems([item]);
 
 beforeEach(() => {
   backEnd.mockReset();
@@ -172,34 +186,6 @@ describe('an admin list card', () => {
 });
 
 describe('two presses of cards before the first reply', () => {
-  const TransactionDetail = require('../app/testProbe').probe('TransactionDetail').default;
-  const WalletDetail = require('../app/testProbe').probe('WalletHistoryDetail').default;
-
-  function renderCards(items: Omit<TransactionListItem, 'key'>[]) {
-    function List() {
-      return (
-        <>
-          {items.map((item) => (
-            <MiniTransactionListNav key={item.transaction_id} {...item} />
-          ))}
-        </>
-      );
-    }
-    return render(
-      <MyContext.Provider value={session}>
-        <AppNavigationContainer>
-          <Tab.Navigator>
-            <Tab.Screen name="List" component={List} />
-            <Tab.Screen name="AdminUserTransactionDetail" component={TransactionReview} />
-            <Tab.Screen name="AdminUserWalletDetail" component={WalletReview} />
-            <Tab.Screen name="TransactionDetail" component={TransactionDetail} />
-            <Tab.Screen name="WalletHistoryDetail" component={WalletDetail} />
-          </Tab.Navigator>
-        </AppNavigationContainer>
-      </MyContext.Provider>,
-    );
-  }
-
   const card = (admin: boolean, id: string, source?: string) => ({
     admin,
     source,
@@ -244,7 +230,7 @@ describe('two presses of cards before the first reply', () => {
               ) => void;
             }) as ReturnType<typeof callBackEnd>,
         );
-        const view = renderCards([
+        const view = renderItems([
           card(admin, '5300000001', source),
           card(admin, '5300000002', source),
         ]);

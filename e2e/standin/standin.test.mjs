@@ -1,7 +1,7 @@
 // The stand-in itself: a fault here would make every browser test misleading.
 import { signInBackEnd } from '../lib/backend-client.mjs';
 import { openBroker } from '../lib/broker-client.mjs';
-import { assert, test } from '../lib/test.mjs';
+import { assert, test } from '../lib/standin-test.mjs';
 import { minorToFormatted, minorToText, toMinor } from '../standin/money.mjs';
 import {
   FILLER_USERS,
