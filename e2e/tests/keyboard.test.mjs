@@ -5,7 +5,7 @@
 // it copies, the logo is named by the agent's name, the owner's code step gives the focus back to
 // the code box, and at 200 % zoom no shortcut card covers what lies under it.
 import { expectAccessible } from '../lib/axe.mjs';
-import { choose, clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
+import { choose, clickOnTop, pointOnTop, signIn, signInOwner } from '../lib/flows.mjs';
 import {
   accessibleControls,
   assertFocusOnScreen,
@@ -552,3 +552,39 @@ test(
   },
   ZOOMED,
 );
+
+test('every link opens by Enter: the sign-in, sign-up, reset and contact screens, and the owner card', async (ctx) => {
+  const { page } = ctx;
+  await page.goto(ctx.appURL);
+  await page.getByTestId('signin-username').waitFor();
+  /** Whether a heading of that name is drawn on top (screens left stay in the page beneath). */
+  const headingOnTop = (name) =>
+    page.evaluate((wanted) => {
+      for (const heading of document.querySelectorAll('[role="heading"], h1, h2')) {
+        if (heading.textContent.trim() !== wanted) continue;
+        const box = heading.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && (heading.contains(hit) || hit.contains(heading))) return true;
+      }
+      return false;
+    }, name);
+  const viaLink = async (name, heading) => {
+    await tabTo(
+      page,
+      (stop) => stop.role === 'link' && stop.name.includes(name),
+      `the link ${name}`,
+    );
+    await page.keyboard.press('Enter');
+    await eventually(() => headingOnTop(heading), { timeout: 15_000 });
+  };
+  await viaLink('Sign Up Now!', 'Sign Up');
+  await viaLink('Sign In!', 'Sign In');
+  await viaLink('Forgot Password', 'Reset Password');
+  await viaLink('Contact Admin', 'Contact Admin');
+  await signInOwner(ctx);
+  await tabTo(page, (stop) => stop.testID === 'big-card-users', "the owner card's users link");
+  await page.keyboard.press('Enter');
+  await eventually(async () => (await pointOnTop(page, 'users-list')) !== null, {
+    timeout: 10_000,
+  });
+});

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pressOnEnter } from '../ui/a11y';
 import { AppColours, Palette } from '../ui/AppColours';
 import { CoverHost } from '../ui/CoverHost';
 import { agentName } from '../ui/messages';
@@ -63,7 +64,13 @@ export function LinkLine({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.linkLine}>
+    <Pressable
+      onPress={onPress}
+      {...pressOnEnter(onPress)}
+      testID={testID}
+      accessibilityRole="link"
+      style={styles.linkLine}
+    >
       <Text style={styles.linkText}>
         {text}
         {'  '}

@@ -8,7 +8,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 
 import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import { useSession } from '../session/MyContext';
-import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
+import { hiddenGlyph, nameFromPlaceholder, pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -52,6 +52,8 @@ export default function SignIn() {
     // Where no browser or chat app can take the link there is nothing more to do.
     Linking.openURL(supportChatLink()).catch(() => {});
   };
+  const openSignUp = () => navigation.navigate('SignUp');
+  const openReset = () => navigation.navigate('ResetPassword');
 
   return (
     <AccountFrame title={l.signInTitle} caption={l.caption} testID="signin-screen">
@@ -141,6 +143,7 @@ export default function SignIn() {
       {/* While a sign-in runs the links are inert: leaving now would strand the request. */}
       <Pressable
         onPress={openChat}
+        {...pressOnEnter(linksInert ? undefined : openChat)}
         accessibilityRole="link"
         disabled={linksInert}
         style={styles.line}
@@ -155,7 +158,8 @@ export default function SignIn() {
         <Pressable
           accessibilityRole="link"
           disabled={linksInert}
-          onPress={() => navigation.navigate('SignUp')}
+          onPress={openSignUp}
+          {...pressOnEnter(linksInert ? undefined : openSignUp)}
         >
           <Text style={styles.link}>{l.signUpNow}</Text>
         </Pressable>
@@ -163,7 +167,8 @@ export default function SignIn() {
         <Pressable
           accessibilityRole="link"
           disabled={linksInert}
-          onPress={() => navigation.navigate('ResetPassword')}
+          onPress={openReset}
+          {...pressOnEnter(linksInert ? undefined : openReset)}
         >
           <Text style={styles.link}>{l.forgotPassword}</Text>
         </Pressable>

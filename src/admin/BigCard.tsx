@@ -12,6 +12,7 @@ import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';
 import { useSession } from '../session/MyContext';
+import { pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, DOLLAR_SIGN, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
@@ -38,6 +39,8 @@ export function checkedBalance(balance: string | undefined): string {
 
 export function BigCard(props: BigCardProps) {
   const navigation = useAppNavigation();
+  const openTransactions = () => navigation.navigate('AdminTransactions', { JustIn: 1 });
+  const openUsers = () => navigation.navigate('Users', { JustIn: 1 });
   const session = useSession();
   const owner = session.ctUserID === settings.ownerUserID;
   const hand = useRef(props.fnResetAdminDerivBalance);
@@ -61,14 +64,16 @@ export function BigCard(props: BigCardProps) {
         <Pressable
           testID="big-card-transactions"
           accessibilityRole="link"
-          onPress={() => navigation.navigate('AdminTransactions', { JustIn: 1 })}
+          onPress={openTransactions}
+          {...pressOnEnter(openTransactions)}
         >
           <Text style={styles.link}>{t.transactions}</Text>
         </Pressable>
         <Pressable
           testID="big-card-users"
           accessibilityRole="link"
-          onPress={() => navigation.navigate('Users', { JustIn: 1 })}
+          onPress={openUsers}
+          {...pressOnEnter(openUsers)}
         >
           <Text style={styles.link}>{t.totalUsers}</Text>
         </Pressable>

@@ -62,8 +62,28 @@ export const pressOnce: { onKeyDown?: (event: HeldKeyEvent) => void } =
   Platform.OS === 'web' ? { onKeyDown: dropRepeatedKey } : {};
 
 interface HeldKeyEvent {
-  nativeEvent?: { repeat?: boolean };
+  key?: string;
+  nativeEvent?: { key?: string; repeat?: boolean };
   preventDefault?: () => void;
+}
+
+/**
+ * Spread on a pressable drawn as a link. In the browser such a link is no native anchor, so Enter
+ * on it would do nothing (the press only follows a native link's own click): Enter presses it, as
+ * on any link, once for a key held down. `onPress` is left out while the link is disabled.
+ */
+export function pressOnEnter(onPress: (() => void) | undefined): {
+  onKeyDown?: (event: HeldKeyEvent) => void;
+} {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key !== 'Enter' || event.nativeEvent?.repeat === true) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
 }
 
 function dropRepeatedKey(event: HeldKeyEvent): void {
