@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signedInScreens } from '../app/signedInCode';
+import { provideSignedInCode } from '../navigation/laterCode';
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
 import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
@@ -17,8 +18,8 @@ import { signedInActions } from './signedInActions';
 import { visitorActions } from './visitorActions';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 
@@ -27,6 +28,9 @@ jest.mock('../api/DerivSocketExchange', () => ({
   DerivTiming: { signInBalanceMs: 6000 },
   getDerivBalance: (ms: number) => mockBalance(ms),
 }));
+
+// As the app's root does: the sign-in reaches the signed-in screens' code through it.
+provideSignedInCode(signedInScreens);
 
 const OWNER = '1000000000';
 

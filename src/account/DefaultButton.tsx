@@ -8,7 +8,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { useSignInHandOver } from '../session/signInHandOver';
 import { pressOnce } from '../ui/a11y';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SocketDouble } from '../api/testSocket';
-import { buildHomeTabParams } from '../app/routes';
 import { probes } from '../app/testProbe';
+import { buildHomeTabParams } from '../navigation/routes';
 import type { SessionContextValue } from '../session/MyContext';
 import { accountMessages as m } from './messages';
 
@@ -57,7 +57,7 @@ jest.doMock('../account/SignUp', () => sessionProbe('SignUp'));
 
 const App: ComponentType = require('../app/App').default;
 // The tab sets' code is at hand, as after a first sign-in, and so is the visitor screens'.
-beforeAll(require('../app/RootStack').preloadSignedInScreens);
+beforeAll(require('../app/signedInCode').preloadSignedInScreens);
 beforeAll(() => require('../app/visitorCode').visitorScreens.fetch());
 
 const OWNER = '1000000000';

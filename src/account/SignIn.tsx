@@ -6,18 +6,18 @@ import { FontAwesome } from '../ui/icons';
 import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteFlag } from '../app/navigation';
+import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { hiddenGlyph, nameFromPlaceholder, pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
-import { SuccessModal } from '../ui/SuccessModal';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
+import { SuccessModal } from '../ui/SuccessModal';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
-import { useSignInForm } from './signInForm';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
+import { useSignInForm } from './signInForm';
 
 // The notices of the code step that ask for the code: once one closes, the code box has the focus.
 const asksForCode: readonly string[] = [accountMessages.enterOTP, accountMessages.wrongOTP];

@@ -4,8 +4,8 @@ import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Linking, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';

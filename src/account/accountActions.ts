@@ -12,9 +12,13 @@
 // they are sent where their query keys ask for them and are never logged, shown or stored.
 import { callBackEnd, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import type { AppNavigation } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
-import { preloadSignedInScreens, signedInCodeAtHand, signedInScreens } from '../app/signedInCode';
+import type { AppNavigation } from '../navigation/appNavigation';
+import {
+  fetchSignedInCode,
+  preloadSignedInScreens,
+  signedInCodeAtHand,
+} from '../navigation/laterCode';
+import type { RouteParams } from '../navigation/routes';
 import type { SessionContextValue } from '../session/MyContext';
 import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
 import { StandardFailureTexts } from '../ui/messages';
@@ -202,7 +206,7 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   // says so).
   let balance: string | undefined;
   try {
-    const { DerivTiming, getDerivBalance } = await signedInScreens.fetch();
+    const { DerivTiming, getDerivBalance } = await fetchSignedInCode();
     balance = (await getDerivBalance(DerivTiming.signInBalanceMs)).balance;
   } catch {
     balance = undefined;

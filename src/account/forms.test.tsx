@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContext, type SessionContextValue } from '../session/MyContext';
 import { successTexts } from '../ui/messages';
+import { accountMessages as m } from './messages';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
 import Support from './Support';
-import { accountMessages as m } from './messages';
 
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('../../__mocks__/react-native-element-dropdown'),
 );
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

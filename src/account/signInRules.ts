@@ -1,8 +1,8 @@
 // How a sign-in reply is judged and what each outcome hands on. Pure: no React, no requests.
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import type { RouteParams } from '../app/routes';
 import { settings } from '../config/settings';
+import type { RouteParams } from '../navigation/routes';
 import { accountMessages as m } from './messages';
 
 /** The session fields the sign-in itself registers, in order, and the reply field of each. */

@@ -6,14 +6,14 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { Palette } from '../ui/AppColours';
 import { FormField } from '../ui/FormField';
 import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
-import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { chosenValue, editRows, noEdits, type EditedTexts } from './customerForms';
+import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { customerProfileTexts as t } from './messages';
 
 export default function AdminEditProfile() {

@@ -17,12 +17,12 @@ import {
 } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useAppNavigation, useRouteFlag } from '../app/navigation';
 import type { MenuAction } from '../money/adminRules';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useHomeTabSession } from '../session/useHomeTabSession';
-import { AppColours, Palette } from '../ui/AppColours';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
+import { AppColours, Palette } from '../ui/AppColours';
 import { FormField } from '../ui/FormField';
 import { bySize } from '../ui/sizes';
 import { BigCard } from './BigCard';

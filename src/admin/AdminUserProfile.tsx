@@ -6,15 +6,15 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { FontAwesome } from '../ui/icons';
 import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
-import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
+import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { iconButtonNames as names, customerProfileTexts as t } from './messages';
 
 export default function AdminUserProfile() {

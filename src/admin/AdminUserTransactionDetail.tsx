@@ -1,6 +1,6 @@
 import type { TransactionDetailParams } from '../api/records';
-import { useRouteParams } from '../app/navigation';
 import { RecordDetail } from '../history/RecordDetail';
+import { useRouteParams } from '../navigation/appNavigation';
 import { ReviewActions } from './ReviewActions';
 import { transactionReviewActions, transactionReviewView } from './reviewRules';
 

@@ -1,6 +1,6 @@
 import type { WalletDetailParams } from '../api/records';
-import { useRouteParams } from '../app/navigation';
 import { RecordDetail } from '../history/RecordDetail';
+import { useRouteParams } from '../navigation/appNavigation';
 import { ReviewActions } from './ReviewActions';
 import { walletReviewActions, walletReviewView } from './reviewRules';
 

@@ -9,7 +9,7 @@ import { DefaultButton } from '../account/DefaultButton';
 // The entries of this screen's button.
 import '../account/signedInActions';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { settings } from '../config/settings';
 import { useSession } from '../session/MyContext';
 import { pressOnEnter } from '../ui/a11y';

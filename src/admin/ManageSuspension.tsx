@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
 import { IconTile, LabelBox, ListCard, cardTextStyles } from '../history/TransactionCard';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { Palette } from '../ui/AppColours';
 import { userListTexts } from './messages';

@@ -6,8 +6,8 @@ import { ScrollView } from 'react-native';
 
 import { ratesParams } from '../api/adminRecords';
 import { callBackEnd, respCode } from '../api/BackEndClient';
-import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { LOADING_TEXT } from '../ui/amounts';
 import { ErrorModal } from '../ui/ErrorModal';

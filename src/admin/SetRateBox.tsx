@@ -2,7 +2,7 @@
 // shortcut. It opens the rates for whoever is signed in; the rates screen loads them on arrival.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { shortcutCardMargin } from '../ui/cardOverBand';

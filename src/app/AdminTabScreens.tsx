@@ -11,8 +11,8 @@ import ManageWallet from '../admin/ManageWallet';
 import Rates from '../admin/Rates';
 import Users from '../admin/Users';
 import { textValue } from '../api/replies';
+import type { AdminTabRouteName, RouteParams } from '../navigation/routes';
 import { createTabSet, type TabDef } from './createTabSet';
-import type { AdminTabRouteName, RouteParams } from './routes';
 
 const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 

@@ -22,15 +22,19 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import SignIn from '../account/SignIn';
+import {
+  ScreenBindingContext,
+  type AppNavigation,
+  type ScreenBinding,
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
 import { CoverHost } from '../ui/CoverHost';
 import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 import type { AppNavigatorProps } from './AppNavigator';
 import { rootScreenTitles } from './messages';
-import { ScreenBindingContext, type AppNavigation, type ScreenBinding } from './navigation';
 import { isLaterRootRoute, rootScreenCode, type LaterRootRoute } from './rootScreenCode';
-import type { RouteParams } from './routes';
 
 interface Opening {
   name: LaterRootRoute;
@@ -122,7 +126,7 @@ export function AppStart() {
 
   if (navigator) {
     const { Navigator, opening } = navigator;
-    return <Navigator signInParams={signInParams} opening={opening} />;
+    return <Navigator signInParams={signInParams} opening={opening} screenCode={rootScreenCode} />;
   }
   return (
     <AloneScreenContext.Provider value={alone}>

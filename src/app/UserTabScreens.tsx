@@ -7,9 +7,9 @@ import TransactionDetail from '../history/TransactionDetail';
 import Transactions from '../history/Transactions';
 import WalletHistory from '../history/WalletHistory';
 import WalletHistoryDetail from '../history/WalletHistoryDetail';
+import { getAdminTabsRenderedLast } from '../navigation/appNavigation';
+import type { UserTabRouteName } from '../navigation/routes';
 import { createTabSet, type TabDef } from './createTabSet';
-import { getAdminTabsRenderedLast } from './navigation';
-import type { UserTabRouteName } from './routes';
 
 const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
+import { setAdminTabsRenderedLast, useRouteParams } from '../navigation/appNavigation';
+import { homeTabRouteParams, type RouteParams } from '../navigation/routes';
 import { InFrontOnly } from './InFrontOnly';
-import { setAdminTabsRenderedLast, useRouteParams } from './navigation';
-import { homeTabRouteParams, type RouteParams } from './routes';
 import { sharedTabOptions, tabOptions, type TabRow } from './tabOptions';
 import { useFirstTabBackKey } from './useFirstTabBackKey';
 

@@ -12,8 +12,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ComponentProps } from 'react';
 
-import { ScreenBindingContext, type AppNavigation, type ScreenBinding } from './navigation';
-import type { RouteParams } from './routes';
+import {
+  ScreenBindingContext,
+  type AppNavigation,
+  type ScreenBinding,
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

@@ -3,14 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
-import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import {
   useAppNavigation,
   useRouteParams,
   useScreenInFront,
   type AppNavigation,
-} from './navigation';
-import type { RouteParams } from './routes';
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
+import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 
 export const probes: Record<
   string,

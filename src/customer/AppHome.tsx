@@ -6,12 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/replies';
-import { useAppNavigation, useRouteParams } from '../app/navigation';
-import type { HomeTabParams, RouteParams } from '../app/routes';
+import { useAppNavigation, useRouteParams } from '../navigation/appNavigation';
+import type { HomeTabParams, RouteParams } from '../navigation/routes';
 import { useSession } from '../session/MyContext';
 import { useHomeTabSession } from '../session/useHomeTabSession';
-import { AppColours, Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
+import { AppColours, Palette } from '../ui/AppColours';
 import { Marquee } from '../ui/Marquee';
 import { ExchangeForm } from './ExchangeForm';
 import { HomeHeader } from './HomeHeader';

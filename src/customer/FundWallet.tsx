@@ -5,16 +5,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
-import { Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
-import { bySize } from '../ui/sizes';
+import { Palette } from '../ui/AppColours';
 import { copyWithToast } from '../ui/copy';
+import { bySize } from '../ui/sizes';
 import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';
 
 const methods = [t.automatic, t.manual] as const;

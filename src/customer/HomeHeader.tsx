@@ -7,7 +7,7 @@ import { DefaultButton } from '../account/DefaultButton';
 // The entries of this screen's button.
 import '../account/signedInActions';
 import { readText } from '../api/replies';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { homeTexts } from '../money/messages';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';

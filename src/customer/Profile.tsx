@@ -7,15 +7,15 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-n
 
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ExchangeBox } from '../ui/ExchangeBox';
-import { TitledRow } from '../ui/TitledRow';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
+import { TitledRow } from '../ui/TitledRow';
 import { profileRows, profileTexts } from './servicesMessages';
 
 type ProfileTexts = Record<(typeof profileRows)[number][1], string>;

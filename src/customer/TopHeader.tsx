@@ -8,7 +8,7 @@ import { DefaultButton } from '../account/DefaultButton';
 // The entries of this screen's button.
 import '../account/signedInActions';
 import { readText } from '../api/replies';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { homeTexts } from '../money/messages';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';

@@ -6,14 +6,14 @@ import { FontAwesome } from '../ui/icons';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteFlag } from '../app/navigation';
 import type { ValuelessAction } from '../money/moneyActions';
 import { SubmitButton, type SubmitButtonLook } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { copyWithToast } from '../ui/copy';
 import { CoverHost } from '../ui/CoverHost';
 import { bySize } from '../ui/sizes';
-import { copyWithToast } from '../ui/copy';
 import { TitledRow } from '../ui/TitledRow';
 import type { DetailRow, DetailView } from './detailRows';
 import { backLabel, copyButtonName } from './messages';

@@ -6,12 +6,12 @@ import { FontAwesome6 } from '../ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
-import { bySize, isSmallScreen } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
+import { bySize, isSmallScreen } from '../ui/sizes';
 import {
   cardLook,
   cardThemes,

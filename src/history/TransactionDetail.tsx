@@ -1,6 +1,6 @@
-import { useRouteParams } from '../app/navigation';
-import { transactionDetailView } from './detailRows';
 import type { TransactionDetailParams } from '../api/records';
+import { useRouteParams } from '../navigation/appNavigation';
+import { transactionDetailView } from './detailRows';
 import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One of the customer's own transactions, read-only, from the record it was opened with. */

@@ -1,6 +1,6 @@
-import { useRouteParams } from '../app/navigation';
-import { walletDetailView } from './detailRows';
 import type { WalletDetailParams } from '../api/records';
+import { useRouteParams } from '../navigation/appNavigation';
+import { walletDetailView } from './detailRows';
 import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One entry of the customer's wallet history, read-only, from the record it was opened with. */

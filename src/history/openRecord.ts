@@ -2,15 +2,15 @@
 // answers with the record, open the customer's detail or the admin's review screen with it.
 // Any other reply, a request that fails, and a reply that a later press overtook, end the press
 // with nothing shown.
-import { startOpening, type AppNavigation } from '../app/navigation';
 import { callBackEnd, type OperationName, type RequestInputs } from '../api/BackEndClient';
-import type { CardKind, CardProps } from './cardRules';
 import {
   readTransactionRecord,
   readWalletHistoryRecord,
   transactionDetailParams,
   walletDetailParams,
 } from '../api/records';
+import { startOpening, type AppNavigation } from '../navigation/appNavigation';
+import type { CardKind, CardProps } from './cardRules';
 
 export interface RecordLookup {
   operation: OperationName;

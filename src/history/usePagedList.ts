@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import type { BackEndResult } from '../api/BackEndClient';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import {
   countersSettled,
   endReached as endReachedStep,

@@ -6,8 +6,8 @@ import { dispatchOrder, entryFor, moneyActions } from './moneyActions';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

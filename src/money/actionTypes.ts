@@ -3,7 +3,7 @@
 // follow-ups of the success texts it shows. The button owns the busy and dialog state (the
 // shared frame in ui/useActionButton) and the dispatch order (moneyActions.ts).
 import type { RequestInputs } from '../api/BackEndClient';
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '../navigation/appNavigation';
 import type { SessionFields } from '../session/MyContext';
 import type { ActionOutcomes } from '../ui/useActionButton';
 

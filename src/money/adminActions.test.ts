@@ -1,6 +1,6 @@
 // The admin's actions through the money button's dispatch: each action's checks in their order,
 // what it sends, how its reply ends, the route shapes its searches open, and the two payouts.
-import { startOpening } from '../app/navigation';
+import { startOpening } from '../navigation/appNavigation';
 import { emptySession } from '../session/MyContext';
 import { IGNORE, runEntry, type ActionContext } from './actionTypes';
 import { forgetUssdPayouts } from './adminActions';

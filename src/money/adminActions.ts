@@ -15,7 +15,7 @@ import {
 } from '../api/BackEndClient';
 import { remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
-import { startOpening, type AppNavigation } from '../app/navigation';
+import { startOpening, type AppNavigation } from '../navigation/appNavigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import {

@@ -5,8 +5,7 @@ import { customerProfileParams, type ProfileShape } from '../api/adminRecords';
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { transactionDetailParams, walletDetailParams } from '../api/records';
 import { textValue } from '../api/replies';
-import type { RouteParams } from '../app/routes';
-import { StandardFailureTexts, successTexts } from '../ui/messages';
+import type { RouteParams } from '../navigation/routes';
 import {
   compareDecimal,
   isPositiveAmount,
@@ -14,6 +13,7 @@ import {
   ungroupedAmount,
   wholeAmountDigits,
 } from '../ui/amounts';
+import { StandardFailureTexts, successTexts } from '../ui/messages';
 import { IGNORE, type CheckResult } from './actionTypes';
 import { adminMessages as m, moneyMessages, moneySuccess } from './messages';
 

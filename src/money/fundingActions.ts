@@ -3,7 +3,7 @@
 // how its reply ends; the button holds the busy state, the dialogs and the failure report.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText, textValue } from '../api/replies';
-import type { RouteParams } from '../app/routes';
+import type { RouteParams } from '../navigation/routes';
 import { StandardFailureTexts } from '../ui/messages';
 import {
   callFlag,

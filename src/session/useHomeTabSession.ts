@@ -1,5 +1,5 @@
-import { useRouteFlag, useRouteParams } from '../app/navigation';
-import { buildHomeTabParams, type HomeTabParams, type RouteParams } from '../app/routes';
+import { useRouteFlag, useRouteParams } from '../navigation/appNavigation';
+import { buildHomeTabParams, type HomeTabParams, type RouteParams } from '../navigation/routes';
 import { useSession } from './MyContext';
 import { registerHomeTabSession } from './registerHomeTab';
 import { useSignInHandOver, type SignInSet } from './signInHandOver';

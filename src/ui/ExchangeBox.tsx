@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from './a11y';
 import { Palette } from './AppColours';
 import { shortcutCardMargin } from './cardOverBand';
