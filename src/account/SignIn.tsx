@@ -39,7 +39,7 @@ export default function SignIn() {
   const [buttonBusy, setButtonBusy] = useState(false);
   const codeBox = useRef<TextInput>(null);
 
-  useRouteFlag('signout', 'yes', null, () => {
+  useRouteFlag<'SignIn'>('signout', 'yes', null, () => {
     change({ busyLock: false });
     session.ctLogout();
     change({ codeLock: false });

@@ -18,7 +18,6 @@ import {
   preloadSignedInScreens,
   signedInCodeAtHand,
 } from '../navigation/laterCode';
-import type { RouteParams } from '../navigation/routes';
 import type { SessionContextValue } from '../session/MyContext';
 import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
 import { StandardFailureTexts } from '../ui/messages';
@@ -30,6 +29,7 @@ import {
   judgeSignIn,
   signInSessionFields,
   type OwnerFigures,
+  type SignInParams,
 } from './signInRules';
 import { asText, compareCode } from './typedValues';
 
@@ -137,7 +137,7 @@ export interface AccountActionEntry<P> {
 async function openSignedIn(
   press: Pick<Press<unknown>, 'handOver' | 'navigation'>,
   set: SignInSet,
-  params: RouteParams,
+  params: SignInParams,
 ) {
   press.handOver.keep(set, params);
   await signedInCodeAtHand();

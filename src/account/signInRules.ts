@@ -54,8 +54,11 @@ const ownerFigureFields = [
   'output',
 ] as const satisfies readonly (keyof OwnerFigures)[];
 
+/** What an accepted sign-in hands on: the tab set's `signin` flag and the sign-in's values. */
+export type SignInParams = { signin: 'yes' } & RouteParams;
+
 export type SignInVerdict =
-  | { kind: 'customer'; params: RouteParams }
+  | { kind: 'customer'; params: SignInParams }
   | { kind: 'owner'; adminOTP: string | undefined; figures: OwnerFigures }
   | { kind: 'refused'; message: string };
 
@@ -67,8 +70,8 @@ const keptAsGiven = new Set(['authTotalTransactions']);
  * number keeps its kind; a field the reply lacked (or holds in a form that is no text or number)
  * is left out.
  */
-export function customerSignInParams(reply: ReplyRecord): RouteParams {
-  const params: RouteParams = { signin: 'yes' };
+export function customerSignInParams(reply: ReplyRecord): SignInParams {
+  const params: SignInParams = { signin: 'yes' };
   for (const [param, field] of customerParamFields) {
     const given = reply[field];
     const value =
@@ -93,8 +96,8 @@ export function ownerFigures(reply: ReplyRecord): OwnerFigures {
 export function adminSignInParams(
   figures: OwnerFigures,
   brokerBalance: string | undefined,
-): RouteParams {
-  const params: RouteParams = { signin: 'yes' };
+): SignInParams {
+  const params: SignInParams = { signin: 'yes' };
   const add = (key: string, value: string | undefined) => {
     if (value !== undefined) params[key] = value;
   };

@@ -17,7 +17,7 @@ import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { customerProfileTexts as t } from './messages';
 
 export default function AdminEditProfile() {
-  const params = useRouteParams();
+  const params = useRouteParams<'AdminEditProfile'>();
   const scroll = useRef<ScrollView>(null);
   const [edited, setEdited] = useState<EditedTexts>(noEdits);
   const [formEdited, setFormEdited] = useState(false);
@@ -36,8 +36,10 @@ export default function AdminEditProfile() {
     setEdited(noEdits());
   };
 
-  useRouteFlag('JustIn', 1, 0, () => fnResetUpdateProfile(true));
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'AdminEditProfile'>('JustIn', 1, 0, () => fnResetUpdateProfile(true));
+  useRouteFlag<'AdminEditProfile'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   const value = (key: keyof EditedTexts) => chosenValue(edited[key], params[key]);
 

@@ -111,7 +111,7 @@ export function profileKeyboard(field: string): KeyboardTypeOptions {
 }
 
 export default function AdminHome() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'AdminHome'>();
   const scrollRef = useRef<ScrollView>(null);
 
   const [signInBalance, setSignInBalance] = useState('');
@@ -149,7 +149,7 @@ export default function AdminHome() {
   };
 
   // 3. Scroll to the top, and after a blacklisting the form reset.
-  useRouteFlag('ScrollToTop', 1, null, (flagParams) => {
+  useRouteFlag<'AdminHome'>('ScrollToTop', 1, null, (flagParams) => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
     if (flagParams.BlacklistDerivReference === 1) {
       fnResetForm(true);

@@ -14,7 +14,7 @@ const makeRow = (raw: ReplyRecord, key: string) => walletItem(raw, key, { admin:
  * is dropped.
  */
 export default function AdminUniqueWalletHistory() {
-  const { CustomerUserID } = useRouteParams();
+  const { CustomerUserID } = useRouteParams<'AdminUniqueWalletHistory'>();
   return (
     <HistoryList<TransactionListItem>
       rules={historyPaging}

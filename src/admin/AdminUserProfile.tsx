@@ -18,13 +18,13 @@ import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { iconButtonNames as names, customerProfileTexts as t } from './messages';
 
 export default function AdminUserProfile() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'AdminUserProfile'>();
+  const navigation = useAppNavigation<'AdminUserProfile'>();
   const scroll = useRef<ScrollView>(null);
   const [suspended, setSuspended] = useState(false);
 
   // Each arrival: the suspended flag from the route's `Suspension`, which is then spent.
-  useRouteFlag('ScrollToTop', 1, null, (arrived) => {
+  useRouteFlag<'AdminUserProfile'>('ScrollToTop', 1, null, (arrived) => {
     setSuspended(isSuspended(arrived.Suspension));
     navigation.setParams({ Suspension: null });
     scroll.current?.scrollTo({ y: 0, animated: false });

@@ -21,8 +21,8 @@ import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
 
 export default function ManageSuspension() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'ManageSuspension'>();
+  const navigation = useAppNavigation<'ManageSuspension'>();
   const [form, setForm] = useState<SuspensionForm>(blankSuspensionForm);
 
   /** `fnResetForm`: given true, the form and its customer are emptied, the reason input hidden. */
@@ -32,7 +32,9 @@ export default function ManageSuspension() {
     setForm(blankSuspensionForm);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => setForm(suspensionFormFrom(arrived)));
+  useRouteFlag<'ManageSuspension'>('JustIn', 1, 0, (arrived) =>
+    setForm(suspensionFormFrom(arrived)),
+  );
 
   /** `AssignAmount`: the reason input's text, or empty once emptied. */
   const AssignAmount = (key: string, text: string) => {

@@ -20,8 +20,8 @@ import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
 
 export default function ManageWallet() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'ManageWallet'>();
+  const navigation = useAppNavigation<'ManageWallet'>();
   const [form, setForm] = useState<WalletForm>(blankWalletForm);
 
   /** `fnResetForm`: given true, the form and its customer are emptied. */
@@ -31,7 +31,7 @@ export default function ManageWallet() {
     setForm(blankWalletForm);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => setForm(walletFormFrom(arrived)));
+  useRouteFlag<'ManageWallet'>('JustIn', 1, 0, (arrived) => setForm(walletFormFrom(arrived)));
 
   /** `AssignAmount`: the amount input's text, or empty once emptied. */
   const AssignAmount = (key: string, text: string) => {

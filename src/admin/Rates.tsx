@@ -54,7 +54,7 @@ export default function Rates() {
     setWithdrawalRate(rates.withdrawal_rate);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => {
+  useRouteFlag<'Rates'>('JustIn', 1, 0, (arrived) => {
     ResetFormHandler();
     const route = ratesFromRoute(arrived);
     setDepositRate(route.deposit);

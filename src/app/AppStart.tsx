@@ -24,7 +24,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import SignIn from '../account/SignIn';
 import {
   ScreenBindingContext,
-  type AppNavigation,
+  type PlainNavigation,
   type ScreenBinding,
 } from '../navigation/appNavigation';
 import type { RouteParams } from '../navigation/routes';
@@ -42,7 +42,7 @@ interface Opening {
 }
 
 interface AloneScreen {
-  navigation: AppNavigation;
+  navigation: PlainNavigation;
   params: RouteParams;
   inFront: () => boolean;
 }
@@ -92,7 +92,7 @@ export function AppStart() {
         },
       );
     };
-    const navigation: AppNavigation = {
+    const navigation: PlainNavigation = {
       navigate(name, params) {
         if (name === 'SignIn') {
           // As the root stack does: back at the sign-in, with exactly these parameters; an

@@ -8,13 +8,13 @@ import Transactions from '../history/Transactions';
 import WalletHistory from '../history/WalletHistory';
 import WalletHistoryDetail from '../history/WalletHistoryDetail';
 import { getAdminTabsRenderedLast } from '../navigation/appNavigation';
-import type { UserTabRouteName } from '../navigation/routes';
+import type { ListParams, UserTabParamList } from '../navigation/routes';
 import { createTabSet, type TabDef } from './createTabSet';
 
-const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
+const list: ListParams = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
 /** The customers' tabs in order. The first tab's starting parameters are built per drawing. */
-export const userTabs: TabDef<UserTabRouteName>[] = [
+export const userTabs: TabDef<UserTabParamList>[] = [
   {
     name: 'AppHome',
     component: AppHome,

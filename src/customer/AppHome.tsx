@@ -7,7 +7,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/replies';
 import { useAppNavigation, useRouteParams } from '../navigation/appNavigation';
-import type { HomeTabParams, RouteParams } from '../navigation/routes';
 import { useSession } from '../session/MyContext';
 import { useHomeTabSession } from '../session/useHomeTabSession';
 import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
@@ -18,12 +17,6 @@ import { HomeHeader } from './HomeHeader';
 import { TopHeader } from './TopHeader';
 
 const REFRESH_MS = 1000;
-
-type HomeParams = Partial<HomeTabParams> & {
-  Ignore?: unknown;
-  JustIn?: unknown;
-  ScrollToTop?: unknown;
-};
 
 /** A sign-in total worth showing: present and neither null, empty nor the number zero. */
 export function signInTotal(value: unknown): string {
@@ -68,7 +61,7 @@ export function unpackTotals(packed: string): { total: string; wallet?: string }
 
 export default function AppHome() {
   const session = useSession();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'AppHome'>();
   const scrollRef = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [firstTotal, setFirstTotal] = useState('');
@@ -79,11 +72,11 @@ export default function AppHome() {
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
   // 1. Registration of the sign-in values (kept in memory by the sign-in, never in the route).
-  const params: HomeParams = useHomeTabSession('user', (home) =>
+  const params = useHomeTabSession('user', (home) =>
     setFirstTotal(signInTotal(home.authTotalTransactions)),
   );
   // What the route itself holds: the flags, a navigation's parameters, what the screen set.
-  const route = useRouteParams<HomeParams & RouteParams>();
+  const route = useRouteParams<'AppHome'>();
 
   // 2. Scroll to the top, unless a wallet balance waits to be applied.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
 import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
+import type { ParamsOf } from '../navigation/routes';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
@@ -26,13 +27,16 @@ function orMissing(value: string | undefined): string {
   return value === undefined ? MISSING_TEXT : value;
 }
 
+/** The funding screen's parameters that a navigation fills and the screen sets back to null. */
+type ArrivingParam = 'UserWallet';
+
 /**
  * Acts whenever a route parameter changes to a value (not null, not absent), then sets it back to
  * null so that the next arrival of the same value acts again.
  */
-function useArrivingParam(key: string, action: (value: unknown) => void): void {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+function useArrivingParam(key: ArrivingParam, action: (value: unknown) => void): void {
+  const params = useRouteParams<'FundWallet'>();
+  const navigation = useAppNavigation<'FundWallet'>();
   const actionRef = useRef(action);
   useEffect(() => {
     actionRef.current = action;
@@ -40,7 +44,9 @@ function useArrivingParam(key: string, action: (value: unknown) => void): void {
   const value = params[key];
   useEffect(() => {
     if (value === null || value === undefined) return;
-    navigation.setParams({ [key]: null });
+    const spent: ParamsOf<'FundWallet'> = {};
+    spent[key] = null;
+    navigation.setParams(spent);
     actionRef.current(value);
     // Only a change of the parameter itself acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,7 +77,9 @@ export default function FundWallet() {
   const totalName = useFieldName(t.totalAmount);
 
   useArrivingParam('UserWallet', (value) => setBalanceShown(String(value)));
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'FundWallet'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   const AssignAmount = (key: 'amount', text: string) => {
     if (key === 'amount') setAmount(text);

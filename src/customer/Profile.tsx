@@ -48,7 +48,9 @@ export default function Profile() {
     });
   }, []);
 
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'Profile'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   return (
     <View style={styles.screen} testID="profile-screen">

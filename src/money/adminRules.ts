@@ -5,7 +5,7 @@ import { customerProfileParams, type ProfileShape } from '../api/adminRecords';
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { transactionDetailParams, walletDetailParams } from '../api/records';
 import { textValue } from '../api/replies';
-import type { RouteParams } from '../navigation/routes';
+import type { AppRouteName, ParamsOf, RouteOpening } from '../navigation/routes';
 import {
   compareDecimal,
   isPositiveAmount,
@@ -35,7 +35,7 @@ export const profileActions = {
   'Search User': { route: 'AdminUserProfile', shape: 'full' },
   'Manage Wallet': { route: 'ManageWallet', shape: 'wallet' },
   'Manage Suspension': { route: 'ManageSuspension', shape: 'suspension' },
-} as const satisfies Record<string, { route: string; shape: ProfileShape }>;
+} as const satisfies Record<string, { route: AppRouteName; shape: ProfileShape }>;
 
 export type ProfileAction = keyof typeof profileActions;
 
@@ -79,8 +79,7 @@ export function scrollTextToSend(text: string): string {
   return text.replace(/\r\n|\r|\n/, ' ');
 }
 
-export type SearchOutcome =
-  { kind: 'fail'; message: string } | { kind: 'open'; route: string; params: RouteParams };
+export type SearchOutcome = { kind: 'fail'; message: string } | ({ kind: 'open' } & RouteOpening);
 
 /** The reply of `admin_profile_search`: the refusals first, then the screen of the action. */
 export function judgeProfileSearch(action: ProfileAction, reply: ReplyRecord): SearchOutcome {
@@ -258,7 +257,7 @@ export function cancellationExtra(props: Read): string {
 }
 
 /** `CustomerWalletHistoryParams`: one customer's wallet history. */
-export function customerWalletHistoryParams(props: Read): RouteParams {
+export function customerWalletHistoryParams(props: Read): ParamsOf<'AdminUniqueWalletHistory'> {
   return {
     UniqueUserWalletHistory: true,
     CustomerUserID: textValue(props.CustomerUserID),

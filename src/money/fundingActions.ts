@@ -3,7 +3,7 @@
 // how its reply ends; the button holds the busy state, the dialogs and the failure report.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText, textValue } from '../api/replies';
-import type { RouteParams } from '../navigation/routes';
+import type { AppParamList, AppRouteName } from '../navigation/routes';
 import { StandardFailureTexts } from '../ui/messages';
 import {
   callFlag,
@@ -188,7 +188,7 @@ export interface FundingActionProps {
   ReturnToAdminTransaction: Nothing;
 }
 
-function goTo(name: string, params: RouteParams): MoneyActionEntry<Nothing> {
+function goTo<N extends AppRouteName>(name: N, params: AppParamList[N]): MoneyActionEntry<Nothing> {
   return { run: ({ navigation }) => navigation.navigate(name, params) };
 }
 

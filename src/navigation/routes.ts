@@ -1,55 +1,134 @@
-// Route names of the three navigators, and the parameter types they share.
+// The routes of the three navigators, each with its own parameters: the root stack's and the two
+// tab sets'. A navigation names a route of any of them (it goes to the nearest navigator that
+// holds the name), so an unknown name, a parameter the route does not take or a value of the wrong
+// type fails to compile. The detail and customer screens are opened with a record's fields; their
+// shapes are the records' own (api/records.ts, api/adminRecords.ts).
+import type { CustomerProfileParams, RatesParams } from '../api/adminRecords';
+import type { TransactionDetailParams, WalletDetailParams } from '../api/records';
 
-/** Any screen's route parameters: named values, read by the screen itself. */
+/** Any screen's route parameters as the navigators carry them: named values. */
 export type RouteParams = Record<string, unknown>;
 
-export const rootRouteNames = [
-  'SignIn',
-  'SignUp',
-  'Contact',
-  'PrivacyPolicy',
-  'Terms',
-  'ResetPassword',
-  'Rates',
-  'AdminTabScreens',
-  'UserTabScreens',
-] as const;
+/**
+ * The one-shot flags: a navigation arms one (its first value), the screen acts once and sets it
+ * back (to the second, or to `false` for the list loads, whose `false` also keeps a list as it
+ * was), so the next navigation that arms it acts again.
+ */
+export type RouteFlags = {
+  /** Back to the top of the screen. */
+  ScrollToTop?: 1 | null;
+  /** A fresh arrival: a list loads its counts, a form takes the record it was opened with. */
+  JustIn?: 1 | 0 | null;
+  /** The list loads its first page once; `false` keeps it as it was. */
+  LoadMiniTransactionList?: boolean;
+  LoadMiniUserList?: boolean;
+  /** The list's records changed: it loads again from its first page. */
+  ReloadList?: true | null;
+  /** The first tab of a set registers the session from the sign-in's values. */
+  signin?: 'yes' | null;
+  /** The sign-in screen ends the session. */
+  signout?: 'yes' | null;
+};
 
-export const adminTabRouteNames = [
-  'AdminHome',
-  'Rates',
-  'ManageWallet',
-  'ManageSuspension',
-  'AdminTransactions',
-  'AdminWalletHistory',
-  'AdminUniqueWalletHistory',
-  'Users',
-  'AdminUserProfile',
-  'AdminEditProfile',
-  'AdminUserTransactionDetail',
-  'AdminUserWalletDetail',
-] as const;
+type Flags<K extends keyof RouteFlags> = Pick<RouteFlags, K>;
 
-export const userTabRouteNames = [
-  'AppHome',
-  'Recharge',
-  'Transactions',
-  'FundWallet',
-  'WalletHistory',
-  'Profile',
-  'TransactionDetail',
-  'WalletHistoryDetail',
-  'Support',
-] as const;
+/** A record's shape with its flags as the screen sets them back; a navigation may leave any out. */
+type WithFlags<P, K extends keyof RouteFlags> = Partial<Omit<P, K>> & Flags<K>;
 
-export type RootRouteName = (typeof rootRouteNames)[number];
-export type AdminTabRouteName = (typeof adminTabRouteNames)[number];
-export type UserTabRouteName = (typeof userTabRouteNames)[number];
-export type AppRouteName = RootRouteName | AdminTabRouteName | UserTabRouteName;
+/** What opens a tab set: the sign-in's flag, handed to the set's first tab. */
+export type TabSetParams = { signin?: 'yes' };
 
-export type RootStackParamList = { [K in RootRouteName]: RouteParams | undefined };
-export type AdminTabParamList = { [K in AdminTabRouteName]: RouteParams | undefined };
-export type UserTabParamList = { [K in UserTabRouteName]: RouteParams | undefined };
+/** The paged list screens. */
+export type ListParams = Flags<'ScrollToTop' | 'JustIn' | 'LoadMiniTransactionList'>;
+
+export type RatesRouteParams = WithFlags<RatesParams, 'JustIn'>;
+
+export type ProfileRouteParams = WithFlags<CustomerProfileParams, 'JustIn' | 'ScrollToTop'>;
+
+export type TransactionDetailRouteParams = WithFlags<
+  TransactionDetailParams,
+  'JustIn' | 'ScrollToTop'
+>;
+
+export type WalletDetailRouteParams = WithFlags<WalletDetailParams, 'JustIn' | 'ScrollToTop'>;
+
+export type RootStackParamList = {
+  SignIn: Flags<'signout'>;
+  SignUp: undefined;
+  Contact: undefined;
+  PrivacyPolicy: undefined;
+  Terms: undefined;
+  ResetPassword: undefined;
+  Rates: RatesRouteParams;
+  AdminTabScreens: TabSetParams;
+  UserTabScreens: TabSetParams;
+};
+
+export type AdminTabParamList = {
+  AdminHome: Flags<'signin' | 'ScrollToTop'> & {
+    /** Set with `ScrollToTop` after a blacklisting: the home's form resets too. */
+    BlacklistDerivReference?: 1 | null;
+  };
+  Rates: RatesRouteParams;
+  ManageWallet: ProfileRouteParams;
+  ManageSuspension: ProfileRouteParams;
+  AdminTransactions: ListParams &
+    Flags<'ReloadList'> & {
+      /** A cancellation's return: the record changed, and its "ID@row key". */
+      UpdatedRecord?: 1;
+      Extra?: string;
+    };
+  AdminWalletHistory: ListParams;
+  AdminUniqueWalletHistory: Flags<'ScrollToTop' | 'JustIn'> & {
+    UniqueUserWalletHistory?: true;
+    /** The customer whose wallet entries the list shows. */
+    CustomerUserID?: string;
+    CustomerUsername?: string;
+  };
+  Users: Flags<'ScrollToTop' | 'JustIn' | 'LoadMiniUserList'>;
+  AdminUserProfile: ProfileRouteParams;
+  AdminEditProfile: ProfileRouteParams;
+  AdminUserTransactionDetail: TransactionDetailRouteParams;
+  AdminUserWalletDetail: WalletDetailRouteParams;
+};
+
+export type UserTabParamList = {
+  AppHome: Flags<'signin' | 'ScrollToTop' | 'JustIn'> & {
+    /** The exchange shortcut: the home keeps the form and the wallet figure as they were. */
+    Ignore?: 1;
+    /** A new wallet balance to show, set back to null once shown. */
+    UserWallet?: string | null;
+    FormattedUserWallet?: string | null;
+  };
+  Recharge: ListParams;
+  Transactions: ListParams;
+  FundWallet: ListParams & {
+    /** The balance the funding screen shows, set back to null once shown. */
+    UserWallet?: string | null;
+  };
+  WalletHistory: ListParams;
+  Profile: Flags<'ScrollToTop'>;
+  TransactionDetail: TransactionDetailRouteParams;
+  WalletHistoryDetail: WalletDetailRouteParams;
+  Support: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type AdminTabRouteName = keyof AdminTabParamList;
+export type UserTabRouteName = keyof UserTabParamList;
+
+/** Every route of every navigator with its parameters (`Rates` is in two, with the same ones). */
+export type AppParamList = RootStackParamList & AdminTabParamList & UserTabParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route named with its parameters, as a search's outcome opens it. */
+export type RouteOpening = {
+  [N in AppRouteName]: { route: N; params: AppParamList[N] };
+}[AppRouteName];
+
+/** A route's parameters as its screen reads them: any of them may be absent. */
+export type ParamsOf<R extends AppRouteName> = Partial<NonNullable<AppParamList[R]>>;
 
 /**
  * The starting parameters of the first tab of each set, built from the values of the sign-in that
@@ -119,8 +198,10 @@ export function buildHomeTabParams(
  * The first tab's declared route parameters: the tab set's own `signin` flag and `ScrollToTop` 1,
  * nothing else. Every value the sign-in gave stays in memory (session/signInHandOver).
  */
-export function homeTabRouteParams(tabSetParams: RouteParams | undefined): RouteParams {
-  const params: RouteParams = {};
+export function homeTabRouteParams(
+  tabSetParams: TabSetParams | undefined,
+): Flags<'signin' | 'ScrollToTop'> {
+  const params: Flags<'signin' | 'ScrollToTop'> = {};
   if (tabSetParams && tabSetParams.signin !== undefined) params.signin = tabSetParams.signin;
   params.ScrollToTop = 1;
   return params;
