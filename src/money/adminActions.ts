@@ -10,7 +10,8 @@ import { ratesParams } from '../api/adminRecords';
 import {
   callBackEnd,
   respCode,
-  type OperationName,
+  type BackEndRequest,
+  type InputValue,
   type RequestInputs,
 } from '../api/BackEndClient';
 import { remarkTexts } from '../api/records';
@@ -231,38 +232,42 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
   };
 }
 
-const recordSearchRequests: Record<
-  RecordSearch,
-  { operation: OperationName; inputs: (props: ActionProps<AdminMenuProps>) => RequestInputs }
-> = {
-  'Search Transaction': {
+type Credentials = Pick<RequestInputs, 'inpUserID' | 'inpToken'>;
+
+/** What a press of an action sends: the request built from its props and the session's pair. */
+type RequestOf<P> = (props: ActionProps<P>, credentials: Credentials) => BackEndRequest;
+
+const recordSearchRequests: Record<RecordSearch, RequestOf<AdminMenuProps>> = {
+  'Search Transaction': (props, credentials) => ({
     operation: 'admin_search_transaction',
-    inputs: (props) => ({
+    inputs: {
+      ...credentials,
       inpSearchType: 'TransactionID',
       inpTransactionID: text(props.TransactionID),
-    }),
-  },
-  'Search Deriv Reference': {
+    },
+  }),
+  'Search Deriv Reference': (props, credentials) => ({
     operation: 'admin_search_transaction',
-    inputs: (props) => ({
+    inputs: {
+      ...credentials,
       inpSearchType: 'DerivTransactionReference',
       inpDerivReference: text(props.DerivTransactionReference),
-    }),
-  },
-  'Search Wallet Reference': {
+    },
+  }),
+  'Search Wallet Reference': (props, credentials) => ({
     operation: 'admin_search_wallet_reference',
-    inputs: (props) => ({ inpWalletReference: text(props.WalletReference) }),
-  },
+    inputs: { ...credentials, inpWalletReference: text(props.WalletReference) },
+  }),
 };
 
 function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
-  const { operation, inputs } = recordSearchRequests[search];
   return {
     check: menuChecks[search],
     run: async (ctx) => {
       ctx.setBusy(true);
       const isLatest = startOpening();
-      const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+      const { operation, inputs } = recordSearchRequests[search](ctx.props, ctx.credentials);
+      const result = await callBackEnd(operation, inputs);
       if (!result.ok) return ctx.errorHandler(operation, result.error);
       endSearch(
         ctx,
@@ -279,13 +284,13 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
  */
 function oneRequest<P>(
   action: keyof typeof replyTexts,
-  operation: OperationName,
-  inputs: (props: ActionProps<P>) => RequestInputs,
+  request: RequestOf<P>,
   extra?: (props: ActionProps<P>) => string,
 ): MoneyActionEntry<P>['run'] {
   return async (ctx) => {
     ctx.setBusy(true);
-    const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+    const { operation, inputs } = request(ctx.props, ctx.credentials);
+    const result = await callBackEnd(operation, inputs);
     if (!result.ok) return ctx.errorHandler(operation, result.error);
     const texts = replyTexts[action];
     if (respCode(result.reply) !== 1) return ctx.fail(texts.failure);
@@ -306,14 +311,23 @@ async function submitRates(ctx: ActionContext<SubmitRatesProps>): Promise<void> 
   ctx.navigation.navigate('Rates', { ...ratesParams(result.reply) });
 }
 
+/** The inputs of the edited profile fields: each field's name with "inp" in front. */
+function profileFieldInputs(props: ActionProps<UpdateUserProfileProps>) {
+  const inputs = {} as Record<`inp${(typeof editableProfileFields)[number]}`, InputValue>;
+  for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
+  return inputs;
+}
+
 const sendProfileUpdate = oneRequest<UpdateUserProfileProps>(
   'UpdateUserProfile',
-  'admin_update_profile',
-  (props) => {
-    const inputs: RequestInputs = { inpCustomerUserID: text(props.CustomerUserID) };
-    for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
-    return inputs;
-  },
+  (props, credentials) => ({
+    operation: 'admin_update_profile',
+    inputs: {
+      ...credentials,
+      inpCustomerUserID: text(props.CustomerUserID),
+      ...profileFieldInputs(props),
+    },
+  }),
 );
 
 /**
@@ -422,8 +436,10 @@ export const adminActions: ActionTable<AdminActionProps> = {
     check: menu('Edit Scrolling Text'),
     run: oneRequest<AdminMenuProps>(
       'Edit Scrolling Text',
-      'admin_edit_scroll_text',
-      (props) => ({ inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') }),
+      (props, credentials) => ({
+        operation: 'admin_edit_scroll_text',
+        inputs: { ...credentials, inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') },
+      }),
       () => 'ResetForm',
     ),
     followUps: [
@@ -434,15 +450,18 @@ export const adminActions: ActionTable<AdminActionProps> = {
   'Search Deriv Reference': recordSearch('Search Deriv Reference'),
   'Blacklist Deriv Reference': {
     check: menu('Blacklist Deriv Reference'),
-    run: oneRequest<AdminMenuProps>(
-      'Blacklist Deriv Reference',
-      'admin_blacklist_deriv_reference',
-      (props) => ({ inpBlacklistDerivReference: text(props.BlacklistDerivReference) }),
-    ),
+    run: oneRequest<AdminMenuProps>('Blacklist Deriv Reference', (props, credentials) => ({
+      operation: 'admin_blacklist_deriv_reference',
+      inputs: {
+        ...credentials,
+        inpBlacklistDerivReference: text(props.BlacklistDerivReference),
+      },
+    })),
   },
   UnsuspendUser: {
-    run: oneRequest<UnsuspendUserProps>('UnsuspendUser', 'unsuspend_user', (props) => ({
-      inpCustomerUserID: text(props.CustomerUserID),
+    run: oneRequest<UnsuspendUserProps>('UnsuspendUser', (props, credentials) => ({
+      operation: 'unsuspend_user',
+      inputs: { ...credentials, inpCustomerUserID: text(props.CustomerUserID) },
     })),
     followUps: [
       { texts: [moneySuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
@@ -466,15 +485,15 @@ export const adminActions: ActionTable<AdminActionProps> = {
   },
   AdminApproveNewWallet: {
     check: walletOperationCheck,
-    run: oneRequest<WalletOperationProps>(
-      'AdminApproveNewWallet',
-      'admin_approve_new_wallet',
-      (props) => ({
+    run: oneRequest<WalletOperationProps>('AdminApproveNewWallet', (props, credentials) => ({
+      operation: 'admin_approve_new_wallet',
+      inputs: {
+        ...credentials,
         inpCustomerUserID: text(props.CustomerUserID),
         inpWalletOperation: text(props.WalletOperation),
         inpAmount: trimmedText(props.Amount),
-      }),
-    ),
+      },
+    })),
     followUps: [operationDone],
   },
   AdminCancelNewWallet: {
@@ -485,15 +504,15 @@ export const adminActions: ActionTable<AdminActionProps> = {
   },
   AdminApproveSuspension: {
     check: suspensionCheck,
-    run: oneRequest<SuspensionOperationProps>(
-      'AdminApproveSuspension',
-      'admin_approve_suspension',
-      (props) => ({
+    run: oneRequest<SuspensionOperationProps>('AdminApproveSuspension', (props, credentials) => ({
+      operation: 'admin_approve_suspension',
+      inputs: {
+        ...credentials,
         inpCustomerUserID: text(props.CustomerUserID),
         inpSuspensionOperation: text(props.SuspensionOperation),
         inpSuspensionReason: trimmedText(props.SuspensionReason),
-      }),
-    ),
+      },
+    })),
     followUps: [operationDone],
   },
   // The same payout as the customer's fast deposit, reported with `Extra` 1. The record's
@@ -515,8 +534,10 @@ export const adminActions: ActionTable<AdminActionProps> = {
   CancelReturn: {
     run: oneRequest<CancelTransactionProps>(
       'CancelReturn',
-      'cancel_transaction',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      (props, credentials) => ({
+        operation: 'cancel_transaction',
+        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      }),
       cancellationExtra,
     ),
     followUps: [
@@ -534,26 +555,26 @@ export const adminActions: ActionTable<AdminActionProps> = {
   WalletCancelReturn: {
     run: oneRequest<CancelWalletEntryProps>(
       'WalletCancelReturn',
-      'cancel_wallet_deposit',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      (props, credentials) => ({
+        operation: 'cancel_wallet_deposit',
+        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      }),
       cancellationExtra,
     ),
     followUps: [{ texts: [moneySuccess.walletCancelled], run: toWalletHistory }],
   },
   ApproveWalletDeposit: {
-    run: oneRequest<WalletEntryProps>(
-      'ApproveWalletDeposit',
-      'admin_approve_wallet_deposit',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
-    ),
+    run: oneRequest<WalletEntryProps>('ApproveWalletDeposit', (props, credentials) => ({
+      operation: 'admin_approve_wallet_deposit',
+      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+    })),
     followUps: [{ texts: [moneySuccess.walletDepositApproved], run: toWalletHistory }],
   },
   ApproveWalletWithdrawal: {
-    run: oneRequest<WalletEntryProps>(
-      'ApproveWalletWithdrawal',
-      'admin_approve_wallet_withdrawal',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
-    ),
+    run: oneRequest<WalletEntryProps>('ApproveWalletWithdrawal', (props, credentials) => ({
+      operation: 'admin_approve_wallet_withdrawal',
+      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+    })),
     followUps: [{ texts: [moneySuccess.walletWithdrawalApproved], run: toWalletHistory }],
   },
 };
