@@ -22,8 +22,6 @@ async function submitSupportRequest({
   fail,
   succeed,
 }: Press<SupportProps>) {
-  const problem = checkSupport(props.tmpSubject, props.tmpMessage);
-  if (problem) return fail(problem);
   setBusy(true);
   // Sent as typed: the customer's own spacing is part of the message.
   const result = await callBackEnd('submit_support_request', {
@@ -53,7 +51,10 @@ async function setRates({ session, navigation, fail }: Press<Nothing>) {
 export const signedInActions: AccountActionTable<
   'submitSupportRequest' | 'setRates' | 'UserTransactions' | 'FundWallet'
 > = {
-  submitSupportRequest: { run: submitSupportRequest },
+  submitSupportRequest: {
+    check: (props) => checkSupport(props.tmpSubject, props.tmpMessage),
+    run: submitSupportRequest,
+  },
   setRates: { run: setRates, free: true },
   UserTransactions: {
     run: ({ props, navigation }) =>

@@ -4,6 +4,14 @@ import { callBackEnd, respCode } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
 import {
+  addAccountActions,
+  type AccountActionTable,
+  type NewPasswordProps,
+  type Press,
+  type ResetCodeProps,
+  type ResetEmailProps,
+} from './accountActions';
+import {
   acceptedContact,
   acceptedSignUp,
   checkContact,
@@ -15,20 +23,10 @@ import {
   type ContactForm,
   type SignUpForm,
 } from './accountChecks';
-import {
-  addAccountActions,
-  type AccountActionTable,
-  type NewPasswordProps,
-  type Press,
-  type ResetCodeProps,
-  type ResetEmailProps,
-} from './accountActions';
 import { accountMessages as m } from './messages';
 
 async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>) {
   const form = acceptedSignUp(props);
-  const problem = checkSignUp(form);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('submitsignup', {
     inpFirstName: form.tmpFirstName,
@@ -56,8 +54,6 @@ async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>
 
 async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailProps>) {
   const email = trimmed(props.ResetEmail);
-  const problem = checkResetEmail(email);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('resetpassword', { inpEmail: email });
   // The client's failure texts never carry the request address or an input.
@@ -84,8 +80,6 @@ function confirmResetPasswordOTP({ props, fail, kept }: Press<ResetCodeProps>) {
 
 async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPasswordProps>) {
   const password = trimmed(props.NewPassword);
-  const problem = checkNewPassword(password, trimmed(props.ConfirmNewPassword));
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('savenewpassword', {
     inpResetUserID: trimmed(props.ResetUserID),
@@ -98,8 +92,6 @@ async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPa
 
 async function submitContact({ props, setBusy, fail, succeed }: Press<ContactForm>) {
   const form = acceptedContact(props);
-  const problem = checkContact(form);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('submitcontact', {
     inpContactName: form.tmpName,
@@ -121,12 +113,19 @@ export const visitorActions: AccountActionTable<
   | 'confirmResetPasswordOTP'
   | 'confirmNewPassword'
 > = {
-  ResetPassword: { run: resetPassword },
-  submitContact: { run: submitContact },
-  submitSignUp: { run: submitSignUp },
+  ResetPassword: {
+    check: (props) => checkResetEmail(trimmed(props.ResetEmail)),
+    run: resetPassword,
+  },
+  submitContact: { check: (props) => checkContact(acceptedContact(props)), run: submitContact },
+  submitSignUp: { check: (props) => checkSignUp(acceptedSignUp(props)), run: submitSignUp },
   gotoSignUpPage: { run: ({ navigation }) => navigation.navigate('SignUp'), free: true },
   confirmResetPasswordOTP: { run: confirmResetPasswordOTP },
-  confirmNewPassword: { run: confirmNewPassword },
+  confirmNewPassword: {
+    check: (props) =>
+      checkNewPassword(trimmed(props.NewPassword), trimmed(props.ConfirmNewPassword)),
+    run: confirmNewPassword,
+  },
 };
 
 addAccountActions(visitorActions);

@@ -1,9 +1,10 @@
 // The action button of the money and admin screens. A screen places it with an action text and
-// exactly the values that action's entry declares (moneyActions.ts); the button runs the entry,
-// stands in for itself with the busy overlay while it runs, and ends in an error or success
-// dialog (the shared frame in ui/useActionButton). What is this button's own: the failure report
-// of a request that failed in transport, the follow-up chosen by the success text and run with
-// the properties of the moment the dialog is closed, and its look (blue, or red for "Cancel").
+// exactly the values that action's entry declares (moneyActions.ts); the button runs the entry
+// (its checks, then its run: ui/actionEntry.ts), stands in for itself with the busy overlay while
+// it runs, and ends in an error or success dialog (the shared frame in ui/useActionButton). What
+// is this button's own: the failure report of a request that failed in transport, the follow-up
+// chosen by the success text and run with the properties of the moment the dialog is closed, and
+// its look (blue, or red for "Cancel").
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -82,8 +83,10 @@ export function SubmitButton(props: SubmitButtonProps) {
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     onSuccessClosed: (message, extra) =>
       followUpFor(message)?.run(latestProps.current, navigation, extra),
-    resetUpdateProfileFn: () =>
-      callFlag((latestProps.current as { resetUpdateProfile?: unknown }).resetUpdateProfile),
+    resetUpdateProfileFn: () => {
+      const current = latestProps.current;
+      if ('resetUpdateProfile' in current) callFlag(current.resetUpdateProfile);
+    },
     takeFocus: props.takeFocus,
   });
 

@@ -7,13 +7,7 @@
 // an unreadable one refused before any socket opens), and the bank payout of a withdrawal is sent
 // only when its USSD code can be dialled, once per withdrawal in this app session.
 import { ratesParams } from '../api/adminRecords';
-import {
-  callBackEnd,
-  respCode,
-  type BackEndRequest,
-  type InputValue,
-  type RequestInputs,
-} from '../api/BackEndClient';
+import { callBackEnd, respCode, type InputValue } from '../api/BackEndClient';
 import { remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
 import { startOpening, type AppNavigation } from '../navigation/appNavigation';
@@ -25,9 +19,10 @@ import {
   type ActionProps,
   type ActionTable,
   type Field,
-  type Flag,
+  type BooleanCallback,
   type FollowUp,
   type MoneyActionEntry,
+  type RequestOf,
 } from './actionTypes';
 import {
   cancellationExtra,
@@ -65,7 +60,7 @@ export interface AdminMenuProps {
   BlacklistDerivReference: Field;
   ProfileSearchText: Field;
   SelectedProfileItem: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface SubmitRatesProps {
@@ -75,7 +70,7 @@ export interface SubmitRatesProps {
 
 export interface UnsuspendUserProps {
   CustomerUserID: Field;
-  fnUnsuspendUser: Flag;
+  fnUnsuspendUser: BooleanCallback;
 }
 
 /** A profile field as the edit form hands it: the edited text, else the record's (maybe null). */
@@ -97,7 +92,7 @@ export interface UpdateUserProfileProps {
   VirtualBankAccountName: ProfileText;
   VirtualBankAccountNumber: ProfileText;
   FormEdited: boolean;
-  resetUpdateProfile: Flag;
+  resetUpdateProfile: BooleanCallback;
 }
 
 export interface WalletOperationProps {
@@ -106,18 +101,18 @@ export interface WalletOperationProps {
   /** The customer's balance as a plain number text (the record's `ActualWalletBalance`). */
   WalletBalance: Field;
   Amount: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface SuspensionOperationProps {
   CustomerUserID: Field;
   SuspensionOperation: Field;
   SuspensionReason: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface CancelFormProps {
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface CancelTransactionProps {
@@ -143,7 +138,7 @@ export interface PayWithdrawalProps {
   AdminAmountToPay: Field;
   DerivTransactionReference: Field;
   FundedReference: Field;
-  fnresetFundedReferenceHandler: Flag;
+  fnresetFundedReferenceHandler: BooleanCallback;
 }
 
 export interface CustomerHistoryProps {
@@ -181,7 +176,7 @@ const toWalletHistory = (_props: unknown, navigation: AppNavigation) =>
   navigation.navigate('AdminWalletHistory', {});
 
 /** After the wallet or suspension operation: the form resets and the admin home opens. */
-const operationDone: FollowUp<{ ResetForm: Flag }> = {
+const operationDone: FollowUp<{ ResetForm: BooleanCallback }> = {
   texts: [moneySuccess.walletUpdated, moneySuccess.suspension],
   run: (props, navigation) => {
     callFlag(props.ResetForm);
@@ -231,11 +226,6 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
     },
   };
 }
-
-type Credentials = Pick<RequestInputs, 'inpUserID' | 'inpToken'>;
-
-/** What a press of an action sends: the request built from its props and the session's pair. */
-type RequestOf<P> = (props: ActionProps<P>, credentials: Credentials) => BackEndRequest;
 
 const recordSearchRequests: Record<RecordSearch, RequestOf<AdminMenuProps>> = {
   'Search Transaction': (props, credentials) => ({

@@ -11,7 +11,7 @@ import {
   type ActionContext,
   type ActionTable,
   type Field,
-  type Flag,
+  type BooleanCallback,
   type MoneyActionEntry,
 } from './actionTypes';
 import { fundingAmountMessage, rechargeOrderMessage, walletCovers } from './fundingChecks';
@@ -74,7 +74,7 @@ const fundingDetailsEntry: MoneyActionEntry<FundingDetailsProps> = {
 };
 
 export interface NewWalletBalanceProps {
-  fnResetFormHandler: Flag;
+  fnResetFormHandler: BooleanCallback;
 }
 
 async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Promise<void> {
@@ -93,7 +93,7 @@ async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Prom
 export interface NotifyAdminProps {
   /** The total of the funding details; absent until they have arrived. */
   TotalAmount: Field;
-  fnResetFormHandler: Flag;
+  fnResetFormHandler: BooleanCallback;
 }
 
 async function notifyAdminWalletFunding(ctx: ActionContext<NotifyAdminProps>): Promise<void> {
@@ -117,7 +117,7 @@ export interface RechargeProps {
   SelectedPlan: string;
   PhoneNumber: string;
   Amount: string;
-  fnresetUtilityFormHandler: Flag;
+  fnresetUtilityFormHandler: BooleanCallback;
 }
 
 function rechargeOrder(props: ActionContext<RechargeProps>['props']) {
@@ -163,7 +163,7 @@ async function recharge(ctx: ActionContext<RechargeProps>): Promise<void> {
 /** The profile edit's return hands its reset; the other screens hand nothing. */
 export interface ReturnToAdminHomeProps {
   resetForm?: boolean;
-  resetUpdateProfile?: Flag;
+  resetUpdateProfile?: BooleanCallback;
 }
 
 /** The customer profile's "RETURN" says it resets nothing. */
