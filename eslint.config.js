@@ -81,7 +81,8 @@ module.exports = defineConfig([
 function layering() {
   const areas = { account: 1, money: 1, customer: 2, history: 2, admin: 3 };
   const below = ['config', 'navigation', 'api', 'session', 'ui'];
-  // Tests and their helpers sit above everything: they draw screens inside the app's navigator.
+  // Tests and their helpers sit above everything: they draw screens inside the app's navigator,
+  // and a button's tests press the entries a higher area adds to it. Only the icon rule holds.
   const tests = (folder) => [
     `src/${folder}/**/*.test.{ts,tsx}`,
     `src/${folder}/**/test[A-Z]*.{ts,tsx}`,
@@ -109,7 +110,7 @@ function layering() {
   const besideNavigation = below.filter((folder) => folder !== 'navigation');
   const ruled = (folder, higher, typesFrom = []) => [
     { files: [`src/${folder}/**/*.{ts,tsx}`], rules: forbidden([...higher, 'app'], typesFrom) },
-    { files: tests(folder), rules: forbidden(higher) },
+    { files: tests(folder), rules: forbidden([]) },
   ];
   return [
     {

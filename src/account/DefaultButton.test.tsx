@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ownerShortcuts } from '../admin/ownerShortcuts';
 import { signedInScreens } from '../app/signedInCode';
 import { provideSignedInCode } from '../navigation/laterCode';
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
@@ -660,8 +661,11 @@ describe('the tables of entries', () => {
       ...signInActions,
       ...visitorActions,
       ...signedInActions,
+      ...ownerShortcuts,
     };
-    const names = [signInActions, visitorActions, signedInActions].flatMap(Object.keys);
+    const names = [signInActions, visitorActions, signedInActions, ownerShortcuts].flatMap(
+      Object.keys,
+    );
     expect(new Set(names).size).toBe(names.length);
     for (const [name, entry] of Object.entries(every)) expect(accountActionFor(name)).toBe(entry);
     expect(accountActionFor('signin')).toBeUndefined();

@@ -90,14 +90,16 @@ export interface FundWalletShortcutProps {
 
 export type Nothing = Record<never, never>;
 
-/** The props type of every action name. */
+/**
+ * The props type of every action name: this area's, and those a higher area declares into it
+ * (`declare module`) with the table it adds to the button.
+ */
 export interface AccountActionProps {
   signIn: SignInProps;
   ResetPassword: ResetEmailProps;
   submitContact: ContactForm;
   submitSupportRequest: SupportProps;
   submitSignUp: SignUpForm;
-  setRates: Nothing;
   gotoSignUpPage: Nothing;
   confirmOTP: OwnerCodeProps;
   confirmResetPasswordOTP: ResetCodeProps;

@@ -1,14 +1,12 @@
-// The account button's actions on the signed-in screens: the support message, the owner's rates,
-// and the home cards' shortcuts. On the web they come in the signed-in screens' file.
-import { ratesParams } from '../api/adminRecords';
+// The account button's actions on the customer's signed-in screens: the support message and the
+// home cards' shortcuts; the owner's rates shortcut is in admin/ownerShortcuts.ts. On the web they
+// come in the signed-in screens' file.
 import { callBackEnd, respCode } from '../api/BackEndClient';
-import { settings } from '../config/settings';
 import { sessionCredentials } from '../session/MyContext';
 import { StandardFailureTexts } from '../ui/messages';
 import {
   addAccountActions,
   type AccountActionTable,
-  type Nothing,
   type Press,
   type SupportProps,
 } from './accountActions';
@@ -37,25 +35,13 @@ async function submitSupportRequest({
   fail(m.pleaseContactAdmin);
 }
 
-async function setRates({ session, navigation, fail }: Press<Nothing>) {
-  if (session.ctUserID !== settings.ownerUserID) {
-    navigation.navigate('SignIn', { signout: 'yes' });
-    return;
-  }
-  const result = await callBackEnd('getrates', sessionCredentials(session));
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) !== 1) return;
-  navigation.navigate('Rates', { ...ratesParams(result.reply) });
-}
-
 export const signedInActions: AccountActionTable<
-  'submitSupportRequest' | 'setRates' | 'UserTransactions' | 'FundWallet'
+  'submitSupportRequest' | 'UserTransactions' | 'FundWallet'
 > = {
   submitSupportRequest: {
     check: (props) => checkSupport(props.tmpSubject, props.tmpMessage),
     run: submitSupportRequest,
   },
-  setRates: { run: setRates, free: true },
   UserTransactions: {
     run: ({ props, navigation }) =>
       navigation.navigate('Transactions', { LoadMiniTransactionList: props.LoadNewRecords }),

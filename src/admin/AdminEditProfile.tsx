@@ -15,6 +15,8 @@ import { ButtonPair, pairedButton } from './ButtonPair';
 import { chosenValue, editRows, noEdits, type EditedTexts } from './customerForms';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { customerProfileTexts as t } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function AdminEditProfile() {
   const params = useRouteParams<'AdminEditProfile'>();

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { textValue } from '../api/replies';
-import type { MenuAction } from '../money/adminRules';
+import type { MenuAction } from './adminRules';
 import { SubmitButton } from '../money/SubmitButton';
 import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useHomeTabSession } from '../session/useHomeTabSession';
@@ -27,6 +27,8 @@ import { FormField } from '../ui/FormField';
 import { bySize } from '../ui/sizes';
 import { BigCard } from './BigCard';
 import { ADMIN_ACTIONS, PROFILE_FIELDS, adminHomeNames, adminHomeTexts as t } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 // Test builds only: a control that starts the pull-to-refresh, which a browser has no gesture for.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';

@@ -16,6 +16,8 @@ import { ButtonPair, pairedButton } from './ButtonPair';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { iconButtonNames as names, customerProfileTexts as t } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function AdminUserProfile() {
   const params = useRouteParams<'AdminUserProfile'>();

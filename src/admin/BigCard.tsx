@@ -6,8 +6,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../account/DefaultButton';
-// The entries of this screen's button.
-import '../account/signedInActions';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
 import { useAppNavigation } from '../navigation/appNavigation';
 import { settings } from '../config/settings';
@@ -17,6 +15,8 @@ import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, DOLLAR_SIGN, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
 import { adminHomeTexts as t } from './messages';
+// The entry of this card's button.
+import './ownerShortcuts';
 
 export interface BigCardProps {
   refreshState: boolean;

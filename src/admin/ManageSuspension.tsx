@@ -19,6 +19,8 @@ import {
 import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { decisionTexts, manageTexts as t } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function ManageSuspension() {
   const params = useRouteParams<'ManageSuspension'>();

@@ -17,6 +17,8 @@ import { rateEntries, rateTypeOf, ratesFromRoute } from './customerForms';
 import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
 import { ratesNames, ratesTexts as t } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function Rates() {
   const session = useSession();

@@ -11,7 +11,7 @@ import {
   SUSPEND_USER,
   UNSUSPEND_USER,
   type editableProfileFields,
-} from '../money/adminRules';
+} from './adminRules';
 import { NAIRA_SIGN, leadingInteger, nairaText } from '../ui/amounts';
 import { customerProfileTexts as t, editPlaceholders, ratesTexts } from './messages';
 

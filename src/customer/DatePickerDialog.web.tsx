@@ -6,7 +6,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
-import { exchangeFormTexts } from '../money/messages';
+import { exchangeFormTexts } from './messages';
 import { Palette } from '../ui/AppColours';
 import { hideBehindDialog, onEscape } from '../ui/focus';
 import { dialogTexts } from '../ui/messages';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
-import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
+import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from './messages';
 import { FAST_SOURCE } from '../money/quoteRules';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';

@@ -8,7 +8,7 @@ import { DefaultButton } from '../account/DefaultButton';
 import '../account/signedInActions';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../navigation/appNavigation';
-import { homeTexts } from '../money/messages';
+import { homeTexts } from './messages';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';

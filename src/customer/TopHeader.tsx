@@ -9,7 +9,7 @@ import { DefaultButton } from '../account/DefaultButton';
 import '../account/signedInActions';
 import { readText } from '../api/replies';
 import { useAppNavigation } from '../navigation/appNavigation';
-import { homeTexts } from '../money/messages';
+import { homeTexts } from './messages';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';

@@ -1,7 +1,7 @@
 // The exchange form's state and its transitions, kept apart from the drawing so they are tested on
 // their own. The form computes no figure: every amount it shows is a quote's text after its sign.
 import { readText } from '../api/replies';
-import { exchangeFormTexts as t } from '../money/messages';
+import { exchangeFormTexts as t } from './messages';
 import { FAST_SOURCE, type ExchangeKind } from '../money/quoteRules';
 import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+// The owner's entries, which add themselves to the button when their table first runs.
+import '../admin/adminActions';
 import { MyContext, type SessionContextValue } from '../session/MyContext';
 import { noWorkYet } from './actionTypes';
 import { dispatchOrder, entryFor, moneyActions } from './moneyActions';

@@ -3,12 +3,14 @@
 // the order they came; and the follow-ups by success text.
 import { actionTables } from '../ui/actionEntry';
 import type { ActionContext } from './actionTypes';
-import { adminActions, type AdminActionProps } from './adminActions';
 import { exchangeActions, type ExchangeActionProps } from './exchangeActions';
 import { fundingActions, type FundingActionProps } from './fundingActions';
 
-/** The props type of every action text. */
-export type MoneyActionProps = FundingActionProps & ExchangeActionProps & AdminActionProps;
+/**
+ * The props type of every action text: this area's, and those a higher area declares into it
+ * (`declare module`) with the table the composition root hands the button.
+ */
+export interface MoneyActionProps extends FundingActionProps, ExchangeActionProps {}
 
 export type MoneyAction = keyof MoneyActionProps;
 
@@ -17,7 +19,7 @@ export type ValuelessAction = {
   [A in MoneyAction]: Record<never, never> extends MoneyActionProps[A] ? A : never;
 }[MoneyAction];
 
-const tables = actionTables<ActionContext<unknown>>(fundingActions, exchangeActions, adminActions);
+const tables = actionTables<ActionContext<unknown>>(fundingActions, exchangeActions);
 
 /** Every entry by its action text. */
 export const moneyActions = tables.entries;

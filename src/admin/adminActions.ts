@@ -1,6 +1,9 @@
-// The admin's actions of the money button, by action text. Each entry declares what its screen
+// The owner's actions of the money button, by action text. Each entry declares what its screen
 // hands, checks it (the rules in adminRules.ts), sends its request and ends in its dialog, hand-over
-// or navigation; the button holds the busy state, the dialogs and the failure report.
+// or navigation; the button holds the busy state, the dialogs and the failure report. The button's
+// own folder may not import this one, so the table adds itself to the button when it first runs
+// (each owner's screen that places the button imports it), and declares its props types into the
+// button's below.
 //
 // Money that leaves the agent is paid once and only where the record says it is owed: the
 // approval of a deposit pays the broker the record's exact amount (a grouped figure read whole,
@@ -23,7 +26,7 @@ import {
   type FollowUp,
   type MoneyActionEntry,
   type RequestOf,
-} from './actionTypes';
+} from '../money/actionTypes';
 import {
   cancellationExtra,
   customerWalletHistoryParams,
@@ -43,9 +46,14 @@ import {
   type RecordSearch,
   type SearchOutcome,
 } from './adminRules';
-import { openDialler } from './dialler';
-import { depositFollowUp, processSuccessfulDeposit, type PayoutProps } from './exchangeActions';
-import { adminMessages, moneySuccess } from './messages';
+import { openDialler } from '../money/dialler';
+import { addMoneyActions } from '../money/moneyActions';
+import {
+  depositFollowUp,
+  processSuccessfulDeposit,
+  type PayoutProps,
+} from '../money/exchangeActions';
+import { adminActionMessages, adminSuccess } from './messages';
 
 /**
  * The admin home's action form hands the same values to each of its actions, whichever is
@@ -146,6 +154,13 @@ export interface CustomerHistoryProps {
   CustomerUsername: Field;
 }
 
+declare module '../money/moneyActions' {
+  // The owner's action texts, each with the values its screen hands, are the button's too. The
+  // interface only merges the owner's into the button's, so it adds no member of its own.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MoneyActionProps extends AdminActionProps {}
+}
+
 export interface AdminActionProps {
   SubmitRates: SubmitRatesProps;
   'Select...': AdminMenuProps;
@@ -177,7 +192,7 @@ const toWalletHistory = (_props: unknown, navigation: AppNavigation) =>
 
 /** After the wallet or suspension operation: the form resets and the admin home opens. */
 const operationDone: FollowUp<{ ResetForm: BooleanCallback }> = {
-  texts: [moneySuccess.walletUpdated, moneySuccess.suspension],
+  texts: [adminSuccess.walletUpdated, adminSuccess.suspension],
   run: (props, navigation) => {
     callFlag(props.ResetForm);
     navigation.navigate('AdminHome', { ScrollToTop: 1 });
@@ -359,13 +374,13 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
   check: (props) => {
     // Every withdrawal without a reference would share one key, and the back end finds the
     // withdrawal by it: nothing is sent without one.
-    if (payoutKey(props) === '') return adminMessages.noReference;
+    if (payoutKey(props) === '') return adminActionMessages.noReference;
     if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
-      return adminMessages.cannotDial;
+      return adminActionMessages.cannotDial;
     }
     const earlier = ussdPayouts.get(payoutKey(props));
-    if (earlier === 'paid') return adminMessages.alreadyPaid;
-    if (earlier === 'sending') return adminMessages.payoutRunning;
+    if (earlier === 'paid') return adminActionMessages.alreadyPaid;
+    if (earlier === 'sending') return adminActionMessages.payoutRunning;
     return null;
   },
   run: async (ctx) => {
@@ -397,12 +412,12 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
     ctx.succeed(
       replyTexts.PayWithdrawalTransaction.success,
       undefined,
-      dialled ? undefined : adminMessages.dialByHand(transfer.code),
+      dialled ? undefined : adminActionMessages.dialByHand(transfer.code),
     );
   },
   followUps: [
     {
-      texts: [moneySuccess.withdrawalCompleted],
+      texts: [adminSuccess.withdrawalCompleted],
       run: (props, navigation) => {
         callFlag(props.fnresetFundedReferenceHandler);
         navigation.navigate('AdminTransactions', { LoadMiniTransactionList: false });
@@ -433,7 +448,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       () => 'ResetForm',
     ),
     followUps: [
-      { texts: [moneySuccess.scrollTextEdited], run: (props) => callFlag(props.ResetForm) },
+      { texts: [adminSuccess.scrollTextEdited], run: (props) => callFlag(props.ResetForm) },
     ],
   },
   'Search Wallet Reference': recordSearch('Search Wallet Reference'),
@@ -454,7 +469,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       inputs: { ...credentials, inpCustomerUserID: text(props.CustomerUserID) },
     })),
     followUps: [
-      { texts: [moneySuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
+      { texts: [adminSuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
     ],
   },
   PayWithdrawalTransaction: payWithdrawal,
@@ -532,7 +547,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
     ),
     followUps: [
       {
-        texts: [moneySuccess.cancelled],
+        texts: [adminSuccess.cancelled],
         run: (_props, navigation, extra) =>
           navigation.navigate('AdminTransactions', {
             UpdatedRecord: 1,
@@ -551,20 +566,22 @@ export const adminActions: ActionTable<AdminActionProps> = {
       }),
       cancellationExtra,
     ),
-    followUps: [{ texts: [moneySuccess.walletCancelled], run: toWalletHistory }],
+    followUps: [{ texts: [adminSuccess.walletCancelled], run: toWalletHistory }],
   },
   ApproveWalletDeposit: {
     run: oneRequest<WalletEntryProps>('ApproveWalletDeposit', (props, credentials) => ({
       operation: 'admin_approve_wallet_deposit',
       inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
     })),
-    followUps: [{ texts: [moneySuccess.walletDepositApproved], run: toWalletHistory }],
+    followUps: [{ texts: [adminSuccess.walletDepositApproved], run: toWalletHistory }],
   },
   ApproveWalletWithdrawal: {
     run: oneRequest<WalletEntryProps>('ApproveWalletWithdrawal', (props, credentials) => ({
       operation: 'admin_approve_wallet_withdrawal',
       inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
     })),
-    followUps: [{ texts: [moneySuccess.walletWithdrawalApproved], run: toWalletHistory }],
+    followUps: [{ texts: [adminSuccess.walletWithdrawalApproved], run: toWalletHistory }],
   },
 };
+
+addMoneyActions(adminActions);

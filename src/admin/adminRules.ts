@@ -14,8 +14,9 @@ import {
   wholeAmountDigits,
 } from '../ui/amounts';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
-import { IGNORE, type CheckResult } from './actionTypes';
-import { adminMessages as m, moneyMessages, moneySuccess } from './messages';
+import { IGNORE, type CheckResult } from '../money/actionTypes';
+import { moneyMessages } from '../money/messages';
+import { adminActionMessages as m, adminSuccess } from './messages';
 
 /** Props as a check reads them: any value may be absent or of another kind. */
 type Read = Readonly<Record<string, unknown>>;
@@ -215,38 +216,38 @@ export interface ReplyTexts {
 
 export const replyTexts = {
   'Edit Scrolling Text': {
-    success: moneySuccess.scrollTextEdited,
+    success: adminSuccess.scrollTextEdited,
     failure: StandardFailureTexts.contactAdmin,
   },
   'Blacklist Deriv Reference': {
     success: successTexts.referenceBlacklisted,
     failure: moneyMessages.contactQuillora,
   },
-  UnsuspendUser: { success: moneySuccess.unsuspended, failure: StandardFailureTexts.contactAdmin },
+  UnsuspendUser: { success: adminSuccess.unsuspended, failure: StandardFailureTexts.contactAdmin },
   UpdateUserProfile: {
     success: successTexts.profileUpdated,
     failure: StandardFailureTexts.contactAdmin,
   },
   AdminApproveNewWallet: {
-    success: moneySuccess.walletUpdated,
+    success: adminSuccess.walletUpdated,
     failure: moneyMessages.contactQuillora,
   },
-  AdminApproveSuspension: { success: moneySuccess.suspension, failure: m.networkIssues },
-  CancelReturn: { success: moneySuccess.cancelled, failure: StandardFailureTexts.contactAdmin },
+  AdminApproveSuspension: { success: adminSuccess.suspension, failure: m.networkIssues },
+  CancelReturn: { success: adminSuccess.cancelled, failure: StandardFailureTexts.contactAdmin },
   WalletCancelReturn: {
-    success: moneySuccess.walletCancelled,
+    success: adminSuccess.walletCancelled,
     failure: StandardFailureTexts.contactAdmin,
   },
   ApproveWalletDeposit: {
-    success: moneySuccess.walletDepositApproved,
+    success: adminSuccess.walletDepositApproved,
     failure: moneyMessages.contactQuillora,
   },
   ApproveWalletWithdrawal: {
-    success: moneySuccess.walletWithdrawalApproved,
+    success: adminSuccess.walletWithdrawalApproved,
     failure: moneyMessages.contactQuillora,
   },
   PayWithdrawalTransaction: {
-    success: moneySuccess.withdrawalCompleted,
+    success: adminSuccess.withdrawalCompleted,
     failure: moneyMessages.contactQuillora,
   },
 } as const satisfies Record<string, ReplyTexts>;
