@@ -36,7 +36,7 @@ export default function Contact() {
       {...nameFromPlaceholder(placeholder)}
       style={[accountStyles.input, multiline && accountStyles.multiline]}
       placeholder={placeholder}
-      placeholderTextColor={Palette.grey88}
+      placeholderTextColor={Palette.placeholder}
       keyboardType={keyboardType}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
       multiline={multiline}

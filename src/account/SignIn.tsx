@@ -62,7 +62,7 @@ export default function SignIn() {
         {...nameFromPlaceholder(l.username)}
         style={styles.box}
         placeholder={l.username}
-        placeholderTextColor={Palette.grey88}
+        placeholderTextColor={Palette.placeholder}
         keyboardType="name-phone-pad"
         autoCapitalize="none"
         autoCorrect={false}
@@ -76,7 +76,7 @@ export default function SignIn() {
           {...nameFromPlaceholder(l.password)}
           style={styles.passwordInput}
           placeholder={l.password}
-          placeholderTextColor={Palette.grey88}
+          placeholderTextColor={Palette.placeholder}
           secureTextEntry={!showPassword}
           autoCapitalize="none"
           autoCorrect={false}
@@ -96,7 +96,7 @@ export default function SignIn() {
           <FontAwesome
             name={showPassword ? 'eye' : 'eye-slash'}
             size={eyeSize}
-            color={Palette.grey9e}
+            color={Palette.iconMuted}
             {...hiddenGlyph}
           />
         </Pressable>
@@ -108,7 +108,7 @@ export default function SignIn() {
           {...nameFromPlaceholder(l.otp)}
           style={styles.box}
           placeholder={l.otp}
-          placeholderTextColor={Palette.grey88}
+          placeholderTextColor={Palette.placeholder}
           keyboardType="number-pad"
           maxLength={6}
           selectTextOnFocus
@@ -221,14 +221,14 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Palette.greyCC,
-    color: Palette.grey11,
+    borderColor: Palette.cardBorder,
+    color: Palette.ink,
     fontSize: boxText,
     padding: boxPadding,
     marginBottom: 12,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, fontSize: boxText, color: Palette.grey11, padding: 0 },
+  passwordInput: { flex: 1, fontSize: boxText, color: Palette.ink, padding: 0 },
   buttonPlace: { alignSelf: 'stretch', minHeight: 60, marginTop: 8, marginBottom: 16 },
   line: { marginVertical: 6, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -28,7 +28,7 @@ import {
 } from '../ui/actionEntry';
 import { StandardFailureTexts } from '../ui/messages';
 import type { ContactForm, SignUpForm } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 import {
   adminSignInParams,
   judgeSignIn,
@@ -154,7 +154,7 @@ async function signIn(press: Press<SignInProps>) {
   const password = asText(props.tmpPassword);
   if (username.trim() === '' || password.trim() === '') {
     props.fnProcessing?.(false);
-    fail(m.invalidEntry);
+    fail(accountMessages.invalidEntry);
     return;
   }
   setBusy(true);
@@ -179,7 +179,7 @@ async function signIn(press: Press<SignInProps>) {
     kept.owner = { adminOTP: verdict.adminOTP, figures: verdict.figures };
     props.fnAdminLoggedIn?.(true);
     props.fnProcessing?.(false);
-    fail(m.enterOTP);
+    fail(accountMessages.enterOTP);
     return;
   }
   await openSignedIn(press, 'user', verdict.params);
@@ -198,8 +198,8 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   const { props, setBusy, fail, kept } = press;
   const owner = kept.owner;
   const verdict = compareCode(props.tmpAdminOTP, owner?.adminOTP);
-  if (verdict === 'empty') return fail(m.enterOTP);
-  if (verdict === 'wrong' || !owner) return fail(m.wrongOTP);
+  if (verdict === 'empty') return fail(accountMessages.enterOTP);
+  if (verdict === 'wrong' || !owner) return fail(accountMessages.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
   // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched since

@@ -3,7 +3,7 @@ import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import { settings } from '../config/settings';
 import type { RouteParams } from '../navigation/routes';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 /** The session fields the sign-in itself registers, in order, and the reply field of each. */
 export const signInSessionFields: [string, string][] = [
@@ -125,7 +125,7 @@ export function judgeSignIn(reply: ReplyRecord, ownerUserID = settings.ownerUser
     }
     return { kind: 'customer', params: customerSignInParams(reply) };
   }
-  if (version === 2) return { kind: 'refused', message: m.appExpired() };
-  if (resp === 3) return { kind: 'refused', message: m.suspended };
-  return { kind: 'refused', message: m.wrongLogin };
+  if (version === 2) return { kind: 'refused', message: accountMessages.appExpired() };
+  if (resp === 3) return { kind: 'refused', message: accountMessages.suspended };
+  return { kind: 'refused', message: accountMessages.wrongLogin };
 }

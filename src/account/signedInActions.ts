@@ -11,7 +11,7 @@ import {
   type SupportProps,
 } from './accountActions';
 import { asText, checkSupport } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 async function submitSupportRequest({
   props,
@@ -30,9 +30,9 @@ async function submitSupportRequest({
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) {
     props.fnclearSupportForm?.(true);
-    return succeed(m.supportDelivered());
+    return succeed(accountMessages.supportDelivered());
   }
-  fail(m.pleaseContactAdmin);
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 export const signedInActions: AccountActionTable<

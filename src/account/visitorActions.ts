@@ -23,7 +23,7 @@ import {
   type ContactForm,
   type SignUpForm,
 } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>) {
   const form = acceptedSignUp(props);
@@ -46,10 +46,10 @@ async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   const resp = respCode(result.reply);
-  if (resp === 1) return succeed(m.signUpDone);
-  if (resp === 2) return fail(m.emailTaken(form.tmpEmail));
-  if (resp === 3) return fail(m.usernameTaken(form.tmpUsername));
-  fail(m.pleaseContactAdmin);
+  if (resp === 1) return succeed(accountMessages.signUpDone);
+  if (resp === 2) return fail(accountMessages.emailTaken(form.tmpEmail));
+  if (resp === 3) return fail(accountMessages.usernameTaken(form.tmpUsername));
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailProps>) {
@@ -66,15 +66,15 @@ async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailPro
       code: readText(result.reply, 'PasswordResetOTP'),
     };
     props.fnOTPField?.(true);
-    return fail(m.resetCodeSent);
+    return fail(accountMessages.resetCodeSent);
   }
-  fail(resp === 2 ? m.resetNoEmail : m.pleaseContactAdmin);
+  fail(resp === 2 ? accountMessages.resetNoEmail : accountMessages.pleaseContactAdmin);
 }
 
 function confirmResetPasswordOTP({ props, fail, kept }: Press<ResetCodeProps>) {
   const verdict = compareCode(props.ResetPasswordOTP, kept.reset?.code);
-  if (verdict === 'empty') return fail(m.enterOTP);
-  if (verdict === 'wrong') return fail(m.wrongOTP);
+  if (verdict === 'empty') return fail(accountMessages.enterOTP);
+  if (verdict === 'wrong') return fail(accountMessages.wrongOTP);
   props.fnNewPasswordField?.(true, kept.reset?.userid, kept.reset?.username);
 }
 
@@ -87,7 +87,7 @@ async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPa
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) return succeed(successTexts.passwordChanged);
-  fail(m.pleaseContactAdmin);
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 async function submitContact({ props, setBusy, fail, succeed }: Press<ContactForm>) {
@@ -102,7 +102,7 @@ async function submitContact({ props, setBusy, fail, succeed }: Press<ContactFor
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) return succeed(successTexts.contactDelivered());
-  fail(m.pleaseContactAdmin);
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 export const visitorActions: AccountActionTable<

@@ -14,7 +14,7 @@ import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import { chosenValue, editRows, noEdits, type EditedTexts } from './customerForms';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
-import { customerProfileTexts as t } from './messages';
+import { customerProfileTexts } from './messages';
 // The owner's entries of this screen's button.
 import './adminActions';
 
@@ -49,7 +49,7 @@ export default function AdminEditProfile() {
     <CustomerFrame
       testID="admin-edit-profile"
       username={textValue(params.Username) ?? ''}
-      usernameColour={Palette.grey11}
+      usernameColour={Palette.ink}
       scrollRef={scroll}
     >
       {editRows.map((row) => (
@@ -81,7 +81,7 @@ export default function AdminEditProfile() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="UpdateUserProfile"
-          label={t.submit}
+          label={customerProfileTexts.submit}
           testID="edit-profile-submit"
           CustomerUserID={textValue(params.UserID)}
           FirstName={value('FirstName')}
@@ -103,7 +103,7 @@ export default function AdminEditProfile() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="ReturnToAdminHome"
-          label={t.return}
+          label={customerProfileTexts.return}
           testID="edit-profile-return"
           resetForm
           resetUpdateProfile={fnResetUpdateProfile}

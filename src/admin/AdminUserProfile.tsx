@@ -15,7 +15,7 @@ import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
 import { CustomerFrame, rowStyles } from './CustomerFrame';
-import { iconButtonNames as names, customerProfileTexts as t } from './messages';
+import { iconButtonNames as names, customerProfileTexts } from './messages';
 // The owner's entries of this screen's button.
 import './adminActions';
 
@@ -61,21 +61,26 @@ export default function AdminUserProfile() {
     <CustomerFrame
       testID="admin-user-profile"
       username={username ?? ''}
-      usernameColour={suspended ? Palette.red : Palette.grey11}
+      usernameColour={suspended ? Palette.red : Palette.ink}
       scrollRef={scroll}
     >
       {adminProfileRows.map(([title, field]) => row(title, profileRowValue(params, field), field))}
       {suspended && (
         <>
-          {row(t.suspensionStatus, t.suspended, 'SuspensionStatus', true)}
           {row(
-            t.suspensionDate,
+            customerProfileTexts.suspensionStatus,
+            customerProfileTexts.suspended,
+            'SuspensionStatus',
+            true,
+          )}
+          {row(
+            customerProfileTexts.suspensionDate,
             profileRowValue(params, 'SuspensionDateTime'),
             'SuspensionDateTime',
             true,
           )}
           {row(
-            t.suspensionReason,
+            customerProfileTexts.suspensionReason,
             profileRowValue(params, 'SuspensionReason'),
             'SuspensionReason',
             true,
@@ -87,7 +92,7 @@ export default function AdminUserProfile() {
           <SubmitButton
             buttonStyle={pairedButton}
             onAction="UnsuspendUser"
-            label={t.restore}
+            label={customerProfileTexts.restore}
             testID="admin-profile-restore"
             CustomerUserID={customerID}
             fnUnsuspendUser={fnUnsuspendUser}
@@ -95,7 +100,7 @@ export default function AdminUserProfile() {
           <SubmitButton
             buttonStyle={pairedButton}
             onAction="ReturnToUserList"
-            label={t.return}
+            label={customerProfileTexts.return}
             testID="admin-profile-return"
             resetForm={false}
           />

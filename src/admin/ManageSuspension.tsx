@@ -16,9 +16,9 @@ import {
   suspensionOperationFor,
   type SuspensionForm,
 } from './customerForms';
-import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { decisionTexts, manageTexts as t } from './messages';
+import { decisionTexts, manageTexts } from './messages';
 // The owner's entries of this screen's button.
 import './adminActions';
 
@@ -58,22 +58,22 @@ export default function ManageSuspension() {
         lastName={form.lastName}
         username={form.username}
       />
-      <ReadOnlyBox
-        heading={t.suspensionStatus}
+      <ReadOnlyField
+        heading={manageTexts.suspensionStatus}
         testID="manage-suspension-status"
-        value={suspended ? t.suspended : t.active}
+        value={suspended ? manageTexts.suspended : manageTexts.active}
         colour={suspended ? styles.red : styles.green}
       />
       {suspended && (
         <>
-          <ReadOnlyBox
-            heading={t.suspensionDateTime}
+          <ReadOnlyField
+            heading={manageTexts.suspensionDateTime}
             testID="manage-suspension-date"
             value={form.dateText}
             colour={styles.red}
           />
-          <ReadOnlyBox
-            heading={t.suspensionReason}
+          <ReadOnlyField
+            heading={manageTexts.suspensionReason}
             testID="manage-suspension-current-reason"
             lines={5}
             value={form.reason}
@@ -82,7 +82,7 @@ export default function ManageSuspension() {
         </>
       )}
       <OperationChoice
-        heading={t.suspensionOperation}
+        heading={manageTexts.suspensionOperation}
         testID="manage-suspension-operation"
         options={[offered]}
         value={form.operation}
@@ -91,7 +91,7 @@ export default function ManageSuspension() {
       {form.reasonShown && (
         <FormField
           testID="manage-suspension-reason"
-          placeholder={t.reasonPlaceholder}
+          placeholder={manageTexts.reasonPlaceholder}
           keyboardType="default"
           selectTextOnFocus
           value={form.reason}

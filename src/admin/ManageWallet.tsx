@@ -15,9 +15,9 @@ import {
   walletOperations,
   type WalletForm,
 } from './customerForms';
-import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { decisionTexts, manageTexts as t } from './messages';
+import { decisionTexts, manageTexts } from './messages';
 // The owner's entries of this screen's button.
 import './adminActions';
 
@@ -56,23 +56,23 @@ export default function ManageWallet() {
         lastName={form.lastName}
         username={form.username}
       />
-      <ReadOnlyBox
-        heading={t.balance}
+      <ReadOnlyField
+        heading={manageTexts.balance}
         testID="manage-wallet-balance"
         value={form.balanceText}
         colour={styles.orange}
       />
       <OperationChoice
-        heading={t.walletOperation}
+        heading={manageTexts.walletOperation}
         testID="manage-wallet-operation"
         options={walletOperations}
         value={form.operation}
         onChange={chooseOperation}
       />
       <FormField
-        heading={t.amount}
+        heading={manageTexts.amount}
         testID="manage-wallet-amount"
-        placeholder={t.amountPlaceholder}
+        placeholder={manageTexts.amountPlaceholder}
         keyboardType="numeric"
         selectTextOnFocus
         value={form.amount}

@@ -16,8 +16,8 @@ export function UserButton({ children }: { children: string }) {
   const details = children === userListTexts.details;
   return (
     <LabelBox
-      fill={details ? Palette.teal : Palette.grey77}
-      textColour={details ? Palette.white : Palette.greyEE}
+      fill={details ? Palette.teal : Palette.labelGrey}
+      textColour={details ? Palette.white : Palette.paleFill}
     >
       {children}
     </LabelBox>

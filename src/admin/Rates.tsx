@@ -14,9 +14,9 @@ import { ErrorModal } from '../ui/ErrorModal';
 import { FormField } from '../ui/FormField';
 import { StandardFailureTexts } from '../ui/messages';
 import { rateEntries, rateTypeOf, ratesFromRoute } from './customerForms';
-import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { ratesNames, ratesTexts as t } from './messages';
+import { ratesNames, ratesTexts } from './messages';
 // The owner's entries of this screen's button.
 import './adminActions';
 
@@ -85,14 +85,14 @@ export default function Rates() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <ReadOnlyBox
-        heading={t.deposit}
+      <ReadOnlyField
+        heading={ratesTexts.deposit}
         testID="rates-deposit"
         value={depositRate}
         colour={styles.green}
       />
-      <ReadOnlyBox
-        heading={t.withdrawal}
+      <ReadOnlyField
+        heading={ratesTexts.withdrawal}
         testID="rates-withdrawal"
         value={withdrawalRate}
         colour={styles.orange}
@@ -108,7 +108,7 @@ export default function Rates() {
       {amountShown && (
         <FormField
           testID="rates-amount"
-          placeholder={t.amountPlaceholder}
+          placeholder={ratesTexts.amountPlaceholder}
           keyboardType="numeric"
           selectTextOnFocus
           value={amount ?? ''}
@@ -119,7 +119,7 @@ export default function Rates() {
       )}
       <SubmitButton
         onAction="SubmitRates"
-        label={t.submit}
+        label={ratesTexts.submit}
         testID="rates-submit"
         RateType={rateType}
         RateAmount={amount}

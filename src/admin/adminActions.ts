@@ -17,7 +17,7 @@ import { startOpening, type AppNavigation } from '../navigation/appNavigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   type ActionContext,
   type ActionProps,
   type ActionTable,
@@ -194,7 +194,7 @@ const toWalletHistory = (_props: unknown, navigation: AppNavigation) =>
 const operationDone: FollowUp<{ ResetForm: BooleanCallback }> = {
   texts: [adminSuccess.walletUpdated, adminSuccess.suspension],
   run: (props, navigation) => {
-    callFlag(props.ResetForm);
+    callWithTrue(props.ResetForm);
     navigation.navigate('AdminHome', { ScrollToTop: 1 });
   },
 };
@@ -221,7 +221,7 @@ function endSearch(
     return;
   }
   ctx.setBusy(false);
-  callFlag(ctx.props.ResetForm);
+  callWithTrue(ctx.props.ResetForm);
   ctx.navigation.navigate(outcome.route, outcome.params);
 }
 
@@ -419,7 +419,7 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
     {
       texts: [adminSuccess.withdrawalCompleted],
       run: (props, navigation) => {
-        callFlag(props.fnresetFundedReferenceHandler);
+        callWithTrue(props.fnresetFundedReferenceHandler);
         navigation.navigate('AdminTransactions', { LoadMiniTransactionList: false });
       },
     },
@@ -448,7 +448,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       () => 'ResetForm',
     ),
     followUps: [
-      { texts: [adminSuccess.scrollTextEdited], run: (props) => callFlag(props.ResetForm) },
+      { texts: [adminSuccess.scrollTextEdited], run: (props) => callWithTrue(props.ResetForm) },
     ],
   },
   'Search Wallet Reference': recordSearch('Search Wallet Reference'),
@@ -469,7 +469,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       inputs: { ...credentials, inpCustomerUserID: text(props.CustomerUserID) },
     })),
     followUps: [
-      { texts: [adminSuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
+      { texts: [adminSuccess.unsuspended], run: (props) => callWithTrue(props.fnUnsuspendUser) },
     ],
   },
   PayWithdrawalTransaction: payWithdrawal,
@@ -503,7 +503,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
   },
   AdminCancelNewWallet: {
     run: ({ props, navigation }) => {
-      callFlag(props.ResetForm);
+      callWithTrue(props.ResetForm);
       navigation.navigate('AdminHome', { ScrollToTop: 1 });
     },
   },

@@ -16,7 +16,7 @@ import {
 import { StandardFailureTexts, successTexts } from '../ui/messages';
 import { IGNORE, type CheckResult } from '../money/actionTypes';
 import { moneyMessages } from '../money/messages';
-import { adminActionMessages as m, adminSuccess } from './messages';
+import { adminActionMessages, adminSuccess } from './messages';
 
 /** Props as a check reads them: any value may be absent or of another kind. */
 type Read = Readonly<Record<string, unknown>>;
@@ -59,20 +59,26 @@ export const menuChecks: Record<MenuAction, (props: Read) => CheckResult> = {
       props.DerivTransactionReference,
       props.BlacklistDerivReference,
     ].every(isAbsent)
-      ? m.selectOption
+      ? adminActionMessages.selectOption
       : IGNORE,
-  'Edit Profile': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Search User': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Manage Wallet': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Manage Suspension': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Search Transaction': (props) => (isEmpty(props.TransactionID) ? m.enterTransactionID : null),
-  'Edit Scrolling Text': (props) => (isEmpty(props.ScrollText) ? m.enterScrollText : null),
+  'Edit Profile': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Search User': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Manage Wallet': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Manage Suspension': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Search Transaction': (props) =>
+    isEmpty(props.TransactionID) ? adminActionMessages.enterTransactionID : null,
+  'Edit Scrolling Text': (props) =>
+    isEmpty(props.ScrollText) ? adminActionMessages.enterScrollText : null,
   'Search Wallet Reference': (props) =>
-    isEmpty(props.WalletReference) ? m.enterWalletReference : null,
+    isEmpty(props.WalletReference) ? adminActionMessages.enterWalletReference : null,
   'Search Deriv Reference': (props) =>
-    isBlank(props.DerivTransactionReference) ? m.enterSearchReference : null,
+    isBlank(props.DerivTransactionReference) ? adminActionMessages.enterSearchReference : null,
   'Blacklist Deriv Reference': (props) =>
-    isBlank(props.BlacklistDerivReference) ? m.enterBlacklistReference : null,
+    isBlank(props.BlacklistDerivReference) ? adminActionMessages.enterBlacklistReference : null,
 };
 
 /** The scrolling text as sent: its first line break (only the first) becomes one blank. */
@@ -85,11 +91,12 @@ export type SearchOutcome = { kind: 'fail'; message: string } | ({ kind: 'open' 
 /** The reply of `admin_profile_search`: the refusals first, then the screen of the action. */
 export function judgeProfileSearch(action: ProfileAction, reply: ReplyRecord): SearchOutcome {
   const error = textValue(reply.error);
-  if (error === 'illegal') return { kind: 'fail', message: m.searchProhibited };
-  if (error === '404') return { kind: 'fail', message: m.userNotFound };
+  if (error === 'illegal') return { kind: 'fail', message: adminActionMessages.searchProhibited };
+  if (error === '404') return { kind: 'fail', message: adminActionMessages.userNotFound };
   if (respCode(reply) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   // A reply that does not echo the searched text found nobody.
-  if (isEmpty(reply.ProfileSearchText)) return { kind: 'fail', message: m.userNotFound };
+  if (isEmpty(reply.ProfileSearchText))
+    return { kind: 'fail', message: adminActionMessages.userNotFound };
   const { route, shape } = profileActions[action];
   return { kind: 'open', route, params: customerProfileParams(reply, shape) };
 }
@@ -98,9 +105,9 @@ export type RecordSearch =
   'Search Transaction' | 'Search Deriv Reference' | 'Search Wallet Reference';
 
 const notFound: Record<RecordSearch, string> = {
-  'Search Transaction': m.transactionNotFound,
-  'Search Deriv Reference': m.referenceNotFound,
-  'Search Wallet Reference': m.walletRecordNotFound,
+  'Search Transaction': adminActionMessages.transactionNotFound,
+  'Search Deriv Reference': adminActionMessages.referenceNotFound,
+  'Search Wallet Reference': adminActionMessages.walletRecordNotFound,
 };
 
 /**
@@ -154,7 +161,9 @@ export const editableProfileFields = [
  * trimmed, so blanks typed over a value cannot replace it; what is sent stays as typed.
  */
 export function profileUpdateCheck(props: Read): CheckResult {
-  return editableProfileFields.some((field) => isBlank(props[field])) ? m.allFieldsRequired : null;
+  return editableProfileFields.some((field) => isBlank(props[field]))
+    ? adminActionMessages.allFieldsRequired
+    : null;
 }
 
 export const CREDIT_WALLET = 'Credit Wallet';
@@ -172,13 +181,13 @@ export function walletOperationCheck(props: Read): CheckResult {
   // The balance is a plain number text; a grouped one is read as its whole figure.
   const balance = ungroupedAmount(props.WalletBalance) ?? props.WalletBalance;
   if (operation === DEBIT_WALLET) {
-    if (compareDecimal(balance, amount) === -1) return m.belowBalance;
-    if (compareDecimal(balance, 0) === 0) return m.walletTooLow;
-    if (!isEmpty(props.Amount) && !isPositiveAmount(amount)) return m.aboveZero;
+    if (compareDecimal(balance, amount) === -1) return adminActionMessages.belowBalance;
+    if (compareDecimal(balance, 0) === 0) return adminActionMessages.walletTooLow;
+    if (!isEmpty(props.Amount) && !isPositiveAmount(amount)) return adminActionMessages.aboveZero;
   }
-  if (operation === '') return m.selectWalletOperation;
-  if (isEmpty(props.Amount)) return m.enterWalletAmount;
-  if (!isPositiveAmount(amount)) return m.aboveZero;
+  if (operation === '') return adminActionMessages.selectWalletOperation;
+  if (isEmpty(props.Amount)) return adminActionMessages.enterWalletAmount;
+  if (!isPositiveAmount(amount)) return adminActionMessages.aboveZero;
   return null;
 }
 
@@ -191,8 +200,9 @@ export const UNSUSPEND_USER = 'Unsuspend User';
  */
 export function suspensionCheck(props: Read): CheckResult {
   const operation = textOf(props.SuspensionOperation);
-  if (operation === '') return m.selectSuspensionOperation;
-  if (operation === SUSPEND_USER && isBlank(props.SuspensionReason)) return m.suspensionReason;
+  if (operation === '') return adminActionMessages.selectSuspensionOperation;
+  if (operation === SUSPEND_USER && isBlank(props.SuspensionReason))
+    return adminActionMessages.suspensionReason;
   return null;
 }
 
@@ -201,7 +211,7 @@ export function suspensionCheck(props: Read): CheckResult {
  * amount must be a positive number of at most two decimals, exactly as it is sent.
  */
 export function ratesCheck(props: Read): CheckResult {
-  if (isEmpty(props.RateType)) return m.selectRate;
+  if (isEmpty(props.RateType)) return adminActionMessages.selectRate;
   if (isEmpty(props.RateAmount) || !isPositiveAmount(textOf(props.RateAmount))) {
     return moneyMessages.enterAmount;
   }
@@ -232,7 +242,10 @@ export const replyTexts = {
     success: adminSuccess.walletUpdated,
     failure: moneyMessages.contactQuillora,
   },
-  AdminApproveSuspension: { success: adminSuccess.suspension, failure: m.networkIssues },
+  AdminApproveSuspension: {
+    success: adminSuccess.suspension,
+    failure: adminActionMessages.networkIssues,
+  },
   CancelReturn: { success: adminSuccess.cancelled, failure: StandardFailureTexts.contactAdmin },
   WalletCancelReturn: {
     success: adminSuccess.walletCancelled,

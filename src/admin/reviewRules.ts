@@ -118,7 +118,7 @@ export function transactionReviewView(params: TransactionDetailFields): DetailVi
       ? nairaText(p.ExpectedTransferredAmount)
       : dollarText(p.TransferredAmount),
     bannerBand: 'grey',
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: deposit ? Palette.mintWhite : Palette.peachWhite,
     rows: rows.filter((row): row is DetailRow => row !== false),
   };
@@ -233,7 +233,7 @@ export function walletReviewView(params: WalletDetailFields): DetailView {
     bannerColour: credit ? StatusColours.deposit : StatusColours.withdrawal,
     bannerAmount: nairaText(credit ? p.AmountPaid : p.AmountDebited),
     bannerBand: 'grey',
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: credit ? Palette.mintWhite : Palette.peachWhite,
     rows: [
       { title: R.username, value: text(p, 'CustomerUsername') },

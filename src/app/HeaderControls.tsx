@@ -45,7 +45,7 @@ export function BackArrow({
       <FontAwesome
         name="arrow-circle-left"
         size={36}
-        color={tint ?? Palette.grey11}
+        color={tint ?? Palette.ink}
         {...hiddenGlyph}
       />
     </Pressable>

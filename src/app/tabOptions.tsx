@@ -9,7 +9,7 @@ import { Logo } from '../ui/Logo';
 import { BackArrow, SignOutIcon } from './HeaderControls';
 import { InFrontOnly } from './InFrontOnly';
 
-const headerTint = Palette.grey11;
+const headerTint = Palette.ink;
 
 export type TabIcon =
   | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }

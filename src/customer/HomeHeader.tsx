@@ -73,7 +73,7 @@ export default HomeHeader;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 12,
     paddingVertical: bySize(16, 24),
     paddingHorizontal: 12,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   welcome: { color: Palette.blue, fontSize: bySize(18, 20), fontWeight: 'bold', padding: 4 },
-  heading: { fontSize: bySize(16, 18), color: Palette.grey11, marginTop: 8 },
+  heading: { fontSize: bySize(16, 18), color: Palette.ink, marginTop: 8 },
   figure: { fontSize: bySize(36, 44), color: Palette.blue, fontWeight: 'bold', marginVertical: 8 },
   action: { alignSelf: 'stretch' },
 });

@@ -54,7 +54,10 @@ export default function Profile() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]} style={styles.band}>
+      <LinearGradient
+        colors={[Palette.paleFill, Palette.bandMiddle, Palette.inkMuted]}
+        style={styles.band}
+      >
         <Text style={styles.greeting}>{profileTexts.greeting(session.ctUsername)}</Text>
       </LinearGradient>
       <View style={styles.body}>
@@ -107,7 +110,7 @@ export default function Profile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   band: { paddingTop: 18, paddingBottom: 60, paddingHorizontal: 16 },
-  greeting: { fontSize: 24, color: Palette.grey11 },
+  greeting: { fontSize: 24, color: Palette.ink },
   body: { flex: 1 },
   content: { paddingTop: 50, paddingHorizontal: bySize(10, 14), paddingBottom: 20 },
   exchange: { position: 'absolute', left: 0, right: 0 },

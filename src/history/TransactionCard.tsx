@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: Palette.grey11 },
-  small: { fontSize: 10, color: Palette.grey44, textAlign: 'center' },
+  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: Palette.ink },
+  small: { fontSize: 10, color: Palette.inkMuted, textAlign: 'center' },
   label: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   labelText: { fontSize: 16 },
 });

@@ -138,11 +138,11 @@ export function transactionDetailView(params: TransactionDetailFields): DetailVi
     bannerTitle: banner.title,
     bannerColour: banner.colour,
     bannerAmount: banner.amount,
-    titleBoxColour: kind === 'purchase' ? Palette.darkBrown : Palette.grey11,
+    titleBoxColour: kind === 'purchase' ? Palette.darkBrown : Palette.ink,
     valueBoxColour: {
       deposit: Palette.mintWhite,
       withdrawal: Palette.peachWhite,
-      purchase: Palette.greyFC,
+      purchase: Palette.purchaseFill,
     }[kind],
     rows: rows.filter((row): row is DetailRow => row !== false),
   };
@@ -155,7 +155,7 @@ export function walletDetailView(params: WalletDetailFields): DetailView {
     bannerTitle: credit ? W.depositedAmount : W.withdrawnAmount,
     bannerColour: credit ? StatusColours.deposit : StatusColours.withdrawal,
     bannerAmount: nairaText(credit ? p.AmountCredited : p.AmountDebited),
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: credit ? Palette.mintWhite : Palette.peachWhite,
     rows: [
       copyable(p, W.reference, 'TransactionID', copyTexts.reference),

@@ -20,7 +20,7 @@ import { Palette } from '../ui/AppColours';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
-import { callFlag, runEntry, type ActionContext } from './actionTypes';
+import { callWithTrue, runEntry, type ActionContext } from './actionTypes';
 import { sendErrorLog } from './errorLog';
 import { moneyMessages } from './messages';
 import { entryFor, followUpFor, type MoneyAction, type MoneyActionProps } from './moneyActions';
@@ -85,7 +85,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       followUpFor(message)?.run(latestProps.current, navigation, extra),
     resetUpdateProfileFn: () => {
       const current = latestProps.current;
-      if ('resetUpdateProfile' in current) callFlag(current.resetUpdateProfile);
+      if ('resetUpdateProfile' in current) callWithTrue(current.resetUpdateProfile);
     },
     takeFocus: props.takeFocus,
   });
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blue: { backgroundColor: Palette.blue },
-  red: { backgroundColor: Palette.cancelRed },
+  red: { backgroundColor: Palette.cancelFill },
   label: { color: Palette.white, fontSize: bySize(20, 24), textAlign: 'center' },
 });

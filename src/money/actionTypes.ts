@@ -7,7 +7,7 @@ import type { ActionEntry, ActionProps, PressOf } from '../ui/actionEntry';
 
 export {
   IGNORE,
-  callFlag,
+  callWithTrue,
   handTo,
   runEntry,
   type ActionProps,

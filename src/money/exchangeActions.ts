@@ -8,7 +8,7 @@ import { DerivSocketExchange } from '../api/DerivSocketExchange';
 import { readText, textValue } from '../api/replies';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   handTo,
   type ActionContext,
   type ActionProps,
@@ -331,7 +331,7 @@ export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: BooleanCallb
   texts: [moneySuccess.deposit, moneySuccess.slowDeposit],
   run: (props, navigation, extra) => {
     if (extra === 'admin') navigation.navigate('AdminTransactions', { ReloadList: true });
-    else callFlag(props.fnresetDepositFormHandler);
+    else callWithTrue(props.fnresetDepositFormHandler);
   },
 };
 
@@ -339,7 +339,7 @@ export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: BooleanCallb
 const walletFundedFollowUp: FollowUp<{ fnresetWalletWithdrawalFormHandler: BooleanCallback }> = {
   texts: [moneySuccess.withdrawalFunded, moneySuccess.walletWithdrawal],
   run: (props, navigation, extra) => {
-    callFlag(props.fnresetWalletWithdrawalFormHandler);
+    callWithTrue(props.fnresetWalletWithdrawalFormHandler);
     // A reply without a new balance leaves the home screen's figure as it was.
     const wallet = extra === '' ? null : extra;
     navigation.navigate('AppHome', { UserWallet: wallet, FormattedUserWallet: wallet });
@@ -369,7 +369,7 @@ export const exchangeActions: ActionTable<ExchangeActionProps> = {
     followUps: [
       {
         texts: [moneySuccess.withdrawalPending],
-        run: (props) => callFlag(props.fnresetWithdrawalFormHandler),
+        run: (props) => callWithTrue(props.fnresetWithdrawalFormHandler),
       },
       walletFundedFollowUp,
     ],

@@ -6,7 +6,7 @@ import { readText, textValue } from '../api/replies';
 import type { AppParamList, AppRouteName } from '../navigation/routes';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   handTo,
   type ActionContext,
   type ActionTable,
@@ -82,7 +82,7 @@ async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Prom
   const result = await callBackEnd('get_wallet_balance', { ...ctx.credentials });
   if (!result.ok) return ctx.errorHandler('get_wallet_balance', result.error);
   if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
-  callFlag(ctx.props.fnResetFormHandler);
+  callWithTrue(ctx.props.fnResetFormHandler);
   ctx.setBusy(false);
   ctx.navigation.navigate('AppHome', {
     UserWallet: readText(result.reply, 'Wallet'),
@@ -104,7 +104,7 @@ async function notifyAdminWalletFunding(ctx: ActionContext<NotifyAdminProps>): P
   });
   if (!result.ok) return ctx.errorHandler('notify_admin_wallet_funding', result.error);
   if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
-  callFlag(ctx.props.fnResetFormHandler);
+  callWithTrue(ctx.props.fnResetFormHandler);
   ctx.succeed(moneySuccess.adminNotified);
 }
 
@@ -199,7 +199,7 @@ export const fundingActions: ActionTable<FundingActionProps> = {
     followUps: [
       {
         texts: [moneySuccess.data, moneySuccess.airtime],
-        run: (props) => callFlag(props.fnresetUtilityFormHandler),
+        run: (props) => callWithTrue(props.fnresetUtilityFormHandler),
       },
     ],
   },
@@ -224,7 +224,7 @@ export const fundingActions: ActionTable<FundingActionProps> = {
   ReturnToTransactions: goTo('Transactions', { LoadMiniTransactionList: false }),
   ReturnToAdminHome: {
     run: ({ props, navigation }) => {
-      if (props.resetForm === true) callFlag(props.resetUpdateProfile);
+      if (props.resetForm === true) callWithTrue(props.resetUpdateProfile);
       navigation.navigate('AdminHome', { ScrollToTop: 1 });
     },
   },

@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', color: Palette.grey11 },
-  subtitle: { color: Palette.grey44 },
+  title: { fontWeight: 'bold', color: Palette.ink },
+  subtitle: { color: Palette.inkMuted },
   button: {
     backgroundColor: Palette.royalBlue,
     borderColor: Palette.white,

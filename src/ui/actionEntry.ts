@@ -68,8 +68,11 @@ export function runEntry<P, Press extends PressOf<P>>(
 /** A callback the button calls with true (a form resets) or false, when the screen gave one. */
 export type BooleanCallback = (value: boolean) => void;
 
-/** Calls a reset callback with true, when the screen gave one. */
-export function callFlag(callback: BooleanCallback | undefined): void {
+/**
+ * Calls the screen's callback with true, when the screen gave one: its form resets, or it learns
+ * that the action is done.
+ */
+export function callWithTrue(callback: BooleanCallback | undefined): void {
   if (typeof callback === 'function') callback(true);
 }
 
