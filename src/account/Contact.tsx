@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
@@ -36,7 +36,7 @@ export default function Contact() {
       {...nameFromPlaceholder(placeholder)}
       style={[accountStyles.input, multiline && accountStyles.multiline]}
       placeholder={placeholder}
-      placeholderTextColor={Palette.grey88}
+      placeholderTextColor={Palette.placeholder}
       keyboardType={keyboardType}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
       multiline={multiline}

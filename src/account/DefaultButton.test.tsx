@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ownerShortcuts } from '../admin/ownerShortcuts';
 import { signedInScreens } from '../app/signedInCode';
+import { provideSignedInCode } from '../navigation/laterCode';
 import { MyContextProvider, useSession, type SessionContextValue } from '../session/MyContext';
 import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
@@ -12,13 +14,13 @@ import {
   type AccountActionTable,
 } from './accountActions';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 import { signedInActions } from './signedInActions';
 import { visitorActions } from './visitorActions';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 
@@ -27,6 +29,9 @@ jest.mock('../api/DerivSocketExchange', () => ({
   DerivTiming: { signInBalanceMs: 6000 },
   getDerivBalance: (ms: number) => mockBalance(ms),
 }));
+
+// As the app's root does: the sign-in reaches the signed-in screens' code through it.
+provideSignedInCode(signedInScreens);
 
 const OWNER = '1000000000';
 
@@ -148,7 +153,7 @@ describe('sign-in', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(props.fnProcessing).toHaveBeenNthCalledWith(1, true);
     expect(props.fnProcessing).toHaveBeenLastCalledWith(false);
-    expect(shownText(m.invalidEntry)).toBeTruthy();
+    expect(shownText(accountMessages.invalidEntry)).toBeTruthy();
   });
 
   it('a customer: the session is emptied, then filled, and the customer tabs open', async () => {
@@ -189,10 +194,10 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['suspended', { body: { resp: 3, UserDownloadedNewApp: 1 } }, m.suspended],
-    ['outdated', { body: { resp: 1, UserDownloadedNewApp: 2 } }, m.appExpired()],
-    ['wrong details', { body: { resp: 0, UserDownloadedNewApp: 1 } }, m.wrongLogin],
-    ['a reply without resp', { body: { UserDownloadedNewApp: 1 } }, m.wrongLogin],
+    ['suspended', { body: { resp: 3, UserDownloadedNewApp: 1 } }, accountMessages.suspended],
+    ['outdated', { body: { resp: 1, UserDownloadedNewApp: 2 } }, accountMessages.appExpired()],
+    ['wrong details', { body: { resp: 0, UserDownloadedNewApp: 1 } }, accountMessages.wrongLogin],
+    ['a reply without resp', { body: { UserDownloadedNewApp: 1 } }, accountMessages.wrongLogin],
     ['a reply that is not JSON', { body: undefined }, StandardFailureTexts.checkInternet],
     ['HTTP 500', { status: 500, body: {} }, StandardFailureTexts.checkInternet],
     ['no connection', new TypeError('Network request failed'), StandardFailureTexts.checkInternet],
@@ -229,7 +234,7 @@ describe('sign-in', () => {
       await pressAndSettle();
       expect(props.fnAdminLoggedIn).toHaveBeenCalledWith(true);
       expect(props.fnProcessing).toHaveBeenLastCalledWith(false);
-      expect(shownText(m.enterOTP)).toBeTruthy();
+      expect(shownText(accountMessages.enterOTP)).toBeTruthy();
       expect(mockNavigate).not.toHaveBeenCalled();
       // The session is already there before the code step is passed.
       expect(session).toMatchObject({ ctToken: 'tok-owner', ctUserID: OWNER });
@@ -247,8 +252,8 @@ describe('sign-in', () => {
     }
 
     it.each([
-      ['', m.enterOTP],
-      ['482914', m.wrongOTP],
+      ['', accountMessages.enterOTP],
+      ['482914', accountMessages.wrongOTP],
     ])('code "%s" is refused and nothing is asked of the broker', async (code, text) => {
       await toCodeStep({ tmpAdminOTP: code });
       await pressAndSettle();
@@ -321,7 +326,7 @@ describe('sign-in', () => {
         </MyContextProvider>,
       );
       await pressAndSettle();
-      expect(shownText(m.wrongOTP)).toBeTruthy();
+      expect(shownText(accountMessages.wrongOTP)).toBeTruthy();
       expect(mockBalance).not.toHaveBeenCalled();
     });
   });
@@ -375,16 +380,16 @@ describe('sign-up', () => {
       AppState: 'Akwa Ibom',
       AppBankCode: '035A',
     });
-    expect(shownText(m.signUpDone)).toBeTruthy();
+    expect(shownText(accountMessages.signUpDone)).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    [2, m.emailTaken('ngozi@example.com')],
-    [3, m.usernameTaken('ngozi')],
-    [0, m.pleaseContactAdmin],
-    ['x', m.pleaseContactAdmin],
+    [2, accountMessages.emailTaken('ngozi@example.com')],
+    [3, accountMessages.usernameTaken('ngozi')],
+    [0, accountMessages.pleaseContactAdmin],
+    ['x', accountMessages.pleaseContactAdmin],
   ])('resp %s shows its text', async (resp, text) => {
     answers = [{ body: { resp } }];
     renderButton(form);
@@ -395,7 +400,7 @@ describe('sign-up', () => {
   it('a failed check sends nothing', async () => {
     renderButton({ ...form, tmpBank: 'Select Bank' });
     await pressAndSettle();
-    expect(shownText(m.bank)).toBeTruthy();
+    expect(shownText(accountMessages.bank)).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -424,7 +429,7 @@ describe('password reset', () => {
     });
     expect(fnOTPField).toHaveBeenCalledWith(true);
     expect(errorText()).toBeTruthy();
-    expect(shownText(m.resetCodeSent)).toBeTruthy();
+    expect(shownText(accountMessages.resetCodeSent)).toBeTruthy();
     closeDialog();
 
     // A changed address asks for nothing new: the code of the first reply still decides.
@@ -432,7 +437,7 @@ describe('password reset', () => {
       draw({ onAction: 'confirmResetPasswordOTP', ResetEmail: 'x@y.z', ResetPasswordOTP: '1' }),
     );
     await pressAndSettle();
-    expect(shownText(m.wrongOTP)).toBeTruthy();
+    expect(shownText(accountMessages.wrongOTP)).toBeTruthy();
     closeDialog();
     view.rerender(draw({ onAction: 'confirmResetPasswordOTP', ResetPasswordOTP: ' 091681 ' }));
     await pressAndSettle();
@@ -460,8 +465,8 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['resp 2', { body: { resp: 2 } }, m.resetNoEmail],
-    ['resp 0', { body: { resp: 0 } }, m.pleaseContactAdmin],
+    ['resp 2', { body: { resp: 2 } }, accountMessages.resetNoEmail],
+    ['resp 0', { body: { resp: 0 } }, accountMessages.pleaseContactAdmin],
     ['HTTP 502', { status: 502 }, `${StandardFailureTexts.checkInternet}HTTP 502`],
     [
       'no connection',
@@ -486,7 +491,7 @@ describe('password reset', () => {
       ConfirmNewPassword: 'a',
     });
     await pressAndSettle();
-    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
+    expect(shownText(accountMessages.pleaseContactAdmin)).toBeTruthy();
     closeDialog();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -547,7 +552,7 @@ describe('contact and support', () => {
       },
     });
     expect(fnclearSupportForm).toHaveBeenCalledWith(true);
-    expect(shownText(m.supportDelivered())).toBeTruthy();
+    expect(shownText(accountMessages.supportDelivered())).toBeTruthy();
     closeDialog('OK');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -562,7 +567,7 @@ describe('contact and support', () => {
       fnclearSupportForm,
     });
     await pressAndSettle();
-    expect(shownText(m.pleaseContactAdmin)).toBeTruthy();
+    expect(shownText(accountMessages.pleaseContactAdmin)).toBeTruthy();
     expect(fnclearSupportForm).not.toHaveBeenCalled();
   });
 });
@@ -656,8 +661,11 @@ describe('the tables of entries', () => {
       ...signInActions,
       ...visitorActions,
       ...signedInActions,
+      ...ownerShortcuts,
     };
-    const names = [signInActions, visitorActions, signedInActions].flatMap(Object.keys);
+    const names = [signInActions, visitorActions, signedInActions, ownerShortcuts].flatMap(
+      Object.keys,
+    );
     expect(new Set(names).size).toBe(names.length);
     for (const [name, entry] of Object.entries(every)) expect(accountActionFor(name)).toBe(entry);
     expect(accountActionFor('signin')).toBeUndefined();

@@ -1,22 +1,25 @@
 // The action button of the account screens and of the home and admin cards. A screen hands it an
 // action name, a label and exactly the values that action's entry declares (accountActions.ts);
-// the button runs the entry, stands in for itself with the busy overlay while it runs, and ends in
-// an error or a success dialog (the shared frame in ui/useActionButton). What is this button's
-// own: the values it keeps between presses (the owner's code, the reset reply), the overlay size
-// the screen asks for, and its look. What follows the success dialog is chosen by its exact text
-// inside SuccessModal.
-import { useRef, type ReactNode } from 'react';
+// the button runs the entry (its checks, then its run: ui/actionEntry.ts), stands in for itself
+// with the busy overlay while it runs, and ends in an error or a success dialog (the shared frame
+// in ui/useActionButton). What is this button's own: the values it keeps between presses (the
+// owner's code, the reset reply), the overlay size the screen asks for, and its look. What follows
+// the success dialog is chosen by its exact text: in SuccessModal, then among the entries'
+// follow-ups.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { useSignInHandOver } from '../session/signInHandOver';
 import { pressOnce } from '../ui/a11y';
+import { runEntry } from '../ui/actionEntry';
 import { Palette } from '../ui/AppColours';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
 import {
   accountActionFor,
+  accountFollowUpFor,
   type AccountAction,
   type AccountActionProps,
   type Kept,
@@ -51,18 +54,25 @@ export function DefaultButton(props: DefaultButtonProps) {
   const handOver = useSignInHandOver();
   const navigation = useAppNavigation();
   const ownKept = useRef<Kept>({});
+  // Follow-ups call the screen's callbacks as they are when the dialog is closed.
+  const latestProps = useRef(props);
+  useEffect(() => {
+    latestProps.current = props;
+  });
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     screenSize: props.ScreenSize,
     onBusyChange: props.onBusyChange,
     focusAfterError: props.focusAfterError,
+    onSuccessClosed: (message, extra) =>
+      accountFollowUpFor(message)?.run(latestProps.current, navigation, extra),
   });
 
   const onPress = () => {
-    const action = accountActionFor(props.onAction);
-    if (!action) return;
+    const entry = accountActionFor(props.onAction);
+    if (!entry) return;
     press(
       () =>
-        action.run({
+        runEntry(entry, {
           ...outcomes,
           props,
           session,
@@ -70,7 +80,7 @@ export function DefaultButton(props: DefaultButtonProps) {
           navigation,
           kept: props.kept ?? ownKept.current,
         }),
-      action.free,
+      entry.free,
     );
   };
 

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', padding: 20, marginTop: 20 },
   logo: { width: bySize(110, 130), height: bySize(110, 130), marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: Palette.grey11, marginBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Palette.ink, marginBottom: 20 },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: 'rgba(255,255,255,0.85)',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     gap: 28,
   },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Palette.grey11 },
-  paragraph: { fontSize: 15, lineHeight: 22, color: Palette.grey22, textAlign: 'justify' },
+  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Palette.ink },
+  paragraph: { fontSize: 15, lineHeight: 22, color: Palette.inkSoft, textAlign: 'justify' },
   buttonPlace: { alignSelf: 'stretch', marginTop: 24, marginBottom: 24 },
 });

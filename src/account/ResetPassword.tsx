@@ -5,7 +5,7 @@ import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { AccountFrame, LinkLine, accountStyles } from './AccountFrame';
@@ -36,7 +36,7 @@ function PasswordBox({
         {...nameFromPlaceholder(placeholder)}
         style={styles.rowInput}
         placeholder={placeholder}
-        placeholderTextColor={Palette.grey88}
+        placeholderTextColor={Palette.placeholder}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -53,7 +53,7 @@ function PasswordBox({
         <FontAwesome
           name={shown ? 'eye' : 'eye-slash'}
           size={20}
-          color={Palette.grey9e}
+          color={Palette.iconMuted}
           {...hiddenGlyph}
         />
       </Pressable>
@@ -86,7 +86,7 @@ export default function ResetPassword() {
         {...nameFromPlaceholder(l.emailAddress)}
         style={[accountStyles.input, passwordStage && styles.readOnly]}
         placeholder={l.emailAddress}
-        placeholderTextColor={Palette.grey88}
+        placeholderTextColor={Palette.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         value={email}
@@ -99,7 +99,7 @@ export default function ResetPassword() {
           {...nameFromPlaceholder(l.enterOTP)}
           style={accountStyles.input}
           placeholder={l.enterOTP}
-          placeholderTextColor={Palette.grey88}
+          placeholderTextColor={Palette.placeholder}
           keyboardType="number-pad"
           maxLength={6}
           selectTextOnFocus
@@ -166,6 +166,6 @@ export default function ResetPassword() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowInput: { flex: 1, fontSize: 18, color: Palette.grey11, padding: 0 },
-  readOnly: { backgroundColor: Palette.greyEE },
+  rowInput: { flex: 1, fontSize: 18, color: Palette.ink, padding: 0 },
+  readOnly: { backgroundColor: Palette.paleFill },
 });

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SocketDouble } from '../api/testSocket';
-import { buildHomeTabParams } from '../app/routes';
 import { probes } from '../app/testProbe';
+import { buildHomeTabParams } from '../navigation/routes';
 import type { SessionContextValue } from '../session/MyContext';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 const probed = [
   '../account/Contact',
@@ -57,7 +57,7 @@ jest.doMock('../account/SignUp', () => sessionProbe('SignUp'));
 
 const App: ComponentType = require('../app/App').default;
 // The tab sets' code is at hand, as after a first sign-in, and so is the visitor screens'.
-beforeAll(require('../app/RootStack').preloadSignedInScreens);
+beforeAll(require('../app/signedInCode').preloadSignedInScreens);
 beforeAll(() => require('../app/visitorCode').visitorScreens.fetch());
 
 const OWNER = '1000000000';
@@ -211,7 +211,7 @@ describe('a customer', () => {
       }),
     );
     await settle();
-    expect(screen.getByText(m.wrongLogin)).toBeTruthy();
+    expect(screen.getByText(accountMessages.wrongLogin)).toBeTruthy();
     closeDialog();
     expect(input('Username').props.editable).toBe(true);
     expect(input('Password').props.value).toBe('wrong');
@@ -255,7 +255,7 @@ describe('the owner', () => {
     render(<App />);
     fireEvent.press(screen.getByTestId('signin-password-eye'));
     await signIn('owner', 'Own3rPass!');
-    expect(screen.getByText(m.enterOTP)).toBeTruthy();
+    expect(screen.getByText(accountMessages.enterOTP)).toBeTruthy();
     closeDialog();
     // The code step: the password hidden again, both boxes locked, the code box open.
     expect(input('Password').props.secureTextEntry).toBe(true);
@@ -273,7 +273,7 @@ describe('the owner', () => {
   it('a wrong code keeps the code step; the right one, after 6000 ms of broker step, opens the admin tabs with the balance', async () => {
     await toCodeStep();
     await typeCode('482914');
-    expect(screen.getByText(m.wrongOTP)).toBeTruthy();
+    expect(screen.getByText(accountMessages.wrongOTP)).toBeTruthy();
     closeDialog();
     expect(input('Username').props.editable).toBe(false);
     expect(SocketDouble.all).toHaveLength(0);

@@ -6,18 +6,18 @@ import { FontAwesome } from '../ui/icons';
 import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteFlag } from '../app/navigation';
+import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { hiddenGlyph, nameFromPlaceholder, pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
-import { SuccessModal } from '../ui/SuccessModal';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
+import { SuccessModal } from '../ui/SuccessModal';
 import { AccountFrame } from './AccountFrame';
 import { DefaultButton } from './DefaultButton';
-import { useSignInForm } from './signInForm';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
+import { useSignInForm } from './signInForm';
 
 // The notices of the code step that ask for the code: once one closes, the code box has the focus.
 const asksForCode: readonly string[] = [accountMessages.enterOTP, accountMessages.wrongOTP];
@@ -39,7 +39,7 @@ export default function SignIn() {
   const [buttonBusy, setButtonBusy] = useState(false);
   const codeBox = useRef<TextInput>(null);
 
-  useRouteFlag('signout', 'yes', null, () => {
+  useRouteFlag<'SignIn'>('signout', 'yes', null, () => {
     change({ busyLock: false });
     session.ctLogout();
     change({ codeLock: false });
@@ -62,7 +62,7 @@ export default function SignIn() {
         {...nameFromPlaceholder(l.username)}
         style={styles.box}
         placeholder={l.username}
-        placeholderTextColor={Palette.grey88}
+        placeholderTextColor={Palette.placeholder}
         keyboardType="name-phone-pad"
         autoCapitalize="none"
         autoCorrect={false}
@@ -76,7 +76,7 @@ export default function SignIn() {
           {...nameFromPlaceholder(l.password)}
           style={styles.passwordInput}
           placeholder={l.password}
-          placeholderTextColor={Palette.grey88}
+          placeholderTextColor={Palette.placeholder}
           secureTextEntry={!showPassword}
           autoCapitalize="none"
           autoCorrect={false}
@@ -96,7 +96,7 @@ export default function SignIn() {
           <FontAwesome
             name={showPassword ? 'eye' : 'eye-slash'}
             size={eyeSize}
-            color={Palette.grey9e}
+            color={Palette.iconMuted}
             {...hiddenGlyph}
           />
         </Pressable>
@@ -108,7 +108,7 @@ export default function SignIn() {
           {...nameFromPlaceholder(l.otp)}
           style={styles.box}
           placeholder={l.otp}
-          placeholderTextColor={Palette.grey88}
+          placeholderTextColor={Palette.placeholder}
           keyboardType="number-pad"
           maxLength={6}
           selectTextOnFocus
@@ -221,14 +221,14 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Palette.greyCC,
-    color: Palette.grey11,
+    borderColor: Palette.cardBorder,
+    color: Palette.ink,
     fontSize: boxText,
     padding: boxPadding,
     marginBottom: 12,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, fontSize: boxText, color: Palette.grey11, padding: 0 },
+  passwordInput: { flex: 1, fontSize: boxText, color: Palette.ink, padding: 0 },
   buttonPlace: { alignSelf: 'stretch', minHeight: 60, marginTop: 8, marginBottom: 16 },
   line: { marginVertical: 6, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -4,8 +4,8 @@ import { FontAwesome } from '../ui/icons';
 import { useState } from 'react';
 import { Linking, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
 import { settings } from '../config/settings';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph, nameFromPlaceholder } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { Palette } from '../ui/AppColours';
@@ -69,7 +69,7 @@ function ArrowIcon(open?: boolean) {
     <FontAwesome
       name={open ? 'caret-up' : 'caret-down'}
       size={20}
-      color={Palette.grey55}
+      color={Palette.caret}
       {...hiddenGlyph}
     />
   );
@@ -91,7 +91,7 @@ export default function SignUp() {
       {...nameFromPlaceholder(placeholder)}
       style={accountStyles.input}
       placeholder={placeholder}
-      placeholderTextColor={Palette.grey88}
+      placeholderTextColor={Palette.placeholder}
       keyboardType={options.keyboardType ?? 'default'}
       secureTextEntry={options.secure}
       autoCapitalize={
@@ -207,5 +207,5 @@ export default function SignUp() {
 
 const styles = StyleSheet.create({
   dropdown: { paddingVertical: 10 },
-  dropdownText: { fontSize: 16, color: Palette.grey11 },
+  dropdownText: { fontSize: 16, color: Palette.ink },
 });

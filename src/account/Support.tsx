@@ -19,7 +19,7 @@ export default function Support() {
 
   return (
     <LinearGradient
-      colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]}
+      colors={[Palette.paleFill, Palette.bandMiddle, Palette.inkMuted]}
       locations={[0, 0.57, 1]}
       style={styles.fill}
       testID="support-screen"
@@ -70,5 +70,5 @@ export default function Support() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: Palette.grey11, marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: Palette.ink, marginBottom: 6 },
 });

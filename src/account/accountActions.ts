@@ -1,7 +1,8 @@
 // The actions of the account button, by action name. Each entry declares what its screen hands
-// (its props type) and runs the action's checks, request and outcome. Checks are the named rules
-// of accountChecks.ts; the request is the back-end client's; the outcome goes through the frame's
-// `fail` and `succeed`, and what follows a success dialog is chosen by its text in SuccessModal.
+// (its props type), its checks (the named rules of accountChecks.ts; a check that needs what the
+// button keeps between presses runs first in the run), its request (the back-end client's) and its
+// outcome, through the frame's `fail` and `succeed`; what follows a success dialog is chosen by its
+// text in SuccessModal.
 //
 // The entries are kept in three tables, each with the screens that press them: the sign-in's here,
 // the other visitor screens' in visitorActions.ts, the signed-in screens' in signedInActions.ts.
@@ -12,51 +13,57 @@
 // they are sent where their query keys ask for them and are never logged, shown or stored.
 import { callBackEnd, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import type { AppNavigation } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
-import { preloadSignedInScreens, signedInCodeAtHand, signedInScreens } from '../app/signedInCode';
+import {
+  fetchSignedInCode,
+  preloadSignedInScreens,
+  signedInCodeAtHand,
+} from '../navigation/laterCode';
 import type { SessionContextValue } from '../session/MyContext';
 import type { SignInHandOver, SignInSet } from '../session/signInHandOver';
+import {
+  actionTables,
+  type ActionEntry,
+  type BooleanCallback,
+  type PressOf,
+} from '../ui/actionEntry';
 import { StandardFailureTexts } from '../ui/messages';
-import type { ActionOutcomes } from '../ui/useActionButton';
 import type { ContactForm, SignUpForm } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 import {
   adminSignInParams,
   judgeSignIn,
   signInSessionFields,
   type OwnerFigures,
+  type SignInParams,
 } from './signInRules';
 import { asText, compareCode } from './typedValues';
-
-type Flag = (value: boolean) => void;
 
 export interface SignInProps {
   tmpUsername: string;
   tmpPassword: string;
   /** Locks the screen's inputs while the sign-in runs (false again on a refusal). */
-  fnProcessing: Flag;
+  fnProcessing: BooleanCallback;
   /** The owner was recognised: the screen moves to its code step. */
-  fnAdminLoggedIn: Flag;
+  fnAdminLoggedIn: BooleanCallback;
   /** Signed in: the screen empties its boxes. */
-  fnLoggedInSuccessful: Flag;
+  fnLoggedInSuccessful: BooleanCallback;
 }
 
 export interface OwnerCodeProps {
   tmpAdminOTP: string;
-  fnLoggedInSuccessful: Flag;
+  fnLoggedInSuccessful: BooleanCallback;
 }
 
 export interface SupportProps {
   tmpSubject: string;
   tmpMessage: string;
-  fnclearSupportForm: Flag;
+  fnclearSupportForm: BooleanCallback;
 }
 
 export interface ResetEmailProps {
   ResetEmail: string;
   /** The code was e-mailed: the screen shows its code field. */
-  fnOTPField: Flag;
+  fnOTPField: BooleanCallback;
 }
 
 export interface ResetCodeProps {
@@ -83,14 +90,16 @@ export interface FundWalletShortcutProps {
 
 export type Nothing = Record<never, never>;
 
-/** The props type of every action name. */
+/**
+ * The props type of every action name: this area's, and those a higher area declares into it
+ * (`declare module`) with the table it adds to the button.
+ */
 export interface AccountActionProps {
   signIn: SignInProps;
   ResetPassword: ResetEmailProps;
   submitContact: ContactForm;
   submitSupportRequest: SupportProps;
   submitSignUp: SignUpForm;
-  setRates: Nothing;
   gotoSignUpPage: Nothing;
   confirmOTP: OwnerCodeProps;
   confirmResetPasswordOTP: ResetCodeProps;
@@ -108,23 +117,19 @@ export interface Kept {
 }
 
 /**
- * What one press gives the action that runs. The values are the screen's own typed form, but an
- * action still reads each one as possibly absent and reads texts through `asText`.
+ * What one press of the account button gives the action that runs. The values are the screen's
+ * own typed form, but an action still reads each one as possibly absent and reads texts through
+ * `asText`.
  */
-export interface Press<P> extends ActionOutcomes {
-  props: Partial<P>;
+export interface Press<P> extends PressOf<P> {
+  /** The session itself: a sign-in writes into it. */
   session: SessionContextValue;
   /** Where an accepted sign-in leaves its values for the first tab of the set it opens. */
   handOver: SignInHandOver;
-  navigation: AppNavigation;
   kept: Kept;
 }
 
-export interface AccountActionEntry<P> {
-  run: (press: Press<P>) => void | Promise<void>;
-  /** Runs without the one-at-a-time guard: it shows no overlay. */
-  free?: true;
-}
+export type AccountActionEntry<P> = ActionEntry<P, Press<P>>;
 
 /**
  * Opens the tab set of an accepted sign-in. Its values (the token among them) stay in memory for
@@ -133,7 +138,7 @@ export interface AccountActionEntry<P> {
 async function openSignedIn(
   press: Pick<Press<unknown>, 'handOver' | 'navigation'>,
   set: SignInSet,
-  params: RouteParams,
+  params: SignInParams,
 ) {
   press.handOver.keep(set, params);
   await signedInCodeAtHand();
@@ -149,7 +154,7 @@ async function signIn(press: Press<SignInProps>) {
   const password = asText(props.tmpPassword);
   if (username.trim() === '' || password.trim() === '') {
     props.fnProcessing?.(false);
-    fail(m.invalidEntry);
+    fail(accountMessages.invalidEntry);
     return;
   }
   setBusy(true);
@@ -174,7 +179,7 @@ async function signIn(press: Press<SignInProps>) {
     kept.owner = { adminOTP: verdict.adminOTP, figures: verdict.figures };
     props.fnAdminLoggedIn?.(true);
     props.fnProcessing?.(false);
-    fail(m.enterOTP);
+    fail(accountMessages.enterOTP);
     return;
   }
   await openSignedIn(press, 'user', verdict.params);
@@ -193,8 +198,8 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   const { props, setBusy, fail, kept } = press;
   const owner = kept.owner;
   const verdict = compareCode(props.tmpAdminOTP, owner?.adminOTP);
-  if (verdict === 'empty') return fail(m.enterOTP);
-  if (verdict === 'wrong' || !owner) return fail(m.wrongOTP);
+  if (verdict === 'empty') return fail(accountMessages.enterOTP);
+  if (verdict === 'wrong' || !owner) return fail(accountMessages.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
   // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched since
@@ -202,7 +207,7 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   // says so).
   let balance: string | undefined;
   try {
-    const { DerivTiming, getDerivBalance } = await signedInScreens.fetch();
+    const { DerivTiming, getDerivBalance } = await fetchSignedInCode();
     balance = (await getDerivBalance(DerivTiming.signInBalanceMs)).balance;
   } catch {
     balance = undefined;
@@ -224,18 +229,16 @@ export const signInActions: AccountActionTable<'signIn' | 'confirmOTP'> = {
   confirmOTP: { run: confirmOTP },
 };
 
-const tables: Partial<AccountActionTable<AccountAction>>[] = [signInActions];
+const tables = actionTables<Press<unknown>>(signInActions);
 
 /**
  * Makes a table's entries known to the button; each table does so when its module first runs.
  * The screens that press an entry import its table, so it is known wherever they are drawn.
  */
-export function addAccountActions(table: Partial<AccountActionTable<AccountAction>>): void {
-  if (!tables.includes(table)) tables.push(table);
-}
+export const addAccountActions = tables.add;
 
 /** The entry of an action name; none for a name the button does not know. */
-export function accountActionFor(name: string): AccountActionEntry<unknown> | undefined {
-  const table = tables.find((known) => Object.hasOwn(known, name));
-  return table?.[name as AccountAction] as AccountActionEntry<unknown> | undefined;
-}
+export const accountActionFor = tables.entryFor;
+
+/** The follow-up of a success text among the entries' (after the dialog's own, in SuccessModal). */
+export const accountFollowUpFor = tables.followUpFor;

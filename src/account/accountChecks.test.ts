@@ -9,7 +9,7 @@ import {
   compareCode,
   type SignUpForm,
 } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 const validSignUp: SignUpForm = {
   tmpFirstName: 'Amaka',
@@ -35,28 +35,32 @@ describe('sign-up checks', () => {
 
   // Each row breaks one field of a valid form; the rows stand in the order the checks run.
   it.each<[keyof SignUpForm, string, string]>([
-    ['tmpFirstName', 'Mary Jane', m.firstName],
-    ['tmpFirstName', '', m.firstName],
-    ['tmpLastName', 'Okafor2', m.lastName],
-    ['tmpUsername', 'amaka_2', m.username],
-    ['tmpPassword', '', m.password],
-    ['tmpEmail', 'amaka@', m.email],
-    ['tmpPhone', '0803 123 4567', m.phone],
-    ['tmpAddress', '', m.address],
-    ['tmpState', '', m.state],
-    ['tmpState', 'Select', m.state],
-    ['tmpDerivAccountId', '', m.derivAccountID],
-    ['tmpBank', '', m.bank],
-    ['tmpBank', 'Select Bank', m.bank],
-    ['tmpBankAccountName', '', m.bankAccountName],
-    ['tmpBankAccountNumber', '0123-456', m.bankAccountNumber],
+    ['tmpFirstName', 'Mary Jane', accountMessages.firstName],
+    ['tmpFirstName', '', accountMessages.firstName],
+    ['tmpLastName', 'Okafor2', accountMessages.lastName],
+    ['tmpUsername', 'amaka_2', accountMessages.username],
+    ['tmpPassword', '', accountMessages.password],
+    ['tmpEmail', 'amaka@', accountMessages.email],
+    ['tmpPhone', '0803 123 4567', accountMessages.phone],
+    ['tmpAddress', '', accountMessages.address],
+    ['tmpState', '', accountMessages.state],
+    ['tmpState', 'Select', accountMessages.state],
+    ['tmpDerivAccountId', '', accountMessages.derivAccountID],
+    ['tmpBank', '', accountMessages.bank],
+    ['tmpBank', 'Select Bank', accountMessages.bank],
+    ['tmpBankAccountName', '', accountMessages.bankAccountName],
+    ['tmpBankAccountNumber', '0123-456', accountMessages.bankAccountNumber],
   ])('%s "%s" fails with its own message', (field, value, message) => {
     expect(checkSignUp({ ...validSignUp, [field]: value })).toBe(message);
   });
 
   it('stops at the first failing check', () => {
-    expect(checkSignUp({ ...validSignUp, tmpLastName: '', tmpBank: '' })).toBe(m.lastName);
-    expect(checkSignUp({ ...validSignUp, tmpPhone: 'x', tmpEmail: 'x' })).toBe(m.email);
+    expect(checkSignUp({ ...validSignUp, tmpLastName: '', tmpBank: '' })).toBe(
+      accountMessages.lastName,
+    );
+    expect(checkSignUp({ ...validSignUp, tmpPhone: 'x', tmpEmail: 'x' })).toBe(
+      accountMessages.email,
+    );
   });
 
   it('a phone with a leading plus passes', () => {
@@ -77,7 +81,9 @@ describe('sign-up checks', () => {
       tmpBankCode: '058',
       tmpCountry: ' Nigeria',
     });
-    expect(checkSignUp(acceptedSignUp({ ...validSignUp, tmpPassword: '   ' }))).toBe(m.password);
+    expect(checkSignUp(acceptedSignUp({ ...validSignUp, tmpPassword: '   ' }))).toBe(
+      accountMessages.password,
+    );
   });
 });
 
@@ -92,15 +98,15 @@ describe('contact checks', () => {
 
   it.each([
     ['a complete form', {}, null],
-    ['an empty subject with a valid e-mail', { tmpSubject: '' }, m.fillForm],
-    ['a name of blanks', { tmpName: '   ' }, m.fillForm],
-    ['a phone of letters', { tmpPhone: 'call me' }, m.fillForm],
-    ['an empty e-mail', { tmpEmail: '' }, m.fillForm],
-    ['a malformed e-mail', { tmpEmail: 'ada@' }, m.contactInvalidEmail],
+    ['an empty subject with a valid e-mail', { tmpSubject: '' }, accountMessages.fillForm],
+    ['a name of blanks', { tmpName: '   ' }, accountMessages.fillForm],
+    ['a phone of letters', { tmpPhone: 'call me' }, accountMessages.fillForm],
+    ['an empty e-mail', { tmpEmail: '' }, accountMessages.fillForm],
+    ['a malformed e-mail', { tmpEmail: 'ada@' }, accountMessages.contactInvalidEmail],
     [
       'a malformed e-mail and an empty name',
       { tmpEmail: 'ada', tmpName: '' },
-      m.contactInvalidEmail,
+      accountMessages.contactInvalidEmail,
     ],
   ])('%s', (_label, change, expected) => {
     expect(checkContact(acceptedContact({ ...valid, ...change }))).toBe(expected);
@@ -110,25 +116,25 @@ describe('contact checks', () => {
 describe('support, reset and new-password checks', () => {
   it.each([
     ['Subject', 'Message', null],
-    ['  ', 'Message', m.fillForm],
-    ['Subject', '\n ', m.fillForm],
+    ['  ', 'Message', accountMessages.fillForm],
+    ['Subject', '\n ', accountMessages.fillForm],
   ])('support "%s" / "%s"', (subject, message, expected) => {
     expect(checkSupport(subject, message)).toBe(expected);
   });
 
   it.each([
     ['ada@example.com', null],
-    ['ada', m.resetInvalidEmail],
-    ['', m.resetInvalidEmail],
+    ['ada', accountMessages.resetInvalidEmail],
+    ['', accountMessages.resetInvalidEmail],
   ])('reset e-mail "%s"', (email, expected) => {
     expect(checkResetEmail(email)).toBe(expected);
   });
 
   it.each([
     ['new1', 'new1', null],
-    ['', 'new1', m.enterNewPassword],
-    ['new1', '', m.enterNewPassword],
-    ['new1', 'new2', m.passwordMismatch],
+    ['', 'new1', accountMessages.enterNewPassword],
+    ['new1', '', accountMessages.enterNewPassword],
+    ['new1', 'new2', accountMessages.passwordMismatch],
   ])('new password "%s" / "%s"', (password, confirmation, expected) => {
     expect(checkNewPassword(password, confirmation)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 // The checks the account actions run before they send anything. Each returns the message of the
 // first check that fails, or null when all pass. Values are trimmed here, never on the screens.
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 import {
   isAlphabetic,
   isAlphanumeric,
@@ -52,18 +52,18 @@ export const bankPlaceholder = 'Select Bank';
 
 /** The sign-up checks in the order they run, each on the trimmed value. */
 const signUpRules: [keyof SignUpForm, (text: string) => boolean, string][] = [
-  ['tmpFirstName', isAlphabetic, m.firstName],
-  ['tmpLastName', isAlphabetic, m.lastName],
-  ['tmpUsername', isAlphanumeric, m.username],
-  ['tmpPassword', (t) => !isEmptyText(t), m.password],
-  ['tmpEmail', isEmailAddress, m.email],
-  ['tmpPhone', isIntegerText, m.phone],
-  ['tmpAddress', (t) => !isEmptyText(t), m.address],
-  ['tmpState', (t) => !isEmptyText(t) && t !== statePlaceholder, m.state],
-  ['tmpDerivAccountId', (t) => !isEmptyText(t), m.derivAccountID],
-  ['tmpBank', (t) => !isEmptyText(t) && t !== bankPlaceholder, m.bank],
-  ['tmpBankAccountName', (t) => !isEmptyText(t), m.bankAccountName],
-  ['tmpBankAccountNumber', isIntegerText, m.bankAccountNumber],
+  ['tmpFirstName', isAlphabetic, accountMessages.firstName],
+  ['tmpLastName', isAlphabetic, accountMessages.lastName],
+  ['tmpUsername', isAlphanumeric, accountMessages.username],
+  ['tmpPassword', (t) => !isEmptyText(t), accountMessages.password],
+  ['tmpEmail', isEmailAddress, accountMessages.email],
+  ['tmpPhone', isIntegerText, accountMessages.phone],
+  ['tmpAddress', (t) => !isEmptyText(t), accountMessages.address],
+  ['tmpState', (t) => !isEmptyText(t) && t !== statePlaceholder, accountMessages.state],
+  ['tmpDerivAccountId', (t) => !isEmptyText(t), accountMessages.derivAccountID],
+  ['tmpBank', (t) => !isEmptyText(t) && t !== bankPlaceholder, accountMessages.bank],
+  ['tmpBankAccountName', (t) => !isEmptyText(t), accountMessages.bankAccountName],
+  ['tmpBankAccountNumber', isIntegerText, accountMessages.bankAccountNumber],
 ];
 
 /**
@@ -113,20 +113,22 @@ export function checkContact(form: ContactForm): string | null {
     !isEmptyText(form.tmpSubject) &&
     !isEmptyText(form.tmpMessage);
   if (passes) return null;
-  if (!isEmptyText(form.tmpEmail) && !emailValid) return m.contactInvalidEmail;
-  return m.fillForm;
+  if (!isEmptyText(form.tmpEmail) && !emailValid) return accountMessages.contactInvalidEmail;
+  return accountMessages.fillForm;
 }
 
 export function checkSupport(subject: unknown, message: unknown): string | null {
-  return isEmptyText(trimmed(subject)) || isEmptyText(trimmed(message)) ? m.fillForm : null;
+  return isEmptyText(trimmed(subject)) || isEmptyText(trimmed(message))
+    ? accountMessages.fillForm
+    : null;
 }
 
 export function checkResetEmail(email: string): string | null {
-  return isEmailAddress(email) ? null : m.resetInvalidEmail;
+  return isEmailAddress(email) ? null : accountMessages.resetInvalidEmail;
 }
 
 /** The two new-password boxes, trimmed: both filled in and equal. */
 export function checkNewPassword(password: string, confirmation: string): string | null {
-  if (isEmptyText(password) || isEmptyText(confirmation)) return m.enterNewPassword;
-  return password === confirmation ? null : m.passwordMismatch;
+  if (isEmptyText(password) || isEmptyText(confirmation)) return accountMessages.enterNewPassword;
+  return password === confirmation ? null : accountMessages.passwordMismatch;
 }

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContext, type SessionContextValue } from '../session/MyContext';
 import { successTexts } from '../ui/messages';
+import { accountMessages } from './messages';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
 import Support from './Support';
-import { accountMessages as m } from './messages';
 
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('../../__mocks__/react-native-element-dropdown'),
 );
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 
@@ -100,7 +100,7 @@ describe('sign-up form', () => {
       AppBank: 'Kuda Bank',
       AppBankCode: '50211',
     });
-    expect(screen.getByText(m.signUpDone)).toBeTruthy();
+    expect(screen.getByText(accountMessages.signUpDone)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     // The form stays as typed after a sign-up.
     expect(input('First Name').props.value).toBe('Folake');
@@ -115,7 +115,7 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup-bank-option-Select Bank'));
     expect(screen.getByTestId('signup-bank-value').props.children).toBe('Select Bank');
     await press('signup-submit');
-    expect(screen.getByText(m.bank)).toBeTruthy();
+    expect(screen.getByText(accountMessages.bank)).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -125,7 +125,7 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup-state-option-Select'));
     expect(screen.getByTestId('signup-state-value').props.children).toBe('Select');
     await press('signup-submit');
-    expect(screen.getByText(m.state)).toBeTruthy();
+    expect(screen.getByText(accountMessages.state)).toBeTruthy();
   });
 
   it.each([

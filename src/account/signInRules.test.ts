@@ -1,5 +1,5 @@
 import { adminSignInParams, customerSignInParams, judgeSignIn } from './signInRules';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 const OWNER = '1000000000';
 
@@ -30,16 +30,16 @@ describe('judging a sign-in reply', () => {
   it.each([
     ['resp 1, version 1', { resp: 1, UserDownloadedNewApp: 1 }, 'customer'],
     ['resp "1", version "1"', { resp: '1', UserDownloadedNewApp: '1' }, 'customer'],
-    ['resp 1, version 2', { resp: 1, UserDownloadedNewApp: 2 }, m.appExpired()],
-    ['resp 3, version 2', { resp: 3, UserDownloadedNewApp: 2 }, m.appExpired()],
-    ['resp 0, version 2', { resp: 0, UserDownloadedNewApp: 2 }, m.appExpired()],
-    ['resp 3, version 1', { resp: 3, UserDownloadedNewApp: 1 }, m.suspended],
-    ['resp 3, no version', { resp: 3 }, m.suspended],
-    ['resp 1, no version', { resp: 1 }, m.wrongLogin],
-    ['resp 1, version 3', { resp: 1, UserDownloadedNewApp: 3 }, m.wrongLogin],
-    ['resp 0, version 1', { resp: 0, UserDownloadedNewApp: 1 }, m.wrongLogin],
-    ['no resp, version 1', { UserDownloadedNewApp: 1 }, m.wrongLogin],
-    ['an empty reply', {}, m.wrongLogin],
+    ['resp 1, version 2', { resp: 1, UserDownloadedNewApp: 2 }, accountMessages.appExpired()],
+    ['resp 3, version 2', { resp: 3, UserDownloadedNewApp: 2 }, accountMessages.appExpired()],
+    ['resp 0, version 2', { resp: 0, UserDownloadedNewApp: 2 }, accountMessages.appExpired()],
+    ['resp 3, version 1', { resp: 3, UserDownloadedNewApp: 1 }, accountMessages.suspended],
+    ['resp 3, no version', { resp: 3 }, accountMessages.suspended],
+    ['resp 1, no version', { resp: 1 }, accountMessages.wrongLogin],
+    ['resp 1, version 3', { resp: 1, UserDownloadedNewApp: 3 }, accountMessages.wrongLogin],
+    ['resp 0, version 1', { resp: 0, UserDownloadedNewApp: 1 }, accountMessages.wrongLogin],
+    ['no resp, version 1', { UserDownloadedNewApp: 1 }, accountMessages.wrongLogin],
+    ['an empty reply', {}, accountMessages.wrongLogin],
   ])('%s', (_label, reply, expected) => {
     const verdict = judgeSignIn({ ...reply, UserID: '2000000001' }, OWNER);
     if (expected === 'customer') expect(verdict.kind).toBe('customer');

@@ -1,9 +1,9 @@
 // How a sign-in reply is judged and what each outcome hands on. Pure: no React, no requests.
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import type { RouteParams } from '../app/routes';
 import { settings } from '../config/settings';
-import { accountMessages as m } from './messages';
+import type { RouteParams } from '../navigation/routes';
+import { accountMessages } from './messages';
 
 /** The session fields the sign-in itself registers, in order, and the reply field of each. */
 export const signInSessionFields: [string, string][] = [
@@ -54,8 +54,11 @@ const ownerFigureFields = [
   'output',
 ] as const satisfies readonly (keyof OwnerFigures)[];
 
+/** What an accepted sign-in hands on: the tab set's `signin` flag and the sign-in's values. */
+export type SignInParams = { signin: 'yes' } & RouteParams;
+
 export type SignInVerdict =
-  | { kind: 'customer'; params: RouteParams }
+  | { kind: 'customer'; params: SignInParams }
   | { kind: 'owner'; adminOTP: string | undefined; figures: OwnerFigures }
   | { kind: 'refused'; message: string };
 
@@ -67,8 +70,8 @@ const keptAsGiven = new Set(['authTotalTransactions']);
  * number keeps its kind; a field the reply lacked (or holds in a form that is no text or number)
  * is left out.
  */
-export function customerSignInParams(reply: ReplyRecord): RouteParams {
-  const params: RouteParams = { signin: 'yes' };
+export function customerSignInParams(reply: ReplyRecord): SignInParams {
+  const params: SignInParams = { signin: 'yes' };
   for (const [param, field] of customerParamFields) {
     const given = reply[field];
     const value =
@@ -93,8 +96,8 @@ export function ownerFigures(reply: ReplyRecord): OwnerFigures {
 export function adminSignInParams(
   figures: OwnerFigures,
   brokerBalance: string | undefined,
-): RouteParams {
-  const params: RouteParams = { signin: 'yes' };
+): SignInParams {
+  const params: SignInParams = { signin: 'yes' };
   const add = (key: string, value: string | undefined) => {
     if (value !== undefined) params[key] = value;
   };
@@ -122,7 +125,7 @@ export function judgeSignIn(reply: ReplyRecord, ownerUserID = settings.ownerUser
     }
     return { kind: 'customer', params: customerSignInParams(reply) };
   }
-  if (version === 2) return { kind: 'refused', message: m.appExpired() };
-  if (resp === 3) return { kind: 'refused', message: m.suspended };
-  return { kind: 'refused', message: m.wrongLogin };
+  if (version === 2) return { kind: 'refused', message: accountMessages.appExpired() };
+  if (resp === 3) return { kind: 'refused', message: accountMessages.suspended };
+  return { kind: 'refused', message: accountMessages.wrongLogin };
 }

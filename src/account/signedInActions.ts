@@ -1,19 +1,17 @@
-// The account button's actions on the signed-in screens: the support message, the owner's rates,
-// and the home cards' shortcuts. On the web they come in the signed-in screens' file.
-import { ratesParams } from '../api/adminRecords';
+// The account button's actions on the customer's signed-in screens: the support message and the
+// home cards' shortcuts; the owner's rates shortcut is in admin/ownerShortcuts.ts. On the web they
+// come in the signed-in screens' file.
 import { callBackEnd, respCode } from '../api/BackEndClient';
-import { settings } from '../config/settings';
 import { sessionCredentials } from '../session/MyContext';
 import { StandardFailureTexts } from '../ui/messages';
 import {
   addAccountActions,
   type AccountActionTable,
-  type Nothing,
   type Press,
   type SupportProps,
 } from './accountActions';
 import { asText, checkSupport } from './accountChecks';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 async function submitSupportRequest({
   props,
@@ -22,8 +20,6 @@ async function submitSupportRequest({
   fail,
   succeed,
 }: Press<SupportProps>) {
-  const problem = checkSupport(props.tmpSubject, props.tmpMessage);
-  if (problem) return fail(problem);
   setBusy(true);
   // Sent as typed: the customer's own spacing is part of the message.
   const result = await callBackEnd('submit_support_request', {
@@ -34,27 +30,18 @@ async function submitSupportRequest({
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) {
     props.fnclearSupportForm?.(true);
-    return succeed(m.supportDelivered());
+    return succeed(accountMessages.supportDelivered());
   }
-  fail(m.pleaseContactAdmin);
-}
-
-async function setRates({ session, navigation, fail }: Press<Nothing>) {
-  if (session.ctUserID !== settings.ownerUserID) {
-    navigation.navigate('SignIn', { signout: 'yes' });
-    return;
-  }
-  const result = await callBackEnd('getrates', sessionCredentials(session));
-  if (!result.ok) return fail(StandardFailureTexts.checkInternet);
-  if (respCode(result.reply) !== 1) return;
-  navigation.navigate('Rates', { ...ratesParams(result.reply) });
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 export const signedInActions: AccountActionTable<
-  'submitSupportRequest' | 'setRates' | 'UserTransactions' | 'FundWallet'
+  'submitSupportRequest' | 'UserTransactions' | 'FundWallet'
 > = {
-  submitSupportRequest: { run: submitSupportRequest },
-  setRates: { run: setRates, free: true },
+  submitSupportRequest: {
+    check: (props) => checkSupport(props.tmpSubject, props.tmpMessage),
+    run: submitSupportRequest,
+  },
   UserTransactions: {
     run: ({ props, navigation }) =>
       navigation.navigate('Transactions', { LoadMiniTransactionList: props.LoadNewRecords }),

@@ -4,6 +4,14 @@ import { callBackEnd, respCode } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import { StandardFailureTexts, successTexts } from '../ui/messages';
 import {
+  addAccountActions,
+  type AccountActionTable,
+  type NewPasswordProps,
+  type Press,
+  type ResetCodeProps,
+  type ResetEmailProps,
+} from './accountActions';
+import {
   acceptedContact,
   acceptedSignUp,
   checkContact,
@@ -15,20 +23,10 @@ import {
   type ContactForm,
   type SignUpForm,
 } from './accountChecks';
-import {
-  addAccountActions,
-  type AccountActionTable,
-  type NewPasswordProps,
-  type Press,
-  type ResetCodeProps,
-  type ResetEmailProps,
-} from './accountActions';
-import { accountMessages as m } from './messages';
+import { accountMessages } from './messages';
 
 async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>) {
   const form = acceptedSignUp(props);
-  const problem = checkSignUp(form);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('submitsignup', {
     inpFirstName: form.tmpFirstName,
@@ -48,16 +46,14 @@ async function submitSignUp({ props, setBusy, fail, succeed }: Press<SignUpForm>
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   const resp = respCode(result.reply);
-  if (resp === 1) return succeed(m.signUpDone);
-  if (resp === 2) return fail(m.emailTaken(form.tmpEmail));
-  if (resp === 3) return fail(m.usernameTaken(form.tmpUsername));
-  fail(m.pleaseContactAdmin);
+  if (resp === 1) return succeed(accountMessages.signUpDone);
+  if (resp === 2) return fail(accountMessages.emailTaken(form.tmpEmail));
+  if (resp === 3) return fail(accountMessages.usernameTaken(form.tmpUsername));
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailProps>) {
   const email = trimmed(props.ResetEmail);
-  const problem = checkResetEmail(email);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('resetpassword', { inpEmail: email });
   // The client's failure texts never carry the request address or an input.
@@ -70,22 +66,20 @@ async function resetPassword({ props, setBusy, fail, kept }: Press<ResetEmailPro
       code: readText(result.reply, 'PasswordResetOTP'),
     };
     props.fnOTPField?.(true);
-    return fail(m.resetCodeSent);
+    return fail(accountMessages.resetCodeSent);
   }
-  fail(resp === 2 ? m.resetNoEmail : m.pleaseContactAdmin);
+  fail(resp === 2 ? accountMessages.resetNoEmail : accountMessages.pleaseContactAdmin);
 }
 
 function confirmResetPasswordOTP({ props, fail, kept }: Press<ResetCodeProps>) {
   const verdict = compareCode(props.ResetPasswordOTP, kept.reset?.code);
-  if (verdict === 'empty') return fail(m.enterOTP);
-  if (verdict === 'wrong') return fail(m.wrongOTP);
+  if (verdict === 'empty') return fail(accountMessages.enterOTP);
+  if (verdict === 'wrong') return fail(accountMessages.wrongOTP);
   props.fnNewPasswordField?.(true, kept.reset?.userid, kept.reset?.username);
 }
 
 async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPasswordProps>) {
   const password = trimmed(props.NewPassword);
-  const problem = checkNewPassword(password, trimmed(props.ConfirmNewPassword));
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('savenewpassword', {
     inpResetUserID: trimmed(props.ResetUserID),
@@ -93,13 +87,11 @@ async function confirmNewPassword({ props, setBusy, fail, succeed }: Press<NewPa
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) return succeed(successTexts.passwordChanged);
-  fail(m.pleaseContactAdmin);
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 async function submitContact({ props, setBusy, fail, succeed }: Press<ContactForm>) {
   const form = acceptedContact(props);
-  const problem = checkContact(form);
-  if (problem) return fail(problem);
   setBusy(true);
   const result = await callBackEnd('submitcontact', {
     inpContactName: form.tmpName,
@@ -110,7 +102,7 @@ async function submitContact({ props, setBusy, fail, succeed }: Press<ContactFor
   });
   if (!result.ok) return fail(StandardFailureTexts.checkInternet);
   if (respCode(result.reply) === 1) return succeed(successTexts.contactDelivered());
-  fail(m.pleaseContactAdmin);
+  fail(accountMessages.pleaseContactAdmin);
 }
 
 export const visitorActions: AccountActionTable<
@@ -121,12 +113,19 @@ export const visitorActions: AccountActionTable<
   | 'confirmResetPasswordOTP'
   | 'confirmNewPassword'
 > = {
-  ResetPassword: { run: resetPassword },
-  submitContact: { run: submitContact },
-  submitSignUp: { run: submitSignUp },
+  ResetPassword: {
+    check: (props) => checkResetEmail(trimmed(props.ResetEmail)),
+    run: resetPassword,
+  },
+  submitContact: { check: (props) => checkContact(acceptedContact(props)), run: submitContact },
+  submitSignUp: { check: (props) => checkSignUp(acceptedSignUp(props)), run: submitSignUp },
   gotoSignUpPage: { run: ({ navigation }) => navigation.navigate('SignUp'), free: true },
   confirmResetPasswordOTP: { run: confirmResetPasswordOTP },
-  confirmNewPassword: { run: confirmNewPassword },
+  confirmNewPassword: {
+    check: (props) =>
+      checkNewPassword(trimmed(props.NewPassword), trimmed(props.ConfirmNewPassword)),
+    run: confirmNewPassword,
+  },
 };
 
 addAccountActions(visitorActions);

@@ -6,18 +6,20 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { Palette } from '../ui/AppColours';
 import { FormField } from '../ui/FormField';
 import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
-import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { chosenValue, editRows, noEdits, type EditedTexts } from './customerForms';
-import { customerProfileTexts as t } from './messages';
+import { CustomerFrame, rowStyles } from './CustomerFrame';
+import { customerProfileTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function AdminEditProfile() {
-  const params = useRouteParams();
+  const params = useRouteParams<'AdminEditProfile'>();
   const scroll = useRef<ScrollView>(null);
   const [edited, setEdited] = useState<EditedTexts>(noEdits);
   const [formEdited, setFormEdited] = useState(false);
@@ -36,8 +38,10 @@ export default function AdminEditProfile() {
     setEdited(noEdits());
   };
 
-  useRouteFlag('JustIn', 1, 0, () => fnResetUpdateProfile(true));
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'AdminEditProfile'>('JustIn', 1, 0, () => fnResetUpdateProfile(true));
+  useRouteFlag<'AdminEditProfile'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   const value = (key: keyof EditedTexts) => chosenValue(edited[key], params[key]);
 
@@ -45,7 +49,7 @@ export default function AdminEditProfile() {
     <CustomerFrame
       testID="admin-edit-profile"
       username={textValue(params.Username) ?? ''}
-      usernameColour={Palette.grey11}
+      usernameColour={Palette.ink}
       scrollRef={scroll}
     >
       {editRows.map((row) => (
@@ -77,7 +81,7 @@ export default function AdminEditProfile() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="UpdateUserProfile"
-          label={t.submit}
+          label={customerProfileTexts.submit}
           testID="edit-profile-submit"
           CustomerUserID={textValue(params.UserID)}
           FirstName={value('FirstName')}
@@ -99,7 +103,7 @@ export default function AdminEditProfile() {
         <SubmitButton
           buttonStyle={pairedButton}
           onAction="ReturnToAdminHome"
-          label={t.return}
+          label={customerProfileTexts.return}
           testID="edit-profile-return"
           resetForm
           resetUpdateProfile={fnResetUpdateProfile}

@@ -49,7 +49,7 @@ jest.doMock('../ui/Logo', () => {
 });
 
 const App: ComponentType = require('../app/App').default;
-const { preloadSignedInScreens } = require('../app/RootStack');
+const { preloadSignedInScreens } = require('../app/signedInCode');
 
 // The tab sets' code is at hand, as after a first sign-in (its loading is tested on its own).
 beforeAll(preloadSignedInScreens);

@@ -17,16 +17,18 @@ import {
 } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useAppNavigation, useRouteFlag } from '../app/navigation';
-import type { MenuAction } from '../money/adminRules';
+import type { MenuAction } from './adminRules';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useHomeTabSession } from '../session/useHomeTabSession';
-import { AppColours, Palette } from '../ui/AppColours';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
+import { AppColours, Palette } from '../ui/AppColours';
 import { FormField } from '../ui/FormField';
 import { bySize } from '../ui/sizes';
 import { BigCard } from './BigCard';
-import { ADMIN_ACTIONS, PROFILE_FIELDS, adminHomeNames, adminHomeTexts as t } from './messages';
+import { ADMIN_ACTIONS, PROFILE_FIELDS, adminHomeNames, adminHomeTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 // Test builds only: a control that starts the pull-to-refresh, which a browser has no gesture for.
 const harness = process.env.EXPO_PUBLIC_E2E === '1';
@@ -80,12 +82,18 @@ const emptyTexts: Texts = {
 
 /** The single-line input of each action that has one, and the text it holds. */
 const actionInputs: Partial<Record<MenuAction, { key: TextKey; placeholder: string }>> = {
-  'Search Transaction': { key: 'transaction_id', placeholder: t.transactionID },
-  'Search Wallet Reference': { key: 'wallet_reference', placeholder: t.walletReference },
-  'Search Deriv Reference': { key: 'deriv_transaction_reference', placeholder: t.derivReference },
+  'Search Transaction': { key: 'transaction_id', placeholder: adminHomeTexts.transactionID },
+  'Search Wallet Reference': {
+    key: 'wallet_reference',
+    placeholder: adminHomeTexts.walletReference,
+  },
+  'Search Deriv Reference': {
+    key: 'deriv_transaction_reference',
+    placeholder: adminHomeTexts.derivReference,
+  },
   'Blacklist Deriv Reference': {
     key: 'blacklist_deriv_reference',
-    placeholder: t.blacklistReference,
+    placeholder: adminHomeTexts.blacklistReference,
   },
 };
 
@@ -111,7 +119,7 @@ export function profileKeyboard(field: string): KeyboardTypeOptions {
 }
 
 export default function AdminHome() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'AdminHome'>();
   const scrollRef = useRef<ScrollView>(null);
 
   const [signInBalance, setSignInBalance] = useState('');
@@ -119,15 +127,16 @@ export default function AdminHome() {
   const [refreshing, setRefreshing] = useState(false);
 
   const [chosenAction, setChosenAction] = useState<MenuAction>('Select...');
-  const [chosenField, setChosenField] = useState<string>(t.select);
+  const [chosenField, setChosenField] = useState<string>(adminHomeTexts.select);
   const [texts, setTexts] = useState<Texts>(firstTexts);
-  const [label, setLabel] = useState<string>(t.search);
+  const [label, setLabel] = useState<string>(adminHomeTexts.search);
   // Each choice draws the sub-form anew (the scrolling text's input starts empty each time).
   const [choice, setChoice] = useState(0);
   const focusRequest = useRef<TextKey | null>(null);
   const inputs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
 
-  // 1. Registration of the sign-in values, at the first show and at every return here.
+  // The sign-in's values, which it left in memory rather than in the route, are taken at the first
+  // show and at every return here.
   useHomeTabSession('admin', (home) => {
     const balance = textValue(home.admin_deriv_balance);
     if (balance !== undefined && balance !== '') setSignInBalance(`$${balance}`);
@@ -144,12 +153,12 @@ export default function AdminHome() {
     if (reset !== true) return;
     setTexts(emptyTexts);
     setChosenAction('Select...');
-    setChosenField(t.select);
+    setChosenField(adminHomeTexts.select);
     setChoice((n) => n + 1);
   };
 
-  // 3. Scroll to the top, and after a blacklisting the form reset.
-  useRouteFlag('ScrollToTop', 1, null, (flagParams) => {
+  // A navigation here asks for the top; one that follows a blacklisting also empties the form.
+  useRouteFlag<'AdminHome'>('ScrollToTop', 1, null, (flagParams) => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
     if (flagParams.BlacklistDerivReference === 1) {
       fnResetForm(true);
@@ -172,13 +181,13 @@ export default function AdminHome() {
     const input = actionInputs[action];
     if (input) focusRequest.current = input.key;
     else if (action === 'Edit Scrolling Text') focusRequest.current = 'scroll_text';
-    setChosenField(t.select);
+    setChosenField(adminHomeTexts.select);
     setTexts(emptyTexts);
     setChosenAction(action);
     setLabel(
       action === 'Blacklist Deriv Reference' || action === 'Edit Scrolling Text'
-        ? t.submit
-        : t.search,
+        ? adminHomeTexts.submit
+        : adminHomeTexts.search,
     );
     setChoice((n) => n + 1);
   };
@@ -226,14 +235,14 @@ export default function AdminHome() {
             data={profileFields}
             labelField="label"
             valueField="value"
-            placeholder={t.select}
-            value={chosenField === t.select ? null : chosenField}
+            placeholder={adminHomeTexts.select}
+            value={chosenField === adminHomeTexts.select ? null : chosenField}
             onChange={(item: { value: string }) => onSelectField(item.value)}
           />
-          {chosenField !== t.select &&
+          {chosenField !== adminHomeTexts.select &&
             singleLine(
               'profile_search_text',
-              `${t.enterPrefix}${chosenField}`,
+              `${adminHomeTexts.enterPrefix}${chosenField}`,
               profileKeyboard(chosenField),
             )}
         </>
@@ -247,7 +256,7 @@ export default function AdminHome() {
           inputRef={keep('scroll_text')}
           testID="admin-input-scroll_text"
           inputStyle={[styles.input, styles.multiline]}
-          placeholder={t.scrollText}
+          placeholder={adminHomeTexts.scrollText}
           keyboardType="name-phone-pad"
           lines={5}
           onChangeText={(value) => processLogin('scroll_text', value)}
@@ -273,7 +282,7 @@ export default function AdminHome() {
         contentContainerStyle={styles.content}
       >
         <Text accessibilityRole="header" style={styles.welcome}>
-          {t.welcome}
+          {adminHomeTexts.welcome}
         </Text>
         {harness && (
           <Pressable testID="harness-admin-pull" accessibilityRole="button" onPress={onRefresh}>
@@ -295,7 +304,7 @@ export default function AdminHome() {
             data={actions}
             labelField="label"
             valueField="value"
-            placeholder={t.select}
+            placeholder={adminHomeTexts.select}
             value={chosenAction === 'Select...' ? null : chosenAction}
             onChange={(item: { value: string }) => onSelect(item.value)}
           />
@@ -328,7 +337,7 @@ const styles = StyleSheet.create({
   welcome: {
     fontSize: bySize(22, 26),
     fontWeight: 'bold',
-    color: Palette.grey11,
+    color: Palette.ink,
     textAlign: 'center',
     marginTop: 16,
   },
@@ -338,15 +347,15 @@ const styles = StyleSheet.create({
   dropdown: {
     height: 50,
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     backgroundColor: Palette.white,
   },
-  dropdownText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  dropdownText: { fontSize: bySize(16, 18), color: Palette.ink },
   input: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 8,
     paddingVertical: bySize(8, 10),
     paddingHorizontal: 10,

@@ -1,10 +1,10 @@
 import type { ReplyRecord } from '../api/BackEndClient';
 import { textValue } from '../api/replies';
-import { useRouteParams } from '../app/navigation';
 import { HistoryList } from '../history/HistoryList';
 import { renderTransactionRow } from '../history/HistoryListScreen';
 import { adminWalletPlaceholder, walletItem, type TransactionListItem } from '../history/listItems';
 import { historyPaging } from '../history/PagedListProtocol';
+import { useRouteParams } from '../navigation/appNavigation';
 
 const makeRow = (raw: ReplyRecord, key: string) => walletItem(raw, key, { admin: true });
 
@@ -14,7 +14,7 @@ const makeRow = (raw: ReplyRecord, key: string) => walletItem(raw, key, { admin:
  * is dropped.
  */
 export default function AdminUniqueWalletHistory() {
-  const { CustomerUserID } = useRouteParams();
+  const { CustomerUserID } = useRouteParams<'AdminUniqueWalletHistory'>();
   return (
     <HistoryList<TransactionListItem>
       rules={historyPaging}

@@ -81,7 +81,7 @@ describe('arrival', () => {
   ])('a `Suspension` of %p: suspended %p, then the flags are spent', (suspension, suspended) => {
     renderInTabs('AdminUserProfile', AdminUserProfile, { ...funke, Suspension: suspension });
     expect(suspensionRows()).toBe(suspended ? 3 : 0);
-    expect(bandColour()).toBe(suspended ? Palette.red : Palette.grey11);
+    expect(bandColour()).toBe(suspended ? Palette.red : Palette.ink);
     expect(seenParams.current).toMatchObject({ ScrollToTop: null, Suspension: null });
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
@@ -183,7 +183,7 @@ describe('the buttons', () => {
     await settle();
     expect(tabs.front()).toBe('AdminUserProfile');
     expect(suspensionRows()).toBe(0);
-    expect(bandColour()).toBe(Palette.grey11);
+    expect(bandColour()).toBe(Palette.ink);
     expect(valueOf('Name')).toBe('Funke Alabi');
     screen.getByRole('button', { name: 'Back' });
     screen.getByRole('button', { name: 'Wallet History' });

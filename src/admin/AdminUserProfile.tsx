@@ -6,25 +6,27 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { FontAwesome } from '../ui/icons';
 import { TitledRow } from '../ui/TitledRow';
 import { ButtonPair, pairedButton } from './ButtonPair';
-import { CustomerFrame, rowStyles } from './CustomerFrame';
 import { adminProfileRows, isSuspended, profileRowValue } from './customerForms';
-import { iconButtonNames as names, customerProfileTexts as t } from './messages';
+import { CustomerFrame, rowStyles } from './CustomerFrame';
+import { iconButtonNames as names, customerProfileTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function AdminUserProfile() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'AdminUserProfile'>();
+  const navigation = useAppNavigation<'AdminUserProfile'>();
   const scroll = useRef<ScrollView>(null);
   const [suspended, setSuspended] = useState(false);
 
   // Each arrival: the suspended flag from the route's `Suspension`, which is then spent.
-  useRouteFlag('ScrollToTop', 1, null, (arrived) => {
+  useRouteFlag<'AdminUserProfile'>('ScrollToTop', 1, null, (arrived) => {
     setSuspended(isSuspended(arrived.Suspension));
     navigation.setParams({ Suspension: null });
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -59,21 +61,26 @@ export default function AdminUserProfile() {
     <CustomerFrame
       testID="admin-user-profile"
       username={username ?? ''}
-      usernameColour={suspended ? Palette.red : Palette.grey11}
+      usernameColour={suspended ? Palette.red : Palette.ink}
       scrollRef={scroll}
     >
       {adminProfileRows.map(([title, field]) => row(title, profileRowValue(params, field), field))}
       {suspended && (
         <>
-          {row(t.suspensionStatus, t.suspended, 'SuspensionStatus', true)}
           {row(
-            t.suspensionDate,
+            customerProfileTexts.suspensionStatus,
+            customerProfileTexts.suspended,
+            'SuspensionStatus',
+            true,
+          )}
+          {row(
+            customerProfileTexts.suspensionDate,
             profileRowValue(params, 'SuspensionDateTime'),
             'SuspensionDateTime',
             true,
           )}
           {row(
-            t.suspensionReason,
+            customerProfileTexts.suspensionReason,
             profileRowValue(params, 'SuspensionReason'),
             'SuspensionReason',
             true,
@@ -85,7 +92,7 @@ export default function AdminUserProfile() {
           <SubmitButton
             buttonStyle={pairedButton}
             onAction="UnsuspendUser"
-            label={t.restore}
+            label={customerProfileTexts.restore}
             testID="admin-profile-restore"
             CustomerUserID={customerID}
             fnUnsuspendUser={fnUnsuspendUser}
@@ -93,7 +100,7 @@ export default function AdminUserProfile() {
           <SubmitButton
             buttonStyle={pairedButton}
             onAction="ReturnToUserList"
-            label={t.return}
+            label={customerProfileTexts.return}
             testID="admin-profile-return"
             resetForm={false}
           />

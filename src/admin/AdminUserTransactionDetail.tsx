@@ -1,6 +1,5 @@
-import type { TransactionDetailParams } from '../api/records';
-import { useRouteParams } from '../app/navigation';
 import { RecordDetail } from '../history/RecordDetail';
+import { useRouteParams } from '../navigation/appNavigation';
 import { ReviewActions } from './ReviewActions';
 import { transactionReviewActions, transactionReviewView } from './reviewRules';
 
@@ -9,7 +8,7 @@ import { transactionReviewActions, transactionReviewView } from './reviewRules';
  * with the customer's names, and the actions its remark and kind allow.
  */
 export default function AdminUserTransactionDetail() {
-  const params = useRouteParams<TransactionDetailParams>();
+  const params = useRouteParams<'AdminUserTransactionDetail'>();
   return (
     <RecordDetail
       testID="transaction-review"

@@ -1,6 +1,5 @@
-import type { WalletDetailParams } from '../api/records';
-import { useRouteParams } from '../app/navigation';
 import { RecordDetail } from '../history/RecordDetail';
+import { useRouteParams } from '../navigation/appNavigation';
 import { ReviewActions } from './ReviewActions';
 import { walletReviewActions, walletReviewView } from './reviewRules';
 
@@ -10,7 +9,7 @@ import { walletReviewActions, walletReviewView } from './reviewRules';
  * customer's wallet history once it is final.
  */
 export default function AdminUserWalletDetail() {
-  const params = useRouteParams<WalletDetailParams>();
+  const params = useRouteParams<'AdminUserWalletDetail'>();
   return (
     <RecordDetail
       testID="wallet-review"

@@ -6,17 +6,17 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../account/DefaultButton';
-// The entries of this screen's button.
-import '../account/signedInActions';
 import { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { settings } from '../config/settings';
 import { useSession } from '../session/MyContext';
 import { pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, DOLLAR_SIGN, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
-import { adminHomeTexts as t } from './messages';
+import { adminHomeTexts } from './messages';
+// The entry of this card's button.
+import './ownerShortcuts';
 
 export interface BigCardProps {
   refreshState: boolean;
@@ -67,7 +67,7 @@ export function BigCard(props: BigCardProps) {
           onPress={openTransactions}
           {...pressOnEnter(openTransactions)}
         >
-          <Text style={styles.link}>{t.transactions}</Text>
+          <Text style={styles.link}>{adminHomeTexts.transactions}</Text>
         </Pressable>
         <Pressable
           testID="big-card-users"
@@ -75,12 +75,12 @@ export function BigCard(props: BigCardProps) {
           onPress={openUsers}
           {...pressOnEnter(openUsers)}
         >
-          <Text style={styles.link}>{t.totalUsers}</Text>
+          <Text style={styles.link}>{adminHomeTexts.totalUsers}</Text>
         </Pressable>
       </View>
       <View role="group" aria-labelledby="admin-balance-heading" style={styles.balance}>
         <Text nativeID="admin-balance-heading" style={styles.heading}>
-          {t.walletBalance}
+          {adminHomeTexts.walletBalance}
         </Text>
         <Text testID="admin-deriv-balance" style={styles.figure}>
           {props.refreshState ? LOADING_TEXT : balanceLine(props.AdminDerivBalance)}
@@ -88,7 +88,7 @@ export function BigCard(props: BigCardProps) {
       </View>
       <View style={styles.action}>
         <DefaultButton onAction="setRates" testID="set-new-rates">
-          {t.setNewRates}
+          {adminHomeTexts.setNewRates}
         </DefaultButton>
       </View>
     </LinearGradient>
@@ -100,7 +100,7 @@ export default BigCard;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 12,
     paddingVertical: bySize(16, 24),
     paddingHorizontal: 12,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { color: Palette.blue, fontSize: bySize(16, 18), fontWeight: 'bold', padding: 4 },
   balance: { alignItems: 'center', marginTop: 12 },
-  heading: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  heading: { fontSize: bySize(16, 18), color: Palette.ink },
   // Stretched, so the line keeps its place (and can be found) while it is empty.
   figure: {
     alignSelf: 'stretch',

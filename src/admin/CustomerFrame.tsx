@@ -32,7 +32,10 @@ export function CustomerFrame({
   const card = useCardOverBand(rateBoxTopPercent);
   return (
     <View style={styles.screen} testID={testID} onLayout={card.onScreenLayout}>
-      <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]} style={styles.band}>
+      <LinearGradient
+        colors={[Palette.paleFill, Palette.bandMiddle, Palette.inkMuted]}
+        style={styles.band}
+      >
         <Text
           accessibilityRole="header"
           testID={`${testID}-username`}
@@ -65,7 +68,7 @@ export const rowStyles = StyleSheet.create({
   titleBox: { paddingVertical: 8, paddingHorizontal: 12 },
   valueBox: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 42 },
   text: { fontSize: 18 },
-  input: { fontSize: 18, color: Palette.grey11, padding: 0 },
+  input: { fontSize: 18, color: Palette.ink, padding: 0 },
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-// The boxes the wallet, suspension and rates screens are built of: a read-only box of one
+// The boxes the wallet, suspension and rates screens are built of: a read-only field of one
 // colour under its bold heading, the customer's two boxes, and a drop-down of the operation to run.
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -9,7 +9,8 @@ import { customerName } from './customerForms';
 import { manageStyles as styles } from './manageStyles';
 import { manageTexts } from './messages';
 
-export function ReadOnlyBox(props: {
+/** A headed field that shows a value the owner cannot change here. */
+export function ReadOnlyField(props: {
   heading: string;
   testID: string;
   value: string;
@@ -38,13 +39,13 @@ export function CustomerBoxes(props: {
 }) {
   return (
     <>
-      <ReadOnlyBox
+      <ReadOnlyField
         heading={manageTexts.customer}
         testID={`${props.screen}-customer`}
         value={customerName(props.firstName, props.lastName)}
         colour={styles.dark}
       />
-      <ReadOnlyBox
+      <ReadOnlyField
         heading={manageTexts.username}
         testID={`${props.screen}-username`}
         value={props.username}

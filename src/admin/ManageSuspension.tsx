@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {
@@ -16,13 +16,15 @@ import {
   suspensionOperationFor,
   type SuspensionForm,
 } from './customerForms';
-import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { decisionTexts, manageTexts as t } from './messages';
+import { decisionTexts, manageTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function ManageSuspension() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'ManageSuspension'>();
+  const navigation = useAppNavigation<'ManageSuspension'>();
   const [form, setForm] = useState<SuspensionForm>(blankSuspensionForm);
 
   /** `fnResetForm`: given true, the form and its customer are emptied, the reason input hidden. */
@@ -32,7 +34,9 @@ export default function ManageSuspension() {
     setForm(blankSuspensionForm);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => setForm(suspensionFormFrom(arrived)));
+  useRouteFlag<'ManageSuspension'>('JustIn', 1, 0, (arrived) =>
+    setForm(suspensionFormFrom(arrived)),
+  );
 
   /** `AssignAmount`: the reason input's text, or empty once emptied. */
   const AssignAmount = (key: string, text: string) => {
@@ -54,22 +58,22 @@ export default function ManageSuspension() {
         lastName={form.lastName}
         username={form.username}
       />
-      <ReadOnlyBox
-        heading={t.suspensionStatus}
+      <ReadOnlyField
+        heading={manageTexts.suspensionStatus}
         testID="manage-suspension-status"
-        value={suspended ? t.suspended : t.active}
+        value={suspended ? manageTexts.suspended : manageTexts.active}
         colour={suspended ? styles.red : styles.green}
       />
       {suspended && (
         <>
-          <ReadOnlyBox
-            heading={t.suspensionDateTime}
+          <ReadOnlyField
+            heading={manageTexts.suspensionDateTime}
             testID="manage-suspension-date"
             value={form.dateText}
             colour={styles.red}
           />
-          <ReadOnlyBox
-            heading={t.suspensionReason}
+          <ReadOnlyField
+            heading={manageTexts.suspensionReason}
             testID="manage-suspension-current-reason"
             lines={5}
             value={form.reason}
@@ -78,7 +82,7 @@ export default function ManageSuspension() {
         </>
       )}
       <OperationChoice
-        heading={t.suspensionOperation}
+        heading={manageTexts.suspensionOperation}
         testID="manage-suspension-operation"
         options={[offered]}
         value={form.operation}
@@ -87,7 +91,7 @@ export default function ManageSuspension() {
       {form.reasonShown && (
         <FormField
           testID="manage-suspension-reason"
-          placeholder={t.reasonPlaceholder}
+          placeholder={manageTexts.reasonPlaceholder}
           keyboardType="default"
           selectTextOnFocus
           value={form.reason}

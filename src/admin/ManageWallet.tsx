@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { textValue } from '../api/replies';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
 import { FormField } from '../ui/FormField';
 import { ButtonPair, pairedButton } from './ButtonPair';
 import {
@@ -15,13 +15,15 @@ import {
   walletOperations,
   type WalletForm,
 } from './customerForms';
-import { CustomerBoxes, OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { CustomerBoxes, OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { decisionTexts, manageTexts as t } from './messages';
+import { decisionTexts, manageTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function ManageWallet() {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const params = useRouteParams<'ManageWallet'>();
+  const navigation = useAppNavigation<'ManageWallet'>();
   const [form, setForm] = useState<WalletForm>(blankWalletForm);
 
   /** `fnResetForm`: given true, the form and its customer are emptied. */
@@ -31,7 +33,7 @@ export default function ManageWallet() {
     setForm(blankWalletForm);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => setForm(walletFormFrom(arrived)));
+  useRouteFlag<'ManageWallet'>('JustIn', 1, 0, (arrived) => setForm(walletFormFrom(arrived)));
 
   /** `AssignAmount`: the amount input's text, or empty once emptied. */
   const AssignAmount = (key: string, text: string) => {
@@ -54,23 +56,23 @@ export default function ManageWallet() {
         lastName={form.lastName}
         username={form.username}
       />
-      <ReadOnlyBox
-        heading={t.balance}
+      <ReadOnlyField
+        heading={manageTexts.balance}
         testID="manage-wallet-balance"
         value={form.balanceText}
         colour={styles.orange}
       />
       <OperationChoice
-        heading={t.walletOperation}
+        heading={manageTexts.walletOperation}
         testID="manage-wallet-operation"
         options={walletOperations}
         value={form.operation}
         onChange={chooseOperation}
       />
       <FormField
-        heading={t.amount}
+        heading={manageTexts.amount}
         testID="manage-wallet-amount"
-        placeholder={t.amountPlaceholder}
+        placeholder={manageTexts.amountPlaceholder}
         keyboardType="numeric"
         selectTextOnFocus
         value={form.amount}

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
 import { IconTile, LabelBox, ListCard, cardTextStyles } from '../history/TransactionCard';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { Palette } from '../ui/AppColours';
 import { userListTexts } from './messages';
@@ -16,8 +16,8 @@ export function UserButton({ children }: { children: string }) {
   const details = children === userListTexts.details;
   return (
     <LabelBox
-      fill={details ? Palette.teal : Palette.grey77}
-      textColour={details ? Palette.white : Palette.greyEE}
+      fill={details ? Palette.teal : Palette.labelGrey}
+      textColour={details ? Palette.white : Palette.paleFill}
     >
       {children}
     </LabelBox>

@@ -6,17 +6,19 @@ import { ScrollView } from 'react-native';
 
 import { ratesParams } from '../api/adminRecords';
 import { callBackEnd, respCode } from '../api/BackEndClient';
-import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { LOADING_TEXT } from '../ui/amounts';
 import { ErrorModal } from '../ui/ErrorModal';
 import { FormField } from '../ui/FormField';
 import { StandardFailureTexts } from '../ui/messages';
 import { rateEntries, rateTypeOf, ratesFromRoute } from './customerForms';
-import { OperationChoice, ReadOnlyBox } from './ManageBoxes';
+import { OperationChoice, ReadOnlyField } from './ManageBoxes';
 import { manageStyles as styles } from './manageStyles';
-import { ratesNames, ratesTexts as t } from './messages';
+import { ratesNames, ratesTexts } from './messages';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 export default function Rates() {
   const session = useSession();
@@ -54,7 +56,7 @@ export default function Rates() {
     setWithdrawalRate(rates.withdrawal_rate);
   };
 
-  useRouteFlag('JustIn', 1, 0, (arrived) => {
+  useRouteFlag<'Rates'>('JustIn', 1, 0, (arrived) => {
     ResetFormHandler();
     const route = ratesFromRoute(arrived);
     setDepositRate(route.deposit);
@@ -83,14 +85,14 @@ export default function Rates() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <ReadOnlyBox
-        heading={t.deposit}
+      <ReadOnlyField
+        heading={ratesTexts.deposit}
         testID="rates-deposit"
         value={depositRate}
         colour={styles.green}
       />
-      <ReadOnlyBox
-        heading={t.withdrawal}
+      <ReadOnlyField
+        heading={ratesTexts.withdrawal}
         testID="rates-withdrawal"
         value={withdrawalRate}
         colour={styles.orange}
@@ -106,7 +108,7 @@ export default function Rates() {
       {amountShown && (
         <FormField
           testID="rates-amount"
-          placeholder={t.amountPlaceholder}
+          placeholder={ratesTexts.amountPlaceholder}
           keyboardType="numeric"
           selectTextOnFocus
           value={amount ?? ''}
@@ -117,7 +119,7 @@ export default function Rates() {
       )}
       <SubmitButton
         onAction="SubmitRates"
-        label={t.submit}
+        label={ratesTexts.submit}
         testID="rates-submit"
         RateType={rateType}
         RateAmount={amount}

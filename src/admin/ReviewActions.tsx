@@ -10,6 +10,8 @@ import { hiddenGlyph } from '../ui/a11y';
 import { FontAwesome, FontAwesome6 } from '../ui/icons';
 import { iconButtonNames, decisionTexts } from './messages';
 import type { ReviewAction } from './reviewRules';
+// The owner's entries of this screen's button.
+import './adminActions';
 
 function ReviewButton({ face, action }: ReviewAction) {
   const placed = {

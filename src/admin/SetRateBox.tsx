@@ -2,13 +2,13 @@
 // shortcut. It opens the rates for whoever is signed in; the rates screen loads them on arrival.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { shortcutCardMargin } from '../ui/cardOverBand';
 import { FontAwesome6 } from '../ui/icons';
 import { bySize } from '../ui/sizes';
-import { setRateBoxTexts as t } from './messages';
+import { setRateBoxTexts } from './messages';
 
 export function SetRateBox() {
   const navigation = useAppNavigation();
@@ -25,11 +25,13 @@ export function SetRateBox() {
         <FontAwesome6 name="money-bill-1" size={24} color={Palette.teal} {...hiddenGlyph} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{t.title}</Text>
-        <Text style={[styles.subtitle, { fontSize: bySize(10, 12) }]}>{t.subtitle}</Text>
+        <Text style={styles.title}>{setRateBoxTexts.title}</Text>
+        <Text style={[styles.subtitle, { fontSize: bySize(10, 12) }]}>
+          {setRateBoxTexts.subtitle}
+        </Text>
       </View>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{t.label}</Text>
+        <Text style={styles.labelText}>{setRateBoxTexts.label}</Text>
       </View>
     </Pressable>
   );
@@ -52,13 +54,13 @@ const styles = StyleSheet.create({
   },
   iconBox: { backgroundColor: Palette.periwinkle, borderRadius: 8, padding: 8 },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', color: Palette.grey11 },
-  subtitle: { color: Palette.grey44 },
+  title: { fontWeight: 'bold', color: Palette.ink },
+  subtitle: { color: Palette.inkMuted },
   label: {
     backgroundColor: Palette.royalBlue,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  labelText: { color: Palette.greyEE, fontSize: 16 },
+  labelText: { color: Palette.paleFill, fontSize: 16 },
 });

@@ -11,9 +11,9 @@ import {
   SUSPEND_USER,
   UNSUSPEND_USER,
   type editableProfileFields,
-} from '../money/adminRules';
+} from './adminRules';
 import { NAIRA_SIGN, leadingInteger, nairaText } from '../ui/amounts';
-import { customerProfileTexts as t, editPlaceholders, ratesTexts } from './messages';
+import { customerProfileTexts, editPlaceholders, ratesTexts } from './messages';
 
 /** Route parameters as a screen reads them: any value may be absent or of another kind. */
 type Params = Readonly<Record<string, unknown>>;
@@ -32,7 +32,7 @@ export const adminProfileRows: readonly ProfileRow[] = (() => {
   const at = profileRows.findIndex(([, field]) => field === 'Country') + 1;
   return [
     ...profileRows.slice(0, at),
-    [t.walletBalance, 'WalletBalance'] as const,
+    [customerProfileTexts.walletBalance, 'WalletBalance'] as const,
     ...profileRows.slice(at),
   ];
 })();
@@ -67,11 +67,16 @@ const names: KeyboardTypeOptions = 'name-phone-pad';
 export const editRows: readonly EditRow[] = [
   {
     key: 'FirstName',
-    title: t.firstName,
+    title: customerProfileTexts.firstName,
     placeholder: editPlaceholders.FirstName,
     keyboard: names,
   },
-  { key: 'LastName', title: t.lastName, placeholder: editPlaceholders.LastName, keyboard: names },
+  {
+    key: 'LastName',
+    title: customerProfileTexts.lastName,
+    placeholder: editPlaceholders.LastName,
+    keyboard: names,
+  },
   {
     key: 'Phone',
     title: titleOf('Phone'),

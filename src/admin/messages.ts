@@ -1,5 +1,6 @@
-// The texts of the admin console's screens, used exactly as they stand. The texts of the admin's
-// actions (checks, replies) are the money button's, in money/messages.ts.
+// The texts of the admin console, used exactly as they stand: its screens' and its actions' (their
+// checks, their replies' failures and the success texts their follow-ups are chosen by). The texts
+// the owner's actions share with the customers' are the money button's, in money/messages.ts.
 
 /** The admin home and its card. */
 export const adminHomeTexts = {
@@ -159,4 +160,53 @@ export const iconButtonNames = {
   back: 'Back',
   pay: 'Pay',
   history: 'Wallet History',
+} as const;
+
+/** The texts of the admin's actions: their checks and the failures of their replies. */
+export const adminActionMessages = {
+  selectOption: 'Please select an Option!',
+  enterValue: 'Please enter a value!',
+  enterTransactionID: 'Enter Transaction ID!',
+  enterSearchReference: 'Enter Deriv Reference to be Searched!',
+  enterWalletReference: 'Enter Wallet Reference!',
+  enterScrollText: 'Enter Scrolling Text!',
+  enterBlacklistReference: 'Enter Deriv Reference to be Blacklisted!',
+  allFieldsRequired: 'All Fields Are Required!\nPlease complete and resubmit.',
+  belowBalance: 'Please enter an amount less than the Wallet Balance!',
+  walletTooLow: "Customer's Wallet is too low to be debited at the moment!",
+  aboveZero: 'Please enter an amount greater than 0 to proceed!',
+  selectWalletOperation: 'Please select Wallet Operation!',
+  enterWalletAmount: 'Please enter an amount!',
+  selectSuspensionOperation: 'Please select Suspension Operation!',
+  suspensionReason: 'Please state the reason for the Suspension!',
+  selectRate: 'Please Select Rate...',
+
+  searchProhibited: 'Admin Search Prohibited!\nMake a User Search!',
+  userNotFound: 'User Not Found!\nEnter Correct Value!',
+  transactionNotFound: 'Transaction Not Found!\nEnter Correct Transaction ID!',
+  referenceNotFound: 'Transaction Not Found!\nEnter Correct Deriv Reference!',
+  walletRecordNotFound: 'Record Not Found!\nEnter Correct Reference!',
+  networkIssues: 'Network Issues! Please try again or Contact Quillora!',
+
+  // The bank payout by USSD code: what stops it before anything is sent, and the code to dial by
+  // hand where the phone could not open its dialler.
+  cannotDial:
+    'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
+  noReference: 'This Withdrawal cannot be paid!\nIt has no Deriv Reference.',
+  payoutRunning: 'This Withdrawal is being paid already!',
+  alreadyPaid: 'This Withdrawal has already been paid!',
+  dialByHand: (code: string) => `Dial ${code} to make the transfer.`,
+} as const;
+
+/** The success texts of the owner's actions; the follow-up after the dialog is chosen by these exact words. */
+export const adminSuccess = {
+  unsuspended: 'User has been Unsuspended!',
+  withdrawalCompleted: 'Withdrawal Transaction Completed!',
+  cancelled: 'Transaction has been Cancelled!',
+  walletDepositApproved: 'Wallet Deposit Successfully Approved!',
+  walletWithdrawalApproved: 'Wallet Withdrawal Successfully Approved!',
+  walletCancelled: 'Wallet Transaction has been Cancelled!',
+  scrollTextEdited: 'Scrolling Text Successfully Edited!',
+  walletUpdated: "Customer's Wallet Successfully Updated!",
+  suspension: 'Suspension Operation was Successfull',
 } as const;

@@ -4,7 +4,7 @@
 // press overtook.
 import { customerProfileParams, type UserProfileRecord } from '../api/adminRecords';
 import { callBackEnd, respCode, type RequestInputs } from '../api/BackEndClient';
-import { startOpening, type AppNavigation } from '../app/navigation';
+import { startOpening, type AppNavigation } from '../navigation/appNavigation';
 
 /** `doTransactionDetail` of a user card: one lookup per press, no busy cover. */
 export async function doUserDetail(

@@ -6,7 +6,7 @@
 // deposit) is offered for a record whose kind is exactly "deposit", and the bank payout only for
 // a Deriv withdrawal ("withdrawal") waiting for it. A final record (successful or cancelled, in
 // either wording) offers no action that pays or cancels, and a purchase only the way back.
-import type { TransactionDetailParams, WalletDetailParams } from '../api/records';
+import type { TransactionDetailFields, WalletDetailFields } from '../api/records';
 import { readText } from '../api/replies';
 import {
   copyable,
@@ -23,8 +23,8 @@ import {
   walletDetailTexts as W,
 } from '../history/messages';
 import type { MoneyAction, MoneyActionProps } from '../money/moneyActions';
-import { Palette, StatusColours } from '../ui/AppColours';
 import { dollarText, MISSING_TEXT, nairaText } from '../ui/amounts';
+import { Palette, StatusColours } from '../ui/AppColours';
 import { reviewCopyTexts, transactionReviewTexts as R, walletReviewTexts as WR } from './messages';
 
 type Params = Record<string, unknown>;
@@ -68,7 +68,7 @@ function remarkShown(remark: string | undefined): string {
  * purchase (read as a withdrawal) have the review's rows; a purchase ("utility") has the rows of
  * the customer's detail screen.
  */
-export function transactionReviewView(params: Partial<TransactionDetailParams>): DetailView {
+export function transactionReviewView(params: TransactionDetailFields): DetailView {
   const p = params as Params;
   if (isPurchase(p)) {
     return { ...transactionDetailView(params), bannerBand: 'grey' };
@@ -118,7 +118,7 @@ export function transactionReviewView(params: Partial<TransactionDetailParams>):
       ? nairaText(p.ExpectedTransferredAmount)
       : dollarText(p.TransferredAmount),
     bannerBand: 'grey',
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: deposit ? Palette.mintWhite : Palette.peachWhite,
     rows: rows.filter((row): row is DetailRow => row !== false),
   };
@@ -154,7 +154,7 @@ function backTo(p: Params): ReviewAction {
  *   `FundedDerivAccountID`);
  * - anything else: "Cancel" and the way back.
  */
-export function transactionReviewActions(params: Partial<TransactionDetailParams>): ReviewAction[] {
+export function transactionReviewActions(params: TransactionDetailFields): ReviewAction[] {
   const p = params as Params;
   const remark = p.TransactionRemark;
   if (isPurchase(p) || isFinalRemark(remark)) {
@@ -217,7 +217,7 @@ function walletRemarkShown(remark: unknown): string {
 }
 
 /** The review of a wallet entry: a credit when its kind is exactly "deposit", else a debit. */
-export function walletReviewView(params: Partial<WalletDetailParams>): DetailView {
+export function walletReviewView(params: WalletDetailFields): DetailView {
   const p = params as Params;
   const credit = p.ExchangeType === 'deposit';
   const pending = !isFinalRemark(p.TransactionRemark);
@@ -233,7 +233,7 @@ export function walletReviewView(params: Partial<WalletDetailParams>): DetailVie
     bannerColour: credit ? StatusColours.deposit : StatusColours.withdrawal,
     bannerAmount: nairaText(credit ? p.AmountPaid : p.AmountDebited),
     bannerBand: 'grey',
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: credit ? Palette.mintWhite : Palette.peachWhite,
     rows: [
       { title: R.username, value: text(p, 'CustomerUsername') },
@@ -270,7 +270,7 @@ const WALLET_WITHDRAWAL = 'Wallet Withdrawal';
  * pending debit (a purchase, an entry of no kind) gets "Cancel" and the way back: approving it
  * as a deposit would credit the wallet with what it debited.
  */
-export function walletReviewActions(params: Partial<WalletDetailParams>): ReviewAction[] {
+export function walletReviewActions(params: WalletDetailFields): ReviewAction[] {
   const p = params as Params;
   if (isFinalRemark(p.TransactionRemark)) {
     return [

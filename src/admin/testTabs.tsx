@@ -7,9 +7,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
 import { AppNavigationContainer } from '../app/reactNavigationBinding';
-import { useRouteParams } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
 import { probe } from '../app/testProbe';
+import { useRouteParams } from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
 import { MyContext, emptySession, type SessionContextValue } from '../session/MyContext';
 
 export const OWNER_ID = '1000000000';

@@ -15,6 +15,12 @@ const account = 'https://agent.example.ng/vendaria/zentavoagent/account/';
 const platform = 'https://agent.example.ng/vendaria/ajax/transaction/';
 const cred = { inpUserID: '7', inpToken: 'tok' };
 
+// The calls whose inputs the app could not compile: any operation with any inputs.
+const callAny = callBackEnd as (
+  operation: OperationName,
+  inputs: RequestInputs,
+) => ReturnType<typeof callBackEnd>;
+
 const savedRoot = settings.serverRoot;
 const savedMaster = settings.masterAccountID;
 beforeAll(() => {
@@ -525,7 +531,7 @@ describe('callBackEnd', () => {
     /** Starts a call and records its outcome once it settles. */
     function start(operation: OperationName, inputs: RequestInputs) {
       const seen: { result?: unknown } = {};
-      void callBackEnd(operation, inputs).then((result) => {
+      void callAny(operation, inputs).then((result) => {
         seen.result = result;
       });
       return seen;
@@ -606,7 +612,7 @@ describe('callBackEnd', () => {
   });
 
   it('sends nothing for an exchange type with no form', async () => {
-    const result = await callBackEnd('get_amount_to_receive', { ...cred, inpExchangeType: 'swap' });
+    const result = await callAny('get_amount_to_receive', { ...cred, inpExchangeType: 'swap' });
     expect(result).toEqual({ ok: false, error: 'No request form for this exchange', sent: false });
     expect(fetchMock).not.toHaveBeenCalled();
   });

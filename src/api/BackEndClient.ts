@@ -2,6 +2,10 @@
 // the table below; one builder turns any row and an input record into a URL, and one sender sends
 // it and maps what comes back into `BackEndResult`. The client keeps no state and judges no reply:
 // `resp` is for the caller to read (`respCode`).
+//
+// The table is also the one place that names each operation's inputs: `OperationInputs` reads them
+// from a row's keys (and its forms), so a call that hands an input the operation does not take,
+// or leaves out one it sends, fails to compile.
 import { serverOrigin, settings } from '../config/settings';
 import { transportRefusals } from '../config/transportSecurity';
 import { leadingInteger } from '../ui/amounts';
@@ -9,8 +13,11 @@ import { apiMessages } from './messages';
 
 export { sessionCredentials } from '../session/MyContext';
 
-/** Named inputs of a back-end operation; each field fills one query key. */
-export type RequestInputs = { [key: `inp${string}`]: string | number | null | undefined };
+/** What an input may hold; it is sent as its text (`undefined` as the word, null as nothing). */
+export type InputValue = string | number | null | undefined;
+
+/** Named inputs of a back-end operation, of any operation; each field fills one query key. */
+export type RequestInputs = { [key: `inp${string}`]: InputValue };
 
 /** A decoded JSON reply: its top-level fields, read by name. */
 export type ReplyRecord = Record<string, unknown>;
@@ -56,15 +63,15 @@ type OperationRow =
       forms: Readonly<Record<string, Form>>;
     });
 
-const withdrawalQuote: Form = {
+const withdrawalQuote = {
   keys: 'AppUserID AppToken ExchangeType FundDestination TransferAmount DerivTransactionReference DerivTransactionDate',
   fields: { DerivTransactionReference: 'inpDerivRefID' },
-};
-const exchangeQuote: Form = {
+} as const satisfies Form;
+const exchangeQuote = {
   keys: 'AppUserID AppToken ExchangeType FundDestination TransferAmount TransferSource',
-};
+} as const satisfies Form;
 const pageKeys =
-  'AppUserID AppToken Start Qty ConstantQty FirstList AppLoadRecords LastTransactionID';
+  'AppUserID AppToken Start Qty ConstantQty FirstList AppLoadRecords LastTransactionID' as const;
 
 const operations = {
   admin_approve_new_wallet: {
@@ -129,10 +136,7 @@ const operations = {
   admin_update_profile: {
     method: 'GET',
     script: 'admin_update_profile',
-    keys:
-      'AppUserID AppToken AppCustomerUserID AppFirstName AppLastName AppEmail AppPhone AppAddress ' +
-      'AppState AppDerivAccountID AppBank AppBankAccountName AppBankAccountNumber AppVirtualBank ' +
-      'AppVirtualBankAccountName AppVirtualBankAccountNumber',
+    keys: 'AppUserID AppToken AppCustomerUserID AppFirstName AppLastName AppEmail AppPhone AppAddress AppState AppDerivAccountID AppBank AppBankAccountName AppBankAccountNumber AppVirtualBank AppVirtualBankAccountName AppVirtualBankAccountNumber',
   },
   admin_wallet_history_detail: {
     method: 'POST',
@@ -288,9 +292,7 @@ const operations = {
   submitsignup: {
     method: 'GET',
     script: 'signup',
-    keys:
-      'AppFirstName AppLastName AppUsername AppEmail AppPassword AppPhone AppAddress AppState ' +
-      'AppCountry AppDerivAccountId AppBank AppBankCode AppBankAccountName AppBankAccountNumber',
+    keys: 'AppFirstName AppLastName AppUsername AppEmail AppPassword AppPhone AppAddress AppState AppCountry AppDerivAccountId AppBank AppBankCode AppBankAccountName AppBankAccountNumber',
   },
   transaction_detail: {
     method: 'POST',
@@ -307,9 +309,7 @@ const operations = {
     method: 'POST',
     script: 'vtu_order_processor',
     platform: true,
-    keys:
-      'Platform MasterID AppUserID AppUsername AppUtility AppNetwork AppSelectedPlan ' +
-      'AppPhoneNumber AppAmount AppToken',
+    keys: 'Platform MasterID AppUserID AppUsername AppUtility AppNetwork AppSelectedPlan AppPhoneNumber AppAmount AppToken',
   },
   wallet_history_detail: {
     method: 'POST',
@@ -325,23 +325,79 @@ export type OperationName = keyof typeof operations;
 export const operationNames = Object.keys(operations) as OperationName[];
 
 /** Keys whose value the client itself supplies, in every operation that sends them. */
-const clientValues: Readonly<Record<string, () => string>> = {
+const clientValues = {
   Platform: () => 'mobileapp',
   MasterID: () => settings.masterAccountID,
   AppVersion: () => '3.1.3',
-};
+} as const satisfies Record<string, () => string>;
 
 /** Keys whose input field breaks the naming rule wherever they are sent. */
-const fieldExceptions: Readonly<Record<string, `inp${string}`>> = {
+const fieldExceptions = {
   AppLoadRecords: 'inpAppLoadRecords',
-};
+} as const satisfies Record<string, `inp${string}`>;
 
 /** The input field that fills a key: "App" + rest takes "inp" + rest, any other key "inp" + key. */
 export function fieldForKey(key: string): `inp${string}` {
-  const exception = fieldExceptions[key];
-  if (exception) return exception;
+  if (Object.hasOwn(fieldExceptions, key)) {
+    return fieldExceptions[key as keyof typeof fieldExceptions];
+  }
   return key.startsWith('App') ? `inp${key.slice(3)}` : `inp${key}`;
 }
+
+// ---- The inputs of each operation, read from its row as `fieldForKey` and `build` read it ----
+
+/** The keys of a key list. */
+type KeysOf<List extends string> = List extends `${infer Key} ${infer Rest}`
+  ? Key | KeysOf<Rest>
+  : List;
+
+/** `fieldForKey` of one key. */
+type FieldFor<Key extends string> = Key extends keyof typeof fieldExceptions
+  ? (typeof fieldExceptions)[Key]
+  : Key extends `App${infer Rest}`
+    ? `inp${Rest}`
+    : `inp${Key}`;
+
+type FixedKeys<F> = F extends { fixed: infer Fixed } ? keyof Fixed : never;
+type OwnFields<F> = F extends { fields: infer Fields } ? Fields : Record<never, never>;
+
+/** The inputs of one form: a field per key, but the keys the client or the form fills itself. */
+type FormInputs<F extends Form> = {
+  [
+    Key in Exclude<
+      KeysOf<F['keys']>,
+      keyof typeof clientValues | FixedKeys<F>
+    > as Key extends keyof OwnFields<F> ? OwnFields<F>[Key] & string : FieldFor<Key>
+  ]: InputValue;
+};
+
+/** A row's inputs; a row with forms takes its choosing input and the inputs of the form chosen. */
+type RowInputs<Row> = Row extends { formBy: infer By extends string; forms: infer Forms }
+  ? {
+      [Name in keyof Forms & string]: { [Field in By]: Name } & FormInputs<Forms[Name] & Form>;
+    }[keyof Forms & string]
+  : Row extends Form
+    ? FormInputs<Row>
+    : never;
+
+/** The inputs operation `O` takes, each of them: what its row sends. */
+export type OperationInputs<O extends OperationName> = RowInputs<(typeof operations)[O]>;
+
+// A key list the compiler reads as any text (one joined from pieces, say) would let any input
+// through: this fails to compile until every row's keys are written as one literal text.
+type KeyLists<Row> = Row extends { forms: infer Forms } ? Forms[keyof Forms] : Row;
+type Unread = {
+  [O in OperationName]: string extends (KeyLists<(typeof operations)[O]> & Form)['keys']
+    ? O
+    : never;
+}[OperationName];
+const everyKeyListRead: [Unread] extends [never] ? true : Unread = true;
+void everyKeyListRead;
+
+/** An operation with the inputs it takes, for a caller that picks the operation at run time. */
+export type BackEndRequest = {
+  [O in OperationName]: { operation: O; inputs: OperationInputs<O> };
+}[OperationName];
 
 function valueText(value: unknown): string {
   // An input the caller left unset goes as the word the server expects for it.
@@ -413,7 +469,9 @@ function build(operation: OperationName, inputs: RequestInputs): BuiltRequest | 
   if (!form) return null;
   const values: string[] = [];
   const pairs = form.keys.split(' ').map((key) => {
-    const client = clientValues[key];
+    const client = Object.hasOwn(clientValues, key)
+      ? clientValues[key as keyof typeof clientValues]
+      : undefined;
     const fixed = form.fixed?.[key];
     const text =
       client !== undefined
@@ -492,15 +550,15 @@ async function exchange(request: BuiltRequest): Promise<{ status: number } | { b
 }
 
 /** Builds and sends one operation and maps its answer. Never throws. */
-export async function callBackEnd(
-  operation: OperationName,
-  inputs: RequestInputs,
+export async function callBackEnd<O extends OperationName>(
+  operation: O,
+  inputs: OperationInputs<O>,
 ): Promise<BackEndResult> {
   // The start screen already refuses such a build; this keeps any request from slipping out.
   if (transportRefusals().some((refusal) => refusal.setting === 'serverRoot')) {
     return { ok: false, error: apiMessages.refusedRoot, sent: false };
   }
-  const request = build(operation, inputs);
+  const request = build(operation, inputs as RequestInputs);
   if (!request) return { ok: false, error: apiMessages.noForm, sent: false };
   let body: string;
   try {
@@ -527,11 +585,14 @@ export async function callBackEnd(
   return { ok: true, reply: decoded as ReplyRecord };
 }
 
-type Operations = { [N in OperationName]: (inputs: RequestInputs) => Promise<BackEndResult> };
+type Operations = { [N in OperationName]: (inputs: OperationInputs<N>) => Promise<BackEndResult> };
 
 /** One function per operation, e.g. `BackEndClient.signin(inputs)`. */
 export const BackEndClient: Operations = Object.fromEntries(
-  operationNames.map((name) => [name, (inputs: RequestInputs) => callBackEnd(name, inputs)]),
+  operationNames.map((name) => [
+    name,
+    (inputs: OperationInputs<typeof name>) => callBackEnd(name, inputs),
+  ]),
 ) as Operations;
 
 /** Reads `resp` (or any code field) as a whole number; null when it holds none. */

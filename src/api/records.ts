@@ -110,22 +110,29 @@ export interface CardFlags {
   cpKey?: string;
 }
 
-export type TransactionDetailParams = {
-  JustIn: 1;
-  ScrollToTop: 1;
+/** What a transaction's detail and review screens show: the card's flags and the record's fields. */
+export type TransactionDetailFields = {
   admin?: boolean;
   cpKey?: string;
 } & Partial<Record<TransactionRecordField, unknown>>;
 
+export type TransactionDetailParams = { JustIn: 1; ScrollToTop: 1 } & TransactionDetailFields;
+
+/** What a wallet entry's detail and review screens show. */
+export type WalletDetailFields = {
+  admin?: boolean;
+  cpKey?: string;
+  TransactionID?: string;
+  ExchangeType?: string;
+  TransactionRemark?: unknown;
+} & Partial<Record<Exclude<WalletRecordField, 'Remark'>, unknown>>;
+
 export type WalletDetailParams = {
   JustIn: 1;
   ScrollToTop: 1;
-  admin?: boolean;
-  cpKey?: string;
   TransactionID: string;
   ExchangeType: string;
-  TransactionRemark?: unknown;
-} & Partial<Record<Exclude<WalletRecordField, 'Remark'>, unknown>>;
+} & WalletDetailFields;
 
 /** Which record fields each writer leaves out. */
 export type TransactionShape = 'deposit' | 'withdrawal' | 'utility' | 'search';

@@ -11,10 +11,10 @@ import ManageWallet from '../admin/ManageWallet';
 import Rates from '../admin/Rates';
 import Users from '../admin/Users';
 import { textValue } from '../api/replies';
+import type { AdminTabParamList, ListParams, RouteParams } from '../navigation/routes';
 import { createTabSet, type TabDef } from './createTabSet';
-import type { AdminTabRouteName, RouteParams } from './routes';
 
-const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
+const list: ListParams = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
 /**
  * One customer's wallet history is titled with the customer's username in capitals; without a
@@ -27,7 +27,7 @@ export function uniqueWalletTitle(params: RouteParams | undefined): string {
 }
 
 /** The owner's tabs in order. The first tab's starting parameters are built per drawing. */
-export const adminTabs: TabDef<AdminTabRouteName>[] = [
+export const adminTabs: TabDef<AdminTabParamList>[] = [
   {
     name: 'AdminHome',
     component: AdminHome,

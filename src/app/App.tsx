@@ -4,12 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignInFormProvider } from '../account/signInForm';
 import { transportRefusals } from '../config/transportSecurity';
+import { provideSignedInCode } from '../navigation/laterCode';
 import { MyContextProvider } from '../session/MyContext';
 import { prepareKeyboardUse } from '../ui/screenFocus';
 import { AppStart } from './AppStart';
+import { signedInScreens } from './signedInCode';
 import { StartRefusal } from './StartRefusal';
 
 prepareKeyboardUse();
+// The sign-in fetches the signed-in screens' code while its request runs, and the owner's second
+// step reads the broker balance with it.
+provideSignedInCode(signedInScreens);
 
 export default function App() {
   // A build whose back end or broker would be reached unencrypted over the open internet draws

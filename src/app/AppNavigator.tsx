@@ -6,21 +6,24 @@
 import { useNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { RouteParams } from '../navigation/routes';
 import { followNavigation } from '../ui/screenFocus';
 import { AppNavigationContainer, rootStackNavigation } from './reactNavigationBinding';
+import type { RootScreenCodes } from './rootScreenCode';
 import { RootStack } from './RootStack';
-import type { RouteParams } from './routes';
 
 export interface AppNavigatorProps {
   /** The sign-in's route parameters as they stood while it was drawn alone. */
   signInParams: RouteParams | undefined;
   /** The navigation that needs the navigator, made once the navigator is drawn. */
   opening: { name: string; params?: RouteParams };
+  /** Where the code of each root screen but the sign-in comes from (rootScreenCode.ts). */
+  screenCode: RootScreenCodes;
 }
 
 // No linking configuration: route parameters carry passwords, codes and tokens, and must never
 // reach the browser's address bar or history.
-export function AppNavigator({ signInParams, opening }: AppNavigatorProps) {
+export function AppNavigator({ signInParams, opening, screenCode }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef();
   const [initialState] = useState<InitialState>(() => ({
     routes: [{ name: 'SignIn', params: signInParams }],
@@ -32,7 +35,7 @@ export function AppNavigator({ signInParams, opening }: AppNavigatorProps) {
       onStateChange={followNavigation}
       onReady={() => navigation.dispatch(rootStackNavigation(opening.name, opening.params))}
     >
-      <RootStack />
+      <RootStack screenCode={screenCode} />
     </AppNavigationContainer>
   );
 }

@@ -22,15 +22,19 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import SignIn from '../account/SignIn';
+import {
+  ScreenBindingContext,
+  type PlainNavigation,
+  type ScreenBinding,
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
 import { CoverHost } from '../ui/CoverHost';
 import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 import type { AppNavigatorProps } from './AppNavigator';
 import { rootScreenTitles } from './messages';
-import { ScreenBindingContext, type AppNavigation, type ScreenBinding } from './navigation';
 import { isLaterRootRoute, rootScreenCode, type LaterRootRoute } from './rootScreenCode';
-import type { RouteParams } from './routes';
 
 interface Opening {
   name: LaterRootRoute;
@@ -38,7 +42,7 @@ interface Opening {
 }
 
 interface AloneScreen {
-  navigation: AppNavigation;
+  navigation: PlainNavigation;
   params: RouteParams;
   inFront: () => boolean;
 }
@@ -88,7 +92,7 @@ export function AppStart() {
         },
       );
     };
-    const navigation: AppNavigation = {
+    const navigation: PlainNavigation = {
       navigate(name, params) {
         if (name === 'SignIn') {
           // As the root stack does: back at the sign-in, with exactly these parameters; an
@@ -122,7 +126,7 @@ export function AppStart() {
 
   if (navigator) {
     const { Navigator, opening } = navigator;
-    return <Navigator signInParams={signInParams} opening={opening} />;
+    return <Navigator signInParams={signInParams} opening={opening} screenCode={rootScreenCode} />;
   }
   return (
     <AloneScreenContext.Provider value={alone}>

@@ -1,9 +1,9 @@
 import { AntDesign, FontAwesome } from '../ui/icons';
 import { Pressable } from 'react-native';
 
+import { useAppNavigation, type AppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
-import { useAppNavigation, type AppNavigation } from './navigation';
 
 /** The header's sign-out: back to the sign-in screen, which clears the session. */
 export function signOut(navigation: Pick<AppNavigation, 'navigate'>): void {
@@ -45,7 +45,7 @@ export function BackArrow({
       <FontAwesome
         name="arrow-circle-left"
         size={36}
-        color={tint ?? Palette.grey11}
+        color={tint ?? Palette.ink}
         {...hiddenGlyph}
       />
     </Pressable>

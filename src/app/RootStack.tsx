@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import SignIn from '../account/SignIn';
+import type { AppNavigation } from '../navigation/appNavigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { signOut } from './HeaderControls';
 import { lazyScreen } from './lazyScreen';
 import { rootScreenTitles as titles } from './messages';
-import type { AppNavigation } from './navigation';
-import { rootScreenCode as code, type AfterFailedFetch } from './rootScreenCode';
-import type { RootStackParamList } from './routes';
-
-export { preloadSignedInScreens } from './signedInCode';
+import type { AfterFailedFetch, RootScreenCodes } from './rootScreenCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,33 +20,60 @@ const leave: Record<AfterFailedFetch, (navigation: AppNavigation) => void> = {
   signOut,
 };
 
-const SignUp = lazyScreen(code.SignUp.source, (s) => s.SignUp, leave[code.SignUp.afterFailure]);
-const Contact = lazyScreen(code.Contact.source, (s) => s.Contact, leave[code.Contact.afterFailure]);
-const PrivacyPolicy = lazyScreen(
-  code.PrivacyPolicy.source,
-  (s) => s.PrivacyPolicy,
-  leave[code.PrivacyPolicy.afterFailure],
-);
-const Terms = lazyScreen(code.Terms.source, (s) => s.Terms, leave[code.Terms.afterFailure]);
-const ResetPassword = lazyScreen(
-  code.ResetPassword.source,
-  (s) => s.ResetPassword,
-  leave[code.ResetPassword.afterFailure],
-);
-const AdminTabScreens = lazyScreen(
-  code.AdminTabScreens.source,
-  (s) => s.AdminTabScreens,
-  leave[code.AdminTabScreens.afterFailure],
-);
-const UserTabScreens = lazyScreen(
-  code.UserTabScreens.source,
-  (s) => s.UserTabScreens,
-  leave[code.UserTabScreens.afterFailure],
-);
-const Rates = lazyScreen(code.Rates.source, (s) => s.Rates, leave[code.Rates.afterFailure]);
+function laterScreens(code: RootScreenCodes) {
+  return {
+    SignUp: lazyScreen(code.SignUp.source, (s) => s.SignUp, leave[code.SignUp.afterFailure]),
+    Contact: lazyScreen(code.Contact.source, (s) => s.Contact, leave[code.Contact.afterFailure]),
+    PrivacyPolicy: lazyScreen(
+      code.PrivacyPolicy.source,
+      (s) => s.PrivacyPolicy,
+      leave[code.PrivacyPolicy.afterFailure],
+    ),
+    Terms: lazyScreen(code.Terms.source, (s) => s.Terms, leave[code.Terms.afterFailure]),
+    ResetPassword: lazyScreen(
+      code.ResetPassword.source,
+      (s) => s.ResetPassword,
+      leave[code.ResetPassword.afterFailure],
+    ),
+    AdminTabScreens: lazyScreen(
+      code.AdminTabScreens.source,
+      (s) => s.AdminTabScreens,
+      leave[code.AdminTabScreens.afterFailure],
+    ),
+    UserTabScreens: lazyScreen(
+      code.UserTabScreens.source,
+      (s) => s.UserTabScreens,
+      leave[code.UserTabScreens.afterFailure],
+    ),
+    Rates: lazyScreen(code.Rates.source, (s) => s.Rates, leave[code.Rates.afterFailure]),
+  };
+}
 
-/** The root stack: screens that need no sign-in, the rates, and the two tab sets. */
-export function RootStack() {
+// One set of screens for the code sources, so that a screen keeps its identity across drawings.
+let built: { code: RootScreenCodes; screens: ReturnType<typeof laterScreens> } | undefined;
+
+function screensOf(code: RootScreenCodes) {
+  if (built?.code !== code) built = { code, screens: laterScreens(code) };
+  return built.screens;
+}
+
+/**
+ * The root stack: screens that need no sign-in, the rates, and the two tab sets. `screenCode` says
+ * where the code of each screen but the sign-in comes from; it is the first file's
+ * (rootScreenCode.ts), handed down by whoever draws the navigator, since this module itself comes
+ * in the files that code is fetched from.
+ */
+export function RootStack({ screenCode }: { screenCode: RootScreenCodes }) {
+  const {
+    SignUp,
+    Contact,
+    PrivacyPolicy,
+    Terms,
+    ResetPassword,
+    AdminTabScreens,
+    UserTabScreens,
+    Rates,
+  } = screensOf(screenCode);
   return (
     <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SignIn" component={SignIn} options={{ title: titles.SignIn }} />

@@ -7,14 +7,14 @@ import TransactionDetail from '../history/TransactionDetail';
 import Transactions from '../history/Transactions';
 import WalletHistory from '../history/WalletHistory';
 import WalletHistoryDetail from '../history/WalletHistoryDetail';
+import { getAdminTabsRenderedLast } from '../navigation/appNavigation';
+import type { ListParams, UserTabParamList } from '../navigation/routes';
 import { createTabSet, type TabDef } from './createTabSet';
-import { getAdminTabsRenderedLast } from './navigation';
-import type { UserTabRouteName } from './routes';
 
-const list = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
+const list: ListParams = { ScrollToTop: 1, JustIn: 1, LoadMiniTransactionList: true };
 
 /** The customers' tabs in order. The first tab's starting parameters are built per drawing. */
-export const userTabs: TabDef<UserTabRouteName>[] = [
+export const userTabs: TabDef<UserTabParamList>[] = [
   {
     name: 'AppHome',
     component: AppHome,

@@ -3,39 +3,14 @@
 // none of it; on Android the whole app is one bundle and the code is at hand at once.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { useAppNavigation, type AppNavigation } from '../navigation/appNavigation';
+import type { LazySource } from '../navigation/laterCode';
 import { ErrorModal } from '../ui/ErrorModal';
 import { focusNewScreen } from '../ui/focus';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
-import { useAppNavigation, type AppNavigation } from './navigation';
 
-/** A module loaded on demand, once: a failed load is forgotten, so the next use loads again. */
-export interface LazySource<M> {
-  fetch(): Promise<M>;
-  /** The module, once it has arrived. */
-  arrived(): M | undefined;
-}
-
-export function lazySource<M>(load: () => Promise<M>): LazySource<M> {
-  let arrived: M | undefined;
-  let loading: Promise<M> | undefined;
-  return {
-    fetch() {
-      loading ??= load().then(
-        (module) => {
-          arrived = module;
-          return module;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    arrived: () => arrived,
-  };
-}
+export { lazySource, type LazySource } from '../navigation/laterCode';
 
 // Screens are drawn by their navigator, with its props.
 type Screen = ComponentType<object>;

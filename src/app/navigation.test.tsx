@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { probes } from './testProbe';
+import { getAdminTabsRenderedLast } from '../navigation/appNavigation';
+import { buildHomeTabParams } from '../navigation/routes';
 import App from './App';
-import { getAdminTabsRenderedLast } from './navigation';
-import { buildHomeTabParams } from './routes';
-import { preloadSignedInScreens } from './RootStack';
+import { preloadSignedInScreens } from './signedInCode';
+import { probes } from './testProbe';
 import { visitorScreens } from './visitorCode';
 
 // Every screen is replaced by a probe, so these tests see the real route tables and rules only.

@@ -12,8 +12,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ComponentProps } from 'react';
 
-import { ScreenBindingContext, type AppNavigation, type ScreenBinding } from './navigation';
-import type { RouteParams } from './routes';
+import {
+  ScreenBindingContext,
+  type PlainNavigation,
+  type ScreenBinding,
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -43,9 +47,9 @@ export function rootStackNavigation(name: string, params: RouteParams | undefine
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-const inert: AppNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
+const inert: PlainNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
 
-export function makeAppNavigation(navigation: AnyNavigation | undefined): AppNavigation {
+export function makeAppNavigation(navigation: AnyNavigation | undefined): PlainNavigation {
   if (!navigation) return inert;
   return {
     navigate(name, params) {

@@ -3,9 +3,9 @@
 // also carries the navigator itself (AppNavigator), so whichever is fetched first brings it.
 import type { ComponentType } from 'react';
 
+import type { LazySource } from '../navigation/laterCode';
+import type { RootRouteName } from '../navigation/routes';
 import type { AppNavigatorProps } from './AppNavigator';
-import type { LazySource } from './lazyScreen';
-import type { RootRouteName } from './routes';
 import { signedInScreens } from './signedInCode';
 import { visitorScreens } from './visitorCode';
 
@@ -33,6 +33,8 @@ export const rootScreenCode = {
   AdminTabScreens: { source: signedInScreens, afterFailure: 'signOut' },
   UserTabScreens: { source: signedInScreens, afterFailure: 'signOut' },
 } as const satisfies Record<LaterRootRoute, RootScreenCode>;
+
+export type RootScreenCodes = typeof rootScreenCode;
 
 export function isLaterRootRoute(name: string): name is LaterRootRoute {
   return Object.hasOwn(rootScreenCode, name);

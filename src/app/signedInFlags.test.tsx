@@ -4,11 +4,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteParams } from './routes';
+import type { RouteParams } from '../navigation/routes';
 
 const seen: RouteParams[] = [];
 jest.doMock('../customer/AppHome', () => {
-  const { useRouteFlag, useRouteParams } = require('./navigation');
+  const { useRouteFlag, useRouteParams } = require('../navigation/appNavigation');
   return {
     __esModule: true,
     default: function FirstTab() {

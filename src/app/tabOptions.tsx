@@ -2,14 +2,14 @@ import { FontAwesome, Ionicons, MaterialIcons } from '../ui/icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
 
+import type { AppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { AppColours, Palette } from '../ui/AppColours';
 import { Logo } from '../ui/Logo';
 import { BackArrow, SignOutIcon } from './HeaderControls';
 import { InFrontOnly } from './InFrontOnly';
-import type { AppNavigation } from './navigation';
 
-const headerTint = Palette.grey11;
+const headerTint = Palette.ink;
 
 export type TabIcon =
   | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }

@@ -3,18 +3,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
-import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 import {
-  useAppNavigation,
+  ScreenBindingContext,
   useRouteParams,
   useScreenInFront,
-  type AppNavigation,
-} from './navigation';
-import type { RouteParams } from './routes';
+  type PlainNavigation,
+} from '../navigation/appNavigation';
+import type { RouteParams } from '../navigation/routes';
+import { useSignInHandOver, type SignInHandOver } from '../session/signInHandOver';
 
 export const probes: Record<
   string,
-  { params: RouteParams; navigation: AppNavigation; focused: boolean; handOver: SignInHandOver }
+  { params: RouteParams; navigation: PlainNavigation; focused: boolean; handOver: SignInHandOver }
 > = {};
 
 /** Whether the screen is in front, drawn again whenever that changes under React Navigation. */
@@ -37,7 +37,8 @@ function useFocused(): boolean {
 export function probe(name: string) {
   function Probe() {
     const params = useRouteParams();
-    const navigation = useAppNavigation();
+    // The binding's own moves: a test navigates by any name, with any parameters.
+    const navigation = useContext(ScreenBindingContext).useNavigation();
     const focused = useFocused();
     const handOver = useSignInHandOver();
     useEffect(() => {

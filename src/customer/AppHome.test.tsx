@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from '../app/App';
-import { preloadSignedInScreens } from '../app/RootStack';
+import { preloadSignedInScreens } from '../app/signedInCode';
 import { probes } from '../app/testProbe';
 import { MyContext } from '../session/MyContext';
 

@@ -6,24 +6,17 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/replies';
-import { useAppNavigation, useRouteParams } from '../app/navigation';
-import type { HomeTabParams, RouteParams } from '../app/routes';
+import { useAppNavigation, useRouteParams } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { useHomeTabSession } from '../session/useHomeTabSession';
-import { AppColours, Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
+import { AppColours, Palette } from '../ui/AppColours';
 import { Marquee } from '../ui/Marquee';
 import { ExchangeForm } from './ExchangeForm';
 import { HomeHeader } from './HomeHeader';
 import { TopHeader } from './TopHeader';
 
 const REFRESH_MS = 1000;
-
-type HomeParams = Partial<HomeTabParams> & {
-  Ignore?: unknown;
-  JustIn?: unknown;
-  ScrollToTop?: unknown;
-};
 
 /** A sign-in total worth showing: present and neither null, empty nor the number zero. */
 export function signInTotal(value: unknown): string {
@@ -68,7 +61,7 @@ export function unpackTotals(packed: string): { total: string; wallet?: string }
 
 export default function AppHome() {
   const session = useSession();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'AppHome'>();
   const scrollRef = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [firstTotal, setFirstTotal] = useState('');
@@ -78,14 +71,15 @@ export default function AppHome() {
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
-  // 1. Registration of the sign-in values (kept in memory by the sign-in, never in the route).
-  const params: HomeParams = useHomeTabSession('user', (home) =>
+  // The sign-in's values are taken from memory, where the sign-in left them: they never travel in
+  // the route, so no value reaches an address.
+  const params = useHomeTabSession('user', (home) =>
     setFirstTotal(signInTotal(home.authTotalTransactions)),
   );
   // What the route itself holds: the flags, a navigation's parameters, what the screen set.
-  const route = useRouteParams<HomeParams & RouteParams>();
+  const route = useRouteParams<'AppHome'>();
 
-  // 2. Scroll to the top, unless a wallet balance waits to be applied.
+  // A navigation here asks for the top; one that brings a wallet balance leaves the flag as it is.
   useEffect(() => {
     if (params.ScrollToTop !== 1) return;
     if (params.UserWallet !== undefined && params.UserWallet !== null) return;
@@ -95,7 +89,7 @@ export default function AppHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.ScrollToTop]);
 
-  // 3. A new wallet balance: the sign-in's at the first display, then one that a navigation
+  // A new wallet balance: the sign-in's at the first display, then one that a navigation
   // names. The sign-in's balance never travels in the route, so a balance in the route is always
   // a navigation's own, even when it equals the sign-in's.
   useEffect(() => {
@@ -170,6 +164,6 @@ export default function AppHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: '3%', paddingBottom: 24 },
-  notice: { backgroundColor: Palette.grey11, paddingVertical: 6, marginTop: 8, borderRadius: 4 },
+  notice: { backgroundColor: Palette.ink, paddingVertical: 6, marginTop: 8, borderRadius: 4 },
   noticeText: { color: Palette.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

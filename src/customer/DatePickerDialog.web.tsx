@@ -6,7 +6,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
-import { exchangeFormTexts } from '../money/messages';
+import { exchangeFormTexts } from './messages';
 import { Palette } from '../ui/AppColours';
 import { hideBehindDialog, onEscape } from '../ui/focus';
 import { dialogTexts } from '../ui/messages';
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 24,
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     alignItems: 'center',
     gap: 12,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.grey11 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Palette.ink },
   close: {
     backgroundColor: Palette.blue,
     borderRadius: 40,

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
-import { clipboardTexts, exchangeFormTexts as t, guidelineTexts as g } from '../money/messages';
+import { clipboardTexts, exchangeFormTexts, guidelineTexts } from './messages';
 import { FAST_SOURCE } from '../money/quoteRules';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
@@ -33,7 +33,8 @@ const focusKeys = new Set(['Tab', 'Shift', 'Escape']);
 
 const options = (values: readonly string[]) => values.map((value) => ({ label: value, value }));
 
-function ReadOnlyBox({
+/** A coloured box that shows one value the form works out or is given (a rate, a fee, an ID). */
+function ValueBox({
   children,
   style,
   textStyle,
@@ -59,8 +60,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
   const kind = state.ExchangeType;
   const agent = settings.agentBankAccount;
 
-  const referenceName = useFieldName(t.derivReference);
-  const dateName = useFieldName(t.derivDate);
+  const referenceName = useFieldName(exchangeFormTexts.derivReference);
+  const dateName = useFieldName(exchangeFormTexts.derivDate);
   const amountName = useFieldName(state.amountLabel);
 
   const dateInput = useRef<TextInput>(null);
@@ -117,7 +118,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
   const copy = (value: string, toast: string) => {
     void copyWithToast(value, toast);
   };
-  const copyTransactionID = () => copy(state.TransactionID, t.transactionIDCopied);
+  const copyTransactionID = () => copy(state.TransactionID, exchangeFormTexts.transactionIDCopied);
   const copyDepositBankDetails = () =>
     copy(
       clipboardTexts.depositBank(
@@ -126,7 +127,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         agent.accountNumber,
         state.totalText,
       ),
-      t.depositBankCopied,
+      exchangeFormTexts.depositBankCopied,
     );
   const copyWithdrawalBankDetails = () =>
     copy(
@@ -136,7 +137,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         state.BankAccountNumber,
         state.receiveText,
       ),
-      t.withdrawalBankCopied,
+      exchangeFormTexts.withdrawalBankCopied,
     );
 
   const transactionBox = (heading: string) => (
@@ -147,9 +148,9 @@ export function ExchangeForm(props: ExchangeFormProps) {
         accessibilityRole="button"
         onPress={copyTransactionID}
       >
-        <ReadOnlyBox testID="quote-transaction-id" style={styles.idBox}>
+        <ValueBox testID="quote-transaction-id" style={styles.idBox}>
           {state.TransactionID}
-        </ReadOnlyBox>
+        </ValueBox>
       </Pressable>
     </>
   );
@@ -161,15 +162,15 @@ export function ExchangeForm(props: ExchangeFormProps) {
       onPress={copyWithdrawalBankDetails}
     >
       <Text style={styles.bank}>
-        {kind === 'withdrawal' ? g.bank : ''}
+        {kind === 'withdrawal' ? guidelineTexts.bank : ''}
         {state.bankName}
       </Text>
       <Text style={styles.bank}>
-        {kind === 'withdrawal' ? g.acctName : ''}
+        {kind === 'withdrawal' ? guidelineTexts.acctName : ''}
         {state.bankAccountName}
       </Text>
       <Text style={styles.bank}>
-        {g.acctNumber}
+        {guidelineTexts.acctNumber}
         {state.BankAccountNumber}
       </Text>
       <Text style={styles.bank}>
@@ -190,18 +191,22 @@ export function ExchangeForm(props: ExchangeFormProps) {
     if (kind === 'deposit' && state.TransferSource === FAST_SOURCE) {
       return (
         <>
-          {paragraphs(g.fastDeposit(state.totalText, state.receiveText, account))}
-          {transactionBox(t.transactionID)}
+          {paragraphs(guidelineTexts.fastDeposit(state.totalText, state.receiveText, account))}
+          {transactionBox(exchangeFormTexts.transactionID)}
         </>
       );
     }
     if (kind === 'deposit') {
-      const [first, second, third] = g.slowDeposit(state.totalText, state.receiveText, account);
+      const [first, second, third] = guidelineTexts.slowDeposit(
+        state.totalText,
+        state.receiveText,
+        account,
+      );
       return (
         <>
           {paragraphs([first, second, third])}
-          <Text style={styles.warning}>{t.warning}</Text>
-          <Text style={styles.paragraph}>{g.usernameWarning}</Text>
+          <Text style={styles.warning}>{exchangeFormTexts.warning}</Text>
+          <Text style={styles.paragraph}>{guidelineTexts.usernameWarning}</Text>
           <Pressable
             testID="copy-deposit-bank"
             accessibilityRole="button"
@@ -210,38 +215,42 @@ export function ExchangeForm(props: ExchangeFormProps) {
             <Text style={styles.bank}>{agent.bankName}</Text>
             <Text style={styles.bank}>{agent.accountName}</Text>
             <Text style={styles.bank}>
-              {g.acctNumber}
+              {guidelineTexts.acctNumber}
               {agent.accountNumber}
             </Text>
             <Text style={styles.bank}>
-              {g.totalAmount}
+              {guidelineTexts.totalAmount}
               {state.totalText}
             </Text>
           </Pressable>
-          {transactionBox(t.transactionID)}
+          {transactionBox(exchangeFormTexts.transactionID)}
         </>
       );
     }
     if (kind === 'withdrawal') {
       return (
         <>
-          {paragraphs(g.derivWithdrawal(state.transferAmountText, state.receiveText, account))}
-          {customerBank(g.amount)}
-          {transactionBox(t.transactionID)}
+          {paragraphs(
+            guidelineTexts.derivWithdrawal(state.transferAmountText, state.receiveText, account),
+          )}
+          {customerBank(guidelineTexts.amount)}
+          {transactionBox(exchangeFormTexts.transactionID)}
         </>
       );
     }
     return (
       <>
-        {paragraphs(g.walletWithdrawal(state.totalText, state.receiveText))}
-        {customerBank(g.totalAmount)}
-        {transactionBox(t.reference)}
+        {paragraphs(guidelineTexts.walletWithdrawal(state.totalText, state.receiveText))}
+        {customerBank(guidelineTexts.totalAmount)}
+        {transactionBox(exchangeFormTexts.reference)}
       </>
     );
   };
 
-  const sources = state.fullSourceList ? t.sources : [state.TransferSource];
-  const destinations = state.fullDestinationList ? t.destinations : [state.FundDestination];
+  const sources = state.fullSourceList ? exchangeFormTexts.sources : [state.TransferSource];
+  const destinations = state.fullDestinationList
+    ? exchangeFormTexts.destinations
+    : [state.FundDestination];
 
   return (
     <View testID="exchange-form" style={styles.form}>
@@ -255,40 +264,40 @@ export function ExchangeForm(props: ExchangeFormProps) {
         colors={[Palette.white, Palette.salmon, Palette.steelBlue]}
         style={styles.titleBand}
       >
-        <Text style={styles.title}>{t.title}</Text>
+        <Text style={styles.title}>{exchangeFormTexts.title}</Text>
       </LinearGradient>
 
-      <Text style={styles.heading}>{t.exchangeType}</Text>
+      <Text style={styles.heading}>{exchangeFormTexts.exchangeType}</Text>
       <AccessibleDropdown
-        name={t.exchangeType}
+        name={exchangeFormTexts.exchangeType}
         testID="exchange-type"
         style={styles.dropdown}
-        data={options(t.kinds)}
+        data={options(exchangeFormTexts.kinds)}
         labelField="label"
         valueField="value"
-        placeholder={state.chosenRow || t.kinds[0]}
+        placeholder={state.chosenRow || exchangeFormTexts.kinds[0]}
         value={state.chosenRow || null}
         onChange={(item: { value: string }) => chooseKind(item.value)}
       />
 
       {kind !== 'walletwithdrawal' && (
         <>
-          <Text style={styles.heading}>{t.exchangeRate}</Text>
-          <ReadOnlyBox testID="exchange-rate" style={styles.rateBox} textStyle={styles.white}>
-            {`${NAIRA_SIGN}${addThousandsCommas(state.rate)}${t.rateSuffix}`}
-          </ReadOnlyBox>
-          <Text style={styles.heading}>{t.transferType}</Text>
-          <ReadOnlyBox testID="transfer-type" style={styles.typeBox} textStyle={styles.white}>
+          <Text style={styles.heading}>{exchangeFormTexts.exchangeRate}</Text>
+          <ValueBox testID="exchange-rate" style={styles.rateBox} textStyle={styles.white}>
+            {`${NAIRA_SIGN}${addThousandsCommas(state.rate)}${exchangeFormTexts.rateSuffix}`}
+          </ValueBox>
+          <Text style={styles.heading}>{exchangeFormTexts.transferType}</Text>
+          <ValueBox testID="transfer-type" style={styles.typeBox} textStyle={styles.white}>
             {state.transferType}
-          </ReadOnlyBox>
+          </ValueBox>
         </>
       )}
 
       {kind === 'deposit' && (
         <>
-          <Text style={styles.heading}>{t.transferSource}</Text>
+          <Text style={styles.heading}>{exchangeFormTexts.transferSource}</Text>
           <AccessibleDropdown
-            name={t.transferSource}
+            name={exchangeFormTexts.transferSource}
             testID="transfer-source"
             style={styles.dropdown}
             data={options(sources)}
@@ -303,9 +312,9 @@ export function ExchangeForm(props: ExchangeFormProps) {
       )}
       {kind === 'withdrawal' && (
         <>
-          <Text style={styles.heading}>{t.fundDestination}</Text>
+          <Text style={styles.heading}>{exchangeFormTexts.fundDestination}</Text>
           <AccessibleDropdown
-            name={t.fundDestination}
+            name={exchangeFormTexts.fundDestination}
             testID="fund-destination"
             style={styles.dropdown}
             data={options(destinations)}
@@ -321,32 +330,32 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
       {kind === 'withdrawal' && state.derivFieldsShown && (
         <>
-          <Text style={styles.heading}>{t.derivAccountID}</Text>
-          <ReadOnlyBox testID="deriv-account-id" style={styles.accountBox} textStyle={styles.white}>
+          <Text style={styles.heading}>{exchangeFormTexts.derivAccountID}</Text>
+          <ValueBox testID="deriv-account-id" style={styles.accountBox} textStyle={styles.white}>
             {account}
-          </ReadOnlyBox>
+          </ValueBox>
           <Text style={styles.heading} {...referenceName.heading}>
-            {t.derivReference}
+            {exchangeFormTexts.derivReference}
           </Text>
           <TextInput
             testID="deriv-reference"
             {...referenceName.field}
             style={styles.input}
-            placeholder={t.derivReference}
+            placeholder={exchangeFormTexts.derivReference}
             selectTextOnFocus
             editable={state.editable}
             value={state.DerivTransactionReference}
             onChangeText={(value) => dispatch({ type: 'setReference', value })}
           />
           <Text style={styles.heading} {...dateName.heading}>
-            {t.derivDate}
+            {exchangeFormTexts.derivDate}
           </Text>
           <TextInput
             ref={dateInput}
             testID="deriv-date"
             {...dateName.field}
             style={styles.input}
-            placeholder={t.derivDate}
+            placeholder={exchangeFormTexts.derivDate}
             editable={state.editable}
             value={state.DerivTransactionDate}
             onFocus={openCalendar}
@@ -369,7 +378,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         testID="transfer-amount"
         {...amountName.field}
         style={styles.input}
-        placeholder={t.amountPlaceholder}
+        placeholder={exchangeFormTexts.amountPlaceholder}
         keyboardType="numeric"
         maxLength={12}
         selectTextOnFocus
@@ -380,21 +389,21 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
       {state.quoteHeld && (
         <>
-          <Text style={styles.heading}>{t.serviceFee}</Text>
-          <ReadOnlyBox testID="service-fee" style={styles.feeBox}>
+          <Text style={styles.heading}>{exchangeFormTexts.serviceFee}</Text>
+          <ValueBox testID="service-fee" style={styles.feeBox}>
             {state.feeText}
-          </ReadOnlyBox>
+          </ValueBox>
           <Text style={styles.heading}>{state.receiveLabel}</Text>
-          <ReadOnlyBox testID="amount-to-receive" style={styles.receiveBox}>
+          <ValueBox testID="amount-to-receive" style={styles.receiveBox}>
             {state.receiveText}
-          </ReadOnlyBox>
+          </ValueBox>
         </>
       )}
 
       {!state.quoteHeld && (
         <SubmitButton
           onAction="GetAmountToReceive"
-          label={t.submit}
+          label={exchangeFormTexts.submit}
           testID="exchange-submit"
           takeFocus={payButtonShown}
           ExchangeType={state.ExchangeType}
@@ -409,7 +418,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
       {state.quoteHeld && (
         <View testID="payment-guidelines">
-          <Text style={styles.guidelinesHeading}>{t.guidelines}</Text>
+          <Text style={styles.guidelinesHeading}>{exchangeFormTexts.guidelines}</Text>
           {guidelines()}
         </View>
       )}
@@ -459,29 +468,29 @@ export default ExchangeForm;
 const styles = StyleSheet.create({
   form: { marginTop: 16, marginBottom: 32 },
   titleBand: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: Palette.grey11 },
-  heading: { fontSize: bySize(16, 18), fontWeight: 'bold', color: Palette.grey11, marginTop: 12 },
+  title: { fontSize: 24, fontWeight: 'bold', color: Palette.ink },
+  heading: { fontSize: bySize(16, 18), fontWeight: 'bold', color: Palette.ink, marginTop: 12 },
   dropdown: {
     height: 50,
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     backgroundColor: Palette.white,
     marginTop: 4,
   },
   box: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10, marginTop: 4 },
-  boxText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  boxText: { fontSize: bySize(16, 18), color: Palette.ink },
   white: { color: Palette.white },
   rateBox: { backgroundColor: Palette.green },
   typeBox: { backgroundColor: Palette.tangerine },
-  accountBox: { backgroundColor: Palette.grey44 },
-  feeBox: { backgroundColor: Palette.greyEC },
+  accountBox: { backgroundColor: Palette.inkMuted },
+  feeBox: { backgroundColor: Palette.infoFill },
   receiveBox: { backgroundColor: Palette.yellow },
-  idBox: { backgroundColor: Palette.greyEC },
+  idBox: { backgroundColor: Palette.infoFill },
   input: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 8,
     paddingVertical: bySize(8, 10),
     paddingHorizontal: 10,
@@ -489,8 +498,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     marginTop: 4,
   },
-  guidelinesHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: Palette.grey11 },
-  paragraph: { fontSize: bySize(15, 17), marginTop: 8, color: Palette.grey11 },
+  guidelinesHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: Palette.ink },
+  paragraph: { fontSize: bySize(15, 17), marginTop: 8, color: Palette.ink },
   warning: { color: Palette.red, fontWeight: 'bold', marginTop: 8 },
   bank: { color: Palette.magenta, fontWeight: 'bold', fontSize: bySize(15, 17), marginTop: 2 },
 });

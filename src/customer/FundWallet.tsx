@@ -5,19 +5,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
 import { settings } from '../config/settings';
 import type { WalletFundingDetails } from '../money/fundingActions';
 import { SubmitButton } from '../money/SubmitButton';
+import { useAppNavigation, useRouteFlag, useRouteParams } from '../navigation/appNavigation';
+import type { ParamsOf } from '../navigation/routes';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
-import { Palette } from '../ui/AppColours';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
-import { bySize } from '../ui/sizes';
+import { Palette } from '../ui/AppColours';
 import { copyWithToast } from '../ui/copy';
-import { fundingClipboardText, fundWalletTexts as t } from './servicesMessages';
+import { bySize } from '../ui/sizes';
+import { fundingClipboardText, fundWalletTexts } from './servicesMessages';
 
-const methods = [t.automatic, t.manual] as const;
+const methods = [fundWalletTexts.automatic, fundWalletTexts.manual] as const;
 
 /** The amount box takes at most this many characters before the details arrive. */
 export const AMOUNT_MAX_LENGTH = 6;
@@ -26,13 +27,16 @@ function orMissing(value: string | undefined): string {
   return value === undefined ? MISSING_TEXT : value;
 }
 
+/** The funding screen's parameters that a navigation fills and the screen sets back to null. */
+type ArrivingParam = 'UserWallet';
+
 /**
  * Acts whenever a route parameter changes to a value (not null, not absent), then sets it back to
  * null so that the next arrival of the same value acts again.
  */
-function useArrivingParam(key: string, action: (value: unknown) => void): void {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+function useArrivingParam(key: ArrivingParam, action: (value: unknown) => void): void {
+  const params = useRouteParams<'FundWallet'>();
+  const navigation = useAppNavigation<'FundWallet'>();
   const actionRef = useRef(action);
   useEffect(() => {
     actionRef.current = action;
@@ -40,7 +44,9 @@ function useArrivingParam(key: string, action: (value: unknown) => void): void {
   const value = params[key];
   useEffect(() => {
     if (value === null || value === undefined) return;
-    navigation.setParams({ [key]: null });
+    const spent: ParamsOf<'FundWallet'> = {};
+    spent[key] = null;
+    navigation.setParams(spent);
     actionRef.current(value);
     // Only a change of the parameter itself acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,15 +69,17 @@ export default function FundWallet() {
   const [total, setTotal] = useState<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
 
-  const manual = method === t.manual;
-  const balanceName = useFieldName(t.walletBalance);
-  const recommendedName = useFieldName(t.recommendedLabel);
-  const amountName = useFieldName(t.enterAmount);
-  const feeName = useFieldName(t.serviceFee);
-  const totalName = useFieldName(t.totalAmount);
+  const manual = method === fundWalletTexts.manual;
+  const balanceName = useFieldName(fundWalletTexts.walletBalance);
+  const recommendedName = useFieldName(fundWalletTexts.recommendedLabel);
+  const amountName = useFieldName(fundWalletTexts.enterAmount);
+  const feeName = useFieldName(fundWalletTexts.serviceFee);
+  const totalName = useFieldName(fundWalletTexts.totalAmount);
 
   useArrivingParam('UserWallet', (value) => setBalanceShown(String(value)));
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'FundWallet'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   const AssignAmount = (key: 'amount', text: string) => {
     if (key === 'amount') setAmount(text);
@@ -99,7 +107,7 @@ export default function FundWallet() {
   const ResetFormHandler = useCallback((reset: boolean) => {
     if (reset !== true) return;
     setMethodOpen(true);
-    setMethod(t.automatic);
+    setMethod(fundWalletTexts.automatic);
     setAmountEditable(true);
     setDetailsShown(false);
     setAmount('');
@@ -114,20 +122,22 @@ export default function FundWallet() {
   const copyDetails = async () => {
     await copyWithToast(
       fundingClipboardText(bank, accountName, accountNumber, totalShown),
-      t.copied,
+      fundWalletTexts.copied,
     );
   };
 
-  const offered = methodOpen ? methods : methods.filter((m) => m === (method || t.automatic));
+  const offered = methodOpen
+    ? methods
+    : methods.filter((m) => m === (method || fundWalletTexts.automatic));
 
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="fund-wallet-screen">
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{t.banner}</Text>
+        <Text style={styles.bannerText}>{fundWalletTexts.banner}</Text>
       </View>
 
       <Text style={styles.label} {...balanceName.heading}>
-        {t.walletBalance}
+        {fundWalletTexts.walletBalance}
       </Text>
       <TextInput
         testID="fund-wallet-balance"
@@ -137,38 +147,38 @@ export default function FundWallet() {
         value={balanceShown}
       />
 
-      <Text style={styles.label}>{t.fundingMethod}</Text>
+      <Text style={styles.label}>{fundWalletTexts.fundingMethod}</Text>
       <AccessibleDropdown
-        name={t.fundingMethod}
+        name={fundWalletTexts.fundingMethod}
         testID="fund-wallet-method"
         style={styles.box}
         selectedTextStyle={styles.boxText}
         data={offered.map((m) => ({ label: m, value: m }))}
         labelField="label"
         valueField="value"
-        value={method || t.automatic}
+        value={method || fundWalletTexts.automatic}
         onChange={(item) => setMethod(item.value)}
       />
 
       <Text style={styles.label} {...recommendedName.heading}>
-        {t.recommendedLabel}
+        {fundWalletTexts.recommendedLabel}
       </Text>
       <TextInput
         testID="fund-wallet-recommended"
         {...recommendedName.field}
         style={[styles.box, styles.readOnly]}
         editable={false}
-        value={t.recommendedAmount}
+        value={fundWalletTexts.recommendedAmount}
       />
 
       <Text style={styles.label} {...amountName.heading}>
-        {t.enterAmount}
+        {fundWalletTexts.enterAmount}
       </Text>
       <TextInput
         testID="fund-wallet-amount"
         {...amountName.field}
         style={[styles.box, !amountEditable && styles.readOnly]}
-        placeholder={t.amountPlaceholder}
+        placeholder={fundWalletTexts.amountPlaceholder}
         keyboardType="numeric"
         selectTextOnFocus
         editable={amountEditable}
@@ -180,7 +190,7 @@ export default function FundWallet() {
       {detailsShown ? (
         <>
           <Text style={styles.label} {...feeName.heading}>
-            {t.serviceFee}
+            {fundWalletTexts.serviceFee}
           </Text>
           <TextInput
             testID="fund-wallet-fee"
@@ -190,7 +200,7 @@ export default function FundWallet() {
             value={feeShown}
           />
           <Text style={styles.label} {...totalName.heading}>
-            {t.totalAmount}
+            {fundWalletTexts.totalAmount}
           </Text>
           <TextInput
             testID="fund-wallet-total"
@@ -201,11 +211,15 @@ export default function FundWallet() {
           />
 
           <View style={styles.guidelines} testID="fund-wallet-guidelines">
-            <Text style={styles.heading}>{t.guidelinesHeading}</Text>
+            <Text style={styles.heading}>{fundWalletTexts.guidelinesHeading}</Text>
             <Text style={styles.paragraph}>
-              {manual ? t.manualFirst(totalShown) : t.automaticFirst(totalShown)}
+              {manual
+                ? fundWalletTexts.manualFirst(totalShown)
+                : fundWalletTexts.automaticFirst(totalShown)}
             </Text>
-            <Text style={styles.paragraph}>{manual ? t.manualSecond : t.automaticSecond}</Text>
+            <Text style={styles.paragraph}>
+              {manual ? fundWalletTexts.manualSecond : fundWalletTexts.automaticSecond}
+            </Text>
             <Pressable
               testID="fund-wallet-copy"
               accessibilityRole="button"
@@ -214,12 +228,15 @@ export default function FundWallet() {
             >
               <Text style={styles.highlight}>{bank}</Text>
               <Text style={styles.highlight}>{accountName}</Text>
-              <Text style={styles.highlight}>{t.accountNumberLine(accountNumber)}</Text>
-              <Text style={styles.highlight}>{t.totalLine(totalShown)}</Text>
+              <Text style={styles.highlight}>
+                {fundWalletTexts.accountNumberLine(accountNumber)}
+              </Text>
+              <Text style={styles.highlight}>{fundWalletTexts.totalLine(totalShown)}</Text>
             </Pressable>
             {manual ? (
               <Text style={styles.paragraph}>
-                <Text style={styles.warningLabel}>{t.warningLabel}</Text> {t.warning}
+                <Text style={styles.warningLabel}>{fundWalletTexts.warningLabel}</Text>{' '}
+                {fundWalletTexts.warning}
               </Text>
             ) : null}
           </View>
@@ -229,21 +246,21 @@ export default function FundWallet() {
       {!detailsShown ? (
         <SubmitButton
           onAction="GetFundWalletBankDetails"
-          label={t.submit}
+          label={fundWalletTexts.submit}
           FundWalletAmount={amount}
           fnSubmitButtonHandler={SubmitButtonHandler}
         />
       ) : manual ? (
         <SubmitButton
           onAction="NotifyAdminWalletFunding"
-          label={t.notifyAdmin}
+          label={fundWalletTexts.notifyAdmin}
           TotalAmount={total}
           fnResetFormHandler={ResetFormHandler}
         />
       ) : (
         <SubmitButton
           onAction="NewWalletBalance"
-          label={t.confirmPayment}
+          label={fundWalletTexts.confirmPayment}
           fnResetFormHandler={ResetFormHandler}
         />
       )}
@@ -265,7 +282,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  label: { fontSize: bySize(15, 17), color: Palette.grey11, marginTop: 8, marginBottom: 4 },
+  label: { fontSize: bySize(15, 17), color: Palette.ink, marginTop: 8, marginBottom: 4 },
   box: {
     borderWidth: 1,
     borderColor: Palette.steelBlue,
@@ -274,13 +291,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 50,
     fontSize: bySize(16, 18),
-    color: Palette.grey11,
+    color: Palette.ink,
   },
-  boxText: { fontSize: bySize(16, 18), color: Palette.grey11 },
-  readOnly: { backgroundColor: Palette.greyEE },
+  boxText: { fontSize: bySize(16, 18), color: Palette.ink },
+  readOnly: { backgroundColor: Palette.paleFill },
   guidelines: { marginTop: 14 },
-  heading: { fontSize: bySize(18, 20), fontWeight: 'bold', marginBottom: 6, color: Palette.grey11 },
-  paragraph: { fontSize: bySize(14, 16), color: Palette.grey22, marginBottom: 8 },
+  heading: { fontSize: bySize(18, 20), fontWeight: 'bold', marginBottom: 6, color: Palette.ink },
+  paragraph: { fontSize: bySize(14, 16), color: Palette.inkSoft, marginBottom: 8 },
   copyBlock: {
     backgroundColor: Palette.blush,
     borderRadius: 8,

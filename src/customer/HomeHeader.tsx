@@ -7,8 +7,8 @@ import { DefaultButton } from '../account/DefaultButton';
 // The entries of this screen's button.
 import '../account/signedInActions';
 import { readText } from '../api/replies';
-import { useAppNavigation } from '../app/navigation';
-import { homeTexts } from '../money/messages';
+import { useAppNavigation } from '../navigation/appNavigation';
+import { homeTexts } from './messages';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { leadingInteger, LOADING_TEXT, MISSING_TEXT } from '../ui/amounts';
@@ -73,7 +73,7 @@ export default HomeHeader;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 12,
     paddingVertical: bySize(16, 24),
     paddingHorizontal: 12,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   welcome: { color: Palette.blue, fontSize: bySize(18, 20), fontWeight: 'bold', padding: 4 },
-  heading: { fontSize: bySize(16, 18), color: Palette.grey11, marginTop: 8 },
+  heading: { fontSize: bySize(16, 18), color: Palette.ink, marginTop: 8 },
   figure: { fontSize: bySize(36, 44), color: Palette.blue, fontWeight: 'bold', marginVertical: 8 },
   action: { alignSelf: 'stretch' },
 });

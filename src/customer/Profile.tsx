@@ -7,15 +7,15 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-n
 
 import { callBackEnd, respCode } from '../api/BackEndClient';
 import { readText } from '../api/replies';
-import { useRouteFlag } from '../app/navigation';
 import { SubmitButton } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ExchangeBox } from '../ui/ExchangeBox';
-import { TitledRow } from '../ui/TitledRow';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { bySize } from '../ui/sizes';
+import { TitledRow } from '../ui/TitledRow';
 import { profileRows, profileTexts } from './servicesMessages';
 
 type ProfileTexts = Record<(typeof profileRows)[number][1], string>;
@@ -48,11 +48,16 @@ export default function Profile() {
     });
   }, []);
 
-  useRouteFlag('ScrollToTop', 1, null, () => scroll.current?.scrollTo({ y: 0, animated: false }));
+  useRouteFlag<'Profile'>('ScrollToTop', 1, null, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey44]} style={styles.band}>
+      <LinearGradient
+        colors={[Palette.paleFill, Palette.bandMiddle, Palette.inkMuted]}
+        style={styles.band}
+      >
         <Text style={styles.greeting}>{profileTexts.greeting(session.ctUsername)}</Text>
       </LinearGradient>
       <View style={styles.body}>
@@ -105,7 +110,7 @@ export default function Profile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   band: { paddingTop: 18, paddingBottom: 60, paddingHorizontal: 16 },
-  greeting: { fontSize: 24, color: Palette.grey11 },
+  greeting: { fontSize: 24, color: Palette.ink },
   body: { flex: 1 },
   content: { paddingTop: 50, paddingHorizontal: bySize(10, 14), paddingBottom: 20 },
   exchange: { position: 'absolute', left: 0, right: 0 },

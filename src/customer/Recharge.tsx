@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginVertical: 6,
   },
-  selectText: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  selectText: { fontSize: bySize(16, 18), color: Palette.ink },
   failure: { color: Palette.errorRed, textAlign: 'center', marginVertical: 4 },
   input: {
     borderWidth: 1,
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginVertical: 6,
     fontSize: bySize(16, 18),
-    color: Palette.grey11,
+    color: Palette.ink,
   },
-  readOnly: { backgroundColor: Palette.greyEE },
+  readOnly: { backgroundColor: Palette.paleFill },
 });

@@ -8,8 +8,8 @@ import { DefaultButton } from '../account/DefaultButton';
 // The entries of this screen's button.
 import '../account/signedInActions';
 import { readText } from '../api/replies';
-import { useAppNavigation } from '../app/navigation';
-import { homeTexts } from '../money/messages';
+import { useAppNavigation } from '../navigation/appNavigation';
+import { homeTexts } from './messages';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
@@ -72,7 +72,7 @@ export default TopHeader;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: Palette.greyBB,
+    borderColor: Palette.fieldBorder,
     borderRadius: 12,
     paddingVertical: bySize(14, 20),
     paddingHorizontal: 12,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   balance: { alignItems: 'center', padding: 4 },
-  heading: { fontSize: bySize(16, 18), color: Palette.grey11 },
+  heading: { fontSize: bySize(16, 18), color: Palette.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figure: { fontSize: bySize(26, 32), color: Palette.blue, fontWeight: 'bold', marginVertical: 6 },
   action: { alignSelf: 'stretch' },

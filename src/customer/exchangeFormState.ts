@@ -1,11 +1,11 @@
 // The exchange form's state and its transitions, kept apart from the drawing so they are tested on
 // their own. The form computes no figure: every amount it shows is a quote's text after its sign.
 import { readText } from '../api/replies';
-import { exchangeFormTexts as t } from '../money/messages';
+import { exchangeFormTexts } from './messages';
 import { FAST_SOURCE, type ExchangeKind } from '../money/quoteRules';
 import { DOLLAR_SIGN, MISSING_TEXT, NAIRA_SIGN } from '../ui/amounts';
 
-export type ExchangeRow = (typeof t.kinds)[number];
+export type ExchangeRow = (typeof exchangeFormTexts.kinds)[number];
 export type PayButton = 'none' | 'deposit' | 'withdrawal';
 
 export interface ExchangeFormState {
@@ -54,8 +54,8 @@ export function initialFormState(depositRate: unknown): ExchangeFormState {
     TransferSource: FAST_SOURCE,
     FundDestination: 'Wallet',
     rate: readText({ rate: depositRate }, 'rate') ?? '',
-    transferType: t.transferTypes.deposit,
-    amountLabel: t.amountNGN,
+    transferType: exchangeFormTexts.transferTypes.deposit,
+    amountLabel: exchangeFormTexts.amountNGN,
     TransferAmount: '',
     DerivTransactionReference: '',
     DerivTransactionDate: '',
@@ -142,8 +142,8 @@ function chooseKind(
     return {
       ...cleared,
       derivFieldsShown: false,
-      amountLabel: t.amountNGN,
-      transferType: t.transferTypes.deposit,
+      amountLabel: exchangeFormTexts.amountNGN,
+      transferType: exchangeFormTexts.transferTypes.deposit,
       ExchangeType: 'deposit',
       TransferSource: FAST_SOURCE,
       rate: rateText(depositRate),
@@ -153,8 +153,8 @@ function chooseKind(
     return {
       ...cleared,
       derivFieldsShown: true,
-      amountLabel: t.amountUSD,
-      transferType: t.transferTypes.withdrawal,
+      amountLabel: exchangeFormTexts.amountUSD,
+      transferType: exchangeFormTexts.transferTypes.withdrawal,
       ExchangeType: 'withdrawal',
       TransferSource: 'Wallet',
       rate: rateText(withdrawalRate),
@@ -164,7 +164,7 @@ function chooseKind(
     return {
       ...cleared,
       derivFieldsShown: false,
-      amountLabel: t.amountNGN,
+      amountLabel: exchangeFormTexts.amountNGN,
       ExchangeType: 'walletwithdrawal',
       rate: '1',
     };
@@ -197,9 +197,9 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
         transferAmountText: transfer(NAIRA_SIGN),
         totalText: total(),
         receiveText: receive(DOLLAR_SIGN),
-        receiveLabel: t.receiveUSD,
+        receiveLabel: exchangeFormTexts.receiveUSD,
         RawAmountToReceive: quote.AmountToReceive ?? '',
-        amountLabel: t.amountQuoted,
+        amountLabel: exchangeFormTexts.amountQuoted,
         fullSourceList: false,
       };
     case 'withdrawal':
@@ -208,7 +208,7 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
         payButton: 'withdrawal',
         transferAmountText: transfer(DOLLAR_SIGN),
         receiveText: receive(NAIRA_SIGN),
-        receiveLabel: t.receiveNGN,
+        receiveLabel: exchangeFormTexts.receiveNGN,
         fullDestinationList: false,
       };
     case 'walletwithdrawal':
@@ -218,7 +218,7 @@ function takeQuote(state: ExchangeFormState, quote: Record<string, unknown>): Ex
         transferAmountText: transfer(NAIRA_SIGN),
         totalText: total(),
         receiveText: receive(NAIRA_SIGN),
-        receiveLabel: t.receiveNGN,
+        receiveLabel: exchangeFormTexts.receiveNGN,
       };
   }
 }
@@ -278,7 +278,11 @@ export function exchangeFormReducer(state: ExchangeFormState, event: FormEvent):
 /** The pay button's label for the held quote. */
 export function payButtonLabel(state: ExchangeFormState): string {
   if (state.payButton === 'deposit') {
-    return state.TransferSource === FAST_SOURCE ? t.approveNow : t.notifyAdmin;
+    return state.TransferSource === FAST_SOURCE
+      ? exchangeFormTexts.approveNow
+      : exchangeFormTexts.notifyAdmin;
   }
-  return state.ExchangeType === 'walletwithdrawal' ? t.notifyAdmin : t.approveNow;
+  return state.ExchangeType === 'walletwithdrawal'
+    ? exchangeFormTexts.notifyAdmin
+    : exchangeFormTexts.approveNow;
 }

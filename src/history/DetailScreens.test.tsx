@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppNavigationContainer } from '../app/reactNavigationBinding';
 import { probes } from '../app/testProbe';
-import { useRouteParams } from '../app/navigation';
+import { useRouteParams } from '../navigation/appNavigation';
 import { showToast } from '../ui/toast';
 import TransactionDetail from './TransactionDetail';
 import WalletHistoryDetail from './WalletHistoryDetail';

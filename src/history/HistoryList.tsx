@@ -4,12 +4,7 @@
 // handed here.
 import type { ListRenderItem } from 'react-native';
 
-import {
-  callBackEnd,
-  type OperationName,
-  type ReplyRecord,
-  type RequestInputs,
-} from '../api/BackEndClient';
+import { callBackEnd, type OperationInputs, type ReplyRecord } from '../api/BackEndClient';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { HistoryListScreen, type HistoryListFrame } from './HistoryListScreen';
 import type { PagingRules } from './PagedListProtocol';
@@ -20,14 +15,30 @@ import {
   type PagedListOptions,
 } from './usePagedList';
 
+/** The operations a list pages with: each takes the credentials and the paging inputs. */
+export type PageOperation =
+  | 'get_mini_transaction'
+  | 'get_mini_wallet_history'
+  | 'get_admin_mini_transaction'
+  | 'get_admin_mini_wallet_history'
+  | 'get_admin_mini_user';
+
+/** The operations that count a list's records: each takes the credentials. */
+export type CounterOperation =
+  | 'get_transaction_stat'
+  | 'get_wallet_history_stat'
+  | 'get_admin_transaction_stat'
+  | 'get_admin_wallet_history_stat'
+  | 'get_admin_user_stat';
+
 export interface HistoryListProps<Row extends { key: string }> extends HistoryListFrame {
   rules: PagingRules;
-  pageOperation: OperationName;
-  counterOperation: OperationName;
+  pageOperation: PageOperation;
+  counterOperation: CounterOperation;
   /** The counter reply's fields; the deposit and withdrawal counts when absent. */
   counterFields?: PagedListOptions<Row>['counterFields'];
-  /** Inputs every request of the list sends besides the credentials (a customer's ID). */
-  inputs?: RequestInputs;
+  /** Inputs every request of the list sends besides the credentials: one customer's ID. */
+  inputs?: Pick<OperationInputs<'get_admin_mini_wallet_history'>, 'inpCustomerUserID'>;
   makeRow: (raw: ReplyRecord, key: string) => Row;
   placeholderRow: (key: string, held: readonly Row[]) => Row;
   renderItem: ListRenderItem<Row>;

@@ -51,7 +51,10 @@ export function CounterBand({ deposit, withdrawal, busy, labels, onTextLayout }:
   const depositLabel = labels?.deposit ?? listTexts.depositCounter;
   const withdrawalLabel = labels?.withdrawal ?? listTexts.withdrawalCounter;
   return (
-    <LinearGradient colors={[Palette.greyEE, Palette.greyAA, Palette.grey77]} style={styles.band}>
+    <LinearGradient
+      colors={[Palette.paleFill, Palette.bandMiddle, Palette.labelGrey]}
+      style={styles.band}
+    >
       <View style={styles.counter} onLayout={onTextLayout?.('deposit')}>
         <Text style={[styles.counterLabel, { color: StatusColours.deposit }]}>{depositLabel}</Text>
         <Text testID="counter-deposit" style={styles.count}>
@@ -141,7 +144,7 @@ const shortcutTopPercent = bySize(35, 21);
 const underShortcut = bySize(48, 52);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.greyE4 },
+  screen: { flex: 1, backgroundColor: Palette.listGround },
   band: {
     minHeight: bySize('42%', '28%'),
     flexDirection: 'row',
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   },
   counter: { alignItems: 'center' },
   counterLabel: { fontSize: bySize(16, 18), fontWeight: 'bold' },
-  count: { fontSize: bySize(28, 36), fontWeight: 'bold', color: Palette.grey11 },
+  count: { fontSize: bySize(28, 36), fontWeight: 'bold', color: Palette.ink },
   list: { flex: 1 },
   shortcut: { position: 'absolute', left: 0, right: 0 },
 });

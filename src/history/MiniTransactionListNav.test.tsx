@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { callBackEnd, type RequestInputs } from '../api/BackEndClient';
 import { AppNavigationContainer } from '../app/reactNavigationBinding';
-import { callBackEnd } from '../api/BackEndClient';
 import { probes } from '../app/testProbe';
 import { MyContext, emptySession, type SessionContextValue } from '../session/MyContext';
 import type { TransactionListItem } from './listItems';
@@ -223,7 +223,7 @@ describe('two presses of cards before the first reply', () => {
         for (const name of Object.keys(probes)) delete probes[name];
         const answers: Record<string, (value: unknown) => void> = {};
         backEnd.mockImplementation(
-          (_op, inputs) =>
+          (_op, inputs: RequestInputs) =>
             new Promise((resolve) => {
               answers[inputs.inpTransactionID === '5300000001' ? 'first' : 'second'] = resolve as (
                 value: unknown,

@@ -687,7 +687,7 @@ describe('the user list rules', () => {
       { inpStart: 0, inpQty: 50, inpConstantQty: 50, inpFirstList: 0 },
       { inpStart: 50, inpQty: 50, inpConstantQty: 50, inpFirstList: 0 },
     ]);
-    expect(h.state.LastTransactionID).toBe('U49');
+    expect(h.state.cursor).toBe('U49');
     h.answer(1, userPage(50, 10, 60));
     expect(h.ids()).toEqual(userIDs(0, 60));
   });

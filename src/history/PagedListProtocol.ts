@@ -18,6 +18,7 @@
 // The lists differ in a few rules (the user list pages by 50, keeps a cursor it never sends, reads
 // resp 99 as "nothing found" and loads on entry once in its life); `PagingRules` holds them.
 import { respCode, type BackEndResult, type ReplyRecord } from '../api/BackEndClient';
+import { leadingInteger } from '../ui/amounts';
 
 /**
  * The paging inputs of a page request, as `RequestInputs` fields. The last two are left out by a
@@ -36,7 +37,7 @@ export interface PagedListRequest {
 export interface PagingRules {
   /** Rows asked for per page: the start value of Qty and ConstantQty. */
   pageSize: number;
-  /** The reply field whose non-empty value the list keeps as its cursor (`LastTransactionID`). */
+  /** The reply field whose non-empty value the list keeps as its cursor. */
   cursorField: 'last_transaction_id' | 'last_user_id';
   /** Whether a request carries AppLoadRecords and the kept cursor as LastTransactionID. */
   sendsLoadRecordsAndCursor: boolean;
@@ -88,8 +89,11 @@ export interface PagedListState<Row> {
   Qty: number;
   ConstantQty: number;
   FirstList: number;
-  /** The kept cursor: the reply's last non-empty `PagingRules.cursorField`. */
-  LastTransactionID: string;
+  /**
+   * The kept cursor: the reply's last non-empty `PagingRules.cursorField` (a transaction's ID, or
+   * a user's in the user list), sent back as LastTransactionID.
+   */
+  cursor: string;
   /** Records of the whole list, taken from a reply while it is 0. */
   total: number;
   /** The list has no further page. */
@@ -132,7 +136,7 @@ export function initialPagedListState<Row>(pageSize: number): PagedListState<Row
     Qty: pageSize,
     ConstantQty: pageSize,
     FirstList: 0,
-    LastTransactionID: '',
+    cursor: '',
     total: 0,
     ended: false,
     firstLoad: true,
@@ -153,11 +157,6 @@ export function endMessageThreshold(pageSize: number): number {
 }
 
 const none = <Row>(state: PagedListState<Row>): Step<Row> => ({ state, send: null });
-
-/** A reply field read as a whole number from its leading digits; absent or unreadable is null. */
-function whole(reply: ReplyRecord, field: string): number | null {
-  return respCode(reply, field);
-}
 
 /** Fetch one page (`getDBData`). */
 function fetchPage<Row>(
@@ -195,7 +194,7 @@ function fetchPage<Row>(
   };
   if (rules.sendsLoadRecordsAndCursor) {
     request.inpAppLoadRecords = loadRecords;
-    request.inpLastTransactionID = state.LastTransactionID;
+    request.inpLastTransactionID = state.cursor;
   }
   return {
     state: { ...state, firstLoad, busy: true, inFlight: ticket },
@@ -271,7 +270,7 @@ export function resetList<Row>(
     Qty: pageSize,
     ConstantQty: pageSize,
     FirstList: 0,
-    LastTransactionID: '',
+    cursor: '',
     rows: [],
     busy: false,
     total: 0,
@@ -326,7 +325,10 @@ function makeKey<Row>(state: PagedListState<Row>): [string, number] {
   return [`r${state.nextKey}`, state.nextKey + 1];
 }
 
-/** Applies a reply of the current generation (steps 4 to 11 of a fetch). */
+/**
+ * Applies a reply of the current generation: its cursor and counts, whether the list has ended,
+ * and its rows, or the placeholder row of a list that found nothing.
+ */
 function applyReply<Row>(
   state: PagedListState<Row>,
   ticket: PageTicket,
@@ -338,25 +340,25 @@ function applyReply<Row>(
   if (reply.resp === undefined || reply.resp === null) return state;
   const resp = respCode(reply);
   if (resp === 99 && config.resp99 === 'ignore') return state;
-  const num = whole(reply, 'num') ?? 0;
+  const num = leadingInteger(reply.num) ?? 0;
   // A later page that brings no rows is a failed page, not the list's answer: the rows and the
   // paging values stay, so the next arrival at the end asks for the same page again.
   if (ticket.later && (resp !== 1 || !(num > 0))) return state;
   const next: PagedListState<Row> = { ...state, pageLoaded: true };
   const lastID = reply[config.cursorField];
   const lastText = typeof lastID === 'number' && Number.isFinite(lastID) ? String(lastID) : lastID;
-  if (typeof lastText === 'string' && lastText !== '') next.LastTransactionID = lastText;
-  const totalrec = whole(reply, 'totalrec') ?? 0;
-  const nextRec = whole(reply, 'next_rec') ?? 0;
+  if (typeof lastText === 'string' && lastText !== '') next.cursor = lastText;
+  const totalrec = leadingInteger(reply.totalrec) ?? 0;
+  const nextRec = leadingInteger(reply.next_rec) ?? 0;
   if (next.total === 0) next.total = totalrec;
   if (totalrec === nextRec) {
     next.Qty = 0;
     next.ended = true;
   } else {
-    const qty = whole(reply, 'qty');
+    const qty = leadingInteger(reply.qty);
     if (qty !== null) next.Qty = qty;
   }
-  if (!(nextRec > 0) && !(nextRec === 0 && whole(reply, 'first_list') === 1)) {
+  if (!(nextRec > 0) && !(nextRec === 0 && leadingInteger(reply.first_list) === 1)) {
     next.ended = true;
     return next;
   }

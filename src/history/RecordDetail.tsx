@@ -6,14 +6,14 @@ import { FontAwesome } from '../ui/icons';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteFlag } from '../app/navigation';
 import type { ValuelessAction } from '../money/moneyActions';
 import { SubmitButton, type SubmitButtonLook } from '../money/SubmitButton';
+import { useRouteFlag } from '../navigation/appNavigation';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { copyWithToast } from '../ui/copy';
 import { CoverHost } from '../ui/CoverHost';
 import { bySize } from '../ui/sizes';
-import { copyWithToast } from '../ui/copy';
 import { TitledRow } from '../ui/TitledRow';
 import type { DetailRow, DetailView } from './detailRows';
 import { backLabel, copyButtonName } from './messages';
@@ -84,7 +84,7 @@ export function RecordDetail({
                 valueTestID={`detail-value-${row.title}`}
                 titleBoxColour={view.titleBoxColour}
                 valueBoxColour={view.valueBoxColour}
-                valueColour={row.alert ? Palette.cancelRed : undefined}
+                valueColour={row.alert ? Palette.cancelFill : undefined}
                 valueWeight={row.alert ? 'bold' : undefined}
                 onPress={copy ? () => void copyValue(copy) : undefined}
                 pressName={copy ? copyButtonName(row.title, row.value) : undefined}
@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
     paddingVertical: bySize(12, 18),
     backgroundColor: Palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: Palette.greyDD,
+    borderBottomColor: Palette.divider,
   },
   // A pale grey: the orange and green titles keep their contrast on it.
-  greyBand: { backgroundColor: Palette.offWhite, borderBottomColor: Palette.greyCC },
+  greyBand: { backgroundColor: Palette.offWhite, borderBottomColor: Palette.cardBorder },
   bannerTitle: { fontSize: bySize(18, 22), fontWeight: 'bold' },
   reviewTitle: { fontSize: bySize(20, 24) },
-  bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.grey11 },
+  bannerAmount: { fontSize: bySize(30, 38), fontWeight: 'bold', color: Palette.ink },
   reviewAmount: { fontSize: bySize(32, 40) },
   rows: { padding: bySize(10, 14) },
   row: { marginBottom: 10 },

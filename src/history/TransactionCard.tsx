@@ -6,12 +6,12 @@ import { FontAwesome6 } from '../ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
-import { bySize, isSmallScreen } from '../ui/sizes';
 import { copyWithToast } from '../ui/copy';
+import { bySize, isSmallScreen } from '../ui/sizes';
 import {
   cardLook,
   cardThemes,
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: Palette.grey11 },
-  small: { fontSize: 10, color: Palette.grey44, textAlign: 'center' },
+  amount: { fontWeight: 'bold', fontSize: bySize(16, 18), color: Palette.ink },
+  small: { fontSize: 10, color: Palette.inkMuted, textAlign: 'center' },
   label: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   labelText: { fontSize: 16 },
 });

@@ -1,11 +1,10 @@
-import { useRouteParams } from '../app/navigation';
+import { useRouteParams } from '../navigation/appNavigation';
 import { transactionDetailView } from './detailRows';
-import type { TransactionDetailParams } from '../api/records';
 import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One of the customer's own transactions, read-only, from the record it was opened with. */
 export default function TransactionDetail() {
-  const params = useRouteParams<TransactionDetailParams>();
+  const params = useRouteParams<'TransactionDetail'>();
   return (
     <RecordDetail
       view={transactionDetailView(params)}

@@ -1,11 +1,10 @@
-import { useRouteParams } from '../app/navigation';
+import { useRouteParams } from '../navigation/appNavigation';
 import { walletDetailView } from './detailRows';
-import type { WalletDetailParams } from '../api/records';
 import { BackArrowButton, RecordDetail } from './RecordDetail';
 
 /** One entry of the customer's wallet history, read-only, from the record it was opened with. */
 export default function WalletHistoryDetail() {
-  const params = useRouteParams<WalletDetailParams>();
+  const params = useRouteParams<'WalletHistoryDetail'>();
   return (
     <RecordDetail
       view={walletDetailView(params)}

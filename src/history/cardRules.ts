@@ -200,7 +200,7 @@ export function labelColours(kind: CardKind, label: string): { fill: string; tex
     return { fill: cardThemes[kind].detailsColour, text: Palette.white };
   if (label === cardLabels.go && kind === 'withdrawal')
     return { fill: Palette.red, text: Palette.white };
-  return { fill: Palette.grey77, text: Palette.greyEE };
+  return { fill: Palette.labelGrey, text: Palette.paleFill };
 }
 
 /** Status text size: 14 when green, 16 otherwise, 10 on small screens. */

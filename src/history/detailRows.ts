@@ -1,15 +1,15 @@
 // What the two detail screens show for a record: the banner and the rows by kind. Pure, so each
 // kind's rows are tested without drawing. A value the record lacks shows "---".
+import type { TransactionDetailFields, WalletDetailFields } from '../api/records';
 import { readText } from '../api/replies';
-import { Palette, StatusColours } from '../ui/AppColours';
 import { addThousandsCommas, dollarText, MISSING_TEXT, NAIRA_SIGN, nairaText } from '../ui/amounts';
+import { Palette, StatusColours } from '../ui/AppColours';
 import {
   copyTexts,
   remarkTexts,
   transactionDetailTexts as T,
   walletDetailTexts as W,
 } from './messages';
-import type { TransactionDetailParams, WalletDetailParams } from '../api/records';
 
 export interface DetailRow {
   title: string;
@@ -62,7 +62,7 @@ export function transactionDetailKind(exchangeType: unknown): TransactionDetailK
   return 'purchase';
 }
 
-export function transactionDetailView(params: Partial<TransactionDetailParams>): DetailView {
+export function transactionDetailView(params: TransactionDetailFields): DetailView {
   const p = params as Params;
   const kind = transactionDetailKind(p.ExchangeType);
   const exchange = kind !== 'purchase';
@@ -138,24 +138,24 @@ export function transactionDetailView(params: Partial<TransactionDetailParams>):
     bannerTitle: banner.title,
     bannerColour: banner.colour,
     bannerAmount: banner.amount,
-    titleBoxColour: kind === 'purchase' ? Palette.darkBrown : Palette.grey11,
+    titleBoxColour: kind === 'purchase' ? Palette.darkBrown : Palette.ink,
     valueBoxColour: {
       deposit: Palette.mintWhite,
       withdrawal: Palette.peachWhite,
-      purchase: Palette.greyFC,
+      purchase: Palette.purchaseFill,
     }[kind],
     rows: rows.filter((row): row is DetailRow => row !== false),
   };
 }
 
-export function walletDetailView(params: Partial<WalletDetailParams>): DetailView {
+export function walletDetailView(params: WalletDetailFields): DetailView {
   const p = params as Params;
   const credit = p.ExchangeType === 'deposit';
   return {
     bannerTitle: credit ? W.depositedAmount : W.withdrawnAmount,
     bannerColour: credit ? StatusColours.deposit : StatusColours.withdrawal,
     bannerAmount: nairaText(credit ? p.AmountCredited : p.AmountDebited),
-    titleBoxColour: Palette.grey11,
+    titleBoxColour: Palette.ink,
     valueBoxColour: credit ? Palette.mintWhite : Palette.peachWhite,
     rows: [
       copyable(p, W.reference, 'TransactionID', copyTexts.reference),

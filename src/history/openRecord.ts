@@ -2,32 +2,27 @@
 // answers with the record, open the customer's detail or the admin's review screen with it.
 // Any other reply, a request that fails, and a reply that a later press overtook, end the press
 // with nothing shown.
-import { startOpening, type AppNavigation } from '../app/navigation';
 import { callBackEnd, type OperationName, type RequestInputs } from '../api/BackEndClient';
-import type { CardKind, CardProps } from './cardRules';
 import {
   readTransactionRecord,
   readWalletHistoryRecord,
   transactionDetailParams,
   walletDetailParams,
 } from '../api/records';
+import { startOpening, type AppNavigation } from '../navigation/appNavigation';
+import type { CardKind, CardProps } from './cardRules';
 
-export interface RecordLookup {
-  operation: OperationName;
-  route: string;
-}
-
-/** The request and the route of a card's lookup, by the row's kind and the list's admin flag. */
-export function recordLookup(wallet: boolean, admin: boolean): RecordLookup {
-  if (wallet) {
-    return admin
-      ? { operation: 'admin_wallet_history_detail', route: 'AdminUserWalletDetail' }
-      : { operation: 'wallet_history_detail', route: 'WalletHistoryDetail' };
-  }
-  return admin
-    ? { operation: 'admin_search_transaction', route: 'AdminUserTransactionDetail' }
-    : { operation: 'transaction_detail', route: 'TransactionDetail' };
-}
+/** The request and the route of a card's lookup, by the list's admin flag. */
+const lookups = {
+  wallet: {
+    admin: { operation: 'admin_wallet_history_detail', route: 'AdminUserWalletDetail' },
+    customer: { operation: 'wallet_history_detail', route: 'WalletHistoryDetail' },
+  },
+  transaction: {
+    admin: { operation: 'admin_search_transaction', route: 'AdminUserTransactionDetail' },
+    customer: { operation: 'transaction_detail', route: 'TransactionDetail' },
+  },
+} as const satisfies Record<string, Record<string, { operation: OperationName; route: string }>>;
 
 /**
  * `doTransactionDetail`: one lookup per press; the accepted reply of the latest press navigates
@@ -40,7 +35,8 @@ export async function doTransactionDetail(
   navigation: Pick<AppNavigation, 'navigate'>,
 ): Promise<void> {
   const wallet = card.Source !== undefined;
-  const { operation, route } = recordLookup(wallet, card.admin);
+  const side = card.admin ? 'admin' : 'customer';
+  const { operation } = lookups[wallet ? 'wallet' : 'transaction'][side];
   const isLatest = startOpening();
   const result = await callBackEnd(operation, {
     ...credentials,
@@ -52,10 +48,18 @@ export async function doTransactionDetail(
   if (wallet) {
     const record = readWalletHistoryRecord(result.reply);
     if (record) {
-      navigation.navigate(route, walletDetailParams(record, kind, card.TransactionIDFull, flags));
+      navigation.navigate(
+        lookups.wallet[side].route,
+        walletDetailParams(record, kind, card.TransactionIDFull, flags),
+      );
     }
     return;
   }
   const record = readTransactionRecord(result.reply);
-  if (record) navigation.navigate(route, transactionDetailParams(record, kind, flags));
+  if (record) {
+    navigation.navigate(
+      lookups.transaction[side].route,
+      transactionDetailParams(record, kind, flags),
+    );
+  }
 }

@@ -13,7 +13,12 @@ import {
 } from 'react';
 
 import type { BackEndResult } from '../api/BackEndClient';
-import { useAppNavigation, useRouteFlag, useRouteParams } from '../app/navigation';
+import {
+  NOT_READ,
+  useAppNavigation,
+  useRouteFlag,
+  useRouteParams,
+} from '../navigation/appNavigation';
 import {
   countersSettled,
   endReached as endReachedStep,
@@ -225,17 +230,25 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   );
 }
 
+/** The routes of the paged list screens. */
+export type ListRoute =
+  | 'Transactions'
+  | 'WalletHistory'
+  | 'AdminTransactions'
+  | 'AdminWalletHistory'
+  | 'AdminUniqueWalletHistory'
+  | 'Users';
+
+type EntryFlag = 'LoadMiniTransactionList' | 'LoadMiniUserList';
+
 /** How a list screen reads its route flags. */
 export type ListFlagMode =
   /** `JustIn` 1 loads the counters; then the entry-load flag runs the entry load. */
-  | { kind: 'entry'; entryFlag: 'LoadMiniTransactionList' | 'LoadMiniUserList' }
+  | { kind: 'entry'; entryFlag: EntryFlag }
   /** As "entry", with `ReloadList` true between the two reloading the list. */
   | { kind: 'reload'; entryFlag: 'LoadMiniTransactionList' }
   /** `JustIn` 1 alone: each opening starts the list afresh, then loads the counters. */
   | { kind: 'reopen' };
-
-/** A flag value no route carries: the flag is not read by this list. */
-const NOT_READ = Symbol('not read');
 
 /**
  * The list flags of a list screen, in their order: `JustIn` 1 loads the counters (and, on a list
@@ -247,11 +260,13 @@ const NOT_READ = Symbol('not read');
  * the screen comes into view, a failed first load is retried too.
  */
 export function useListFlags<Row>(list: PagedList<Row>, mode: ListFlagMode): void {
-  useRouteFlag('JustIn', 1, null, () => {
+  useRouteFlag<ListRoute>('JustIn', 1, null, () => {
     if (mode.kind === 'reopen') list.reopen();
     list.loadCounters();
   });
-  useRouteFlag('ReloadList', mode.kind === 'reload' ? true : NOT_READ, null, () => list.reload());
+  useRouteFlag<ListRoute>('ReloadList', mode.kind === 'reload' ? true : NOT_READ, null, () =>
+    list.reload(),
+  );
   useEntryLoadFlag(list, mode.kind === 'reopen' ? null : mode.entryFlag);
   useArrivalRetry(list);
 }
@@ -269,9 +284,9 @@ export function useArrivalRetry<Row>(list: PagedList<Row>): void {
   }, [navigation]);
 }
 
-export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string | null): void {
+export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: EntryFlag | null): void {
   const params = useRouteParams();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<ListRoute>();
   const value = entryFlag === null ? undefined : params[entryFlag];
   const listRef = useRef(list);
   useEffect(() => {
@@ -280,7 +295,8 @@ export function useEntryLoadFlag<Row>(list: PagedList<Row>, entryFlag: string | 
   useEffect(() => {
     if (value !== true || entryFlag === null) return;
     if (!listRef.current.entryLoad()) return;
-    navigation.setParams({ [entryFlag]: false });
+    const disarmed: Partial<Record<EntryFlag, false>> = { [entryFlag]: false };
+    navigation.setParams(disarmed);
     // Only a change of the flag itself acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);

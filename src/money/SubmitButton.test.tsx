@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+// The owner's entries, which add themselves to the button when their table first runs.
+import '../admin/adminActions';
 import { MyContext, type SessionContextValue } from '../session/MyContext';
 import { noWorkYet } from './actionTypes';
 import { dispatchOrder, entryFor, moneyActions } from './moneyActions';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

@@ -1,13 +1,14 @@
 // The action button of the money and admin screens. A screen places it with an action text and
-// exactly the values that action's entry declares (moneyActions.ts); the button runs the entry,
-// stands in for itself with the busy overlay while it runs, and ends in an error or success
-// dialog (the shared frame in ui/useActionButton). What is this button's own: the failure report
-// of a request that failed in transport, the follow-up chosen by the success text and run with
-// the properties of the moment the dialog is closed, and its look (blue, or red for "Cancel").
+// exactly the values that action's entry declares (moneyActions.ts); the button runs the entry
+// (its checks, then its run: ui/actionEntry.ts), stands in for itself with the busy overlay while
+// it runs, and ends in an error or success dialog (the shared frame in ui/useActionButton). What
+// is this button's own: the failure report of a request that failed in transport, the follow-up
+// chosen by the success text and run with the properties of the moment the dialog is closed, and
+// its look (blue, or red for "Cancel").
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import {
   sessionCredentials,
   sessionFieldNames,
@@ -19,7 +20,7 @@ import { Palette } from '../ui/AppColours';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { useActionButton } from '../ui/useActionButton';
-import { callFlag, runEntry, type ActionContext } from './actionTypes';
+import { callWithTrue, runEntry, type ActionContext } from './actionTypes';
 import { sendErrorLog } from './errorLog';
 import { moneyMessages } from './messages';
 import { entryFor, followUpFor, type MoneyAction, type MoneyActionProps } from './moneyActions';
@@ -82,8 +83,10 @@ export function SubmitButton(props: SubmitButtonProps) {
   const { outcomes, press, standIn, buttonRef } = useActionButton({
     onSuccessClosed: (message, extra) =>
       followUpFor(message)?.run(latestProps.current, navigation, extra),
-    resetUpdateProfileFn: () =>
-      callFlag((latestProps.current as { resetUpdateProfile?: unknown }).resetUpdateProfile),
+    resetUpdateProfileFn: () => {
+      const current = latestProps.current;
+      if ('resetUpdateProfile' in current) callWithTrue(current.resetUpdateProfile);
+    },
     takeFocus: props.takeFocus,
   });
 
@@ -141,6 +144,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blue: { backgroundColor: Palette.blue },
-  red: { backgroundColor: Palette.cancelRed },
+  red: { backgroundColor: Palette.cancelFill },
   label: { color: Palette.white, fontSize: bySize(20, 24), textAlign: 'center' },
 });

@@ -3,6 +3,8 @@
 // delays) are what is tested.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// The owner's entries, which add themselves to the button when their table first runs.
+import '../admin/adminActions';
 import { runEntry, type ActionContext } from './actionTypes';
 import { forgetDepositReports, processSuccessfulDeposit } from './exchangeActions';
 import { entryFor } from './moneyActions';

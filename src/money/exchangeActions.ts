@@ -3,19 +3,20 @@
 // their fixed timings; every flow finishes with the session captured at the press, so a payout
 // that happened is reported to the back end even when the screen was left meanwhile.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
-import { DerivSocketExchange } from '../api/DerivSocketExchange';
 import type { BrokerValue } from '../api/derivMessages';
+import { DerivSocketExchange } from '../api/DerivSocketExchange';
 import { readText, textValue } from '../api/replies';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   handTo,
   type ActionContext,
   type ActionProps,
   type ActionTable,
-  type Flag,
+  type BooleanCallback,
   type FollowUp,
   type MoneyActionEntry,
+  type RequestOf,
 } from './actionTypes';
 import { sendErrorLog } from './errorLog';
 import { moneyMessages, moneySuccess } from './messages';
@@ -40,7 +41,7 @@ export interface DepositCompletionProps extends PayoutProps {
   TransferSource: string;
   ServiceFee: string;
   BankAccountNumber: string;
-  fnresetDepositFormHandler: Flag;
+  fnresetDepositFormHandler: BooleanCallback;
 }
 
 /** What a Deriv withdrawal's completion reads; its funded text resets the wallet-withdrawal form. */
@@ -49,15 +50,15 @@ export interface WithdrawalCompletionProps {
   TransferAmount: string;
   FundDestination: string;
   OTP: string;
-  fnresetWithdrawalFormHandler: Flag;
-  fnresetWalletWithdrawalFormHandler: Flag;
+  fnresetWithdrawalFormHandler: BooleanCallback;
+  fnresetWalletWithdrawalFormHandler: BooleanCallback;
 }
 
 export interface WalletWithdrawalCompletionProps {
   TransactionID: string;
   TransferAmount: string;
   ServiceFee: string;
-  fnresetWalletWithdrawalFormHandler: Flag;
+  fnresetWalletWithdrawalFormHandler: BooleanCallback;
 }
 
 /** What the deposit payout reads: the customer's own deposit and the admin's approval of one. */
@@ -136,64 +137,76 @@ async function checkWithdrawal(ctx: ActionContext<QuoteProps>, quote: ReplyRecor
   else ctx.fail(moneyMessages.derivNetworkIssues);
 }
 
-interface CompletionProps {
-  CompleteDepositTransaction: DepositCompletionProps;
-  CompleteWithdrawalTransaction: WithdrawalCompletionProps;
-  CompleteWalletWithdrawalTransaction: WalletWithdrawalCompletionProps;
+/** What a completion sends, and for a deposit the transfer source its reply is read by. */
+interface CompletionSteps<P> {
+  request: RequestOf<P>;
+  /** The deposit's: a fast deposit's accepted reply is paid out at the broker. */
+  deposit?: {
+    source: (props: ActionProps<P>) => unknown;
+    pay: (ctx: ActionContext<P>) => Promise<void>;
+  };
 }
 
-const completionRequests: {
-  [A in CompletionAction]: (
-    ctx: ActionContext<CompletionProps[A]>,
-  ) => ReturnType<typeof callBackEnd>;
-} = {
-  CompleteDepositTransaction: ({ props, credentials }) =>
-    callBackEnd('complete_deposit_transaction', {
+/** A completion: its request, then its reply judged; a failure is reported under the operation. */
+function completion<P>(action: CompletionAction, steps: CompletionSteps<P>) {
+  return async (ctx: ActionContext<P>): Promise<void> => {
+    ctx.setBusy(true);
+    const { operation, inputs } = steps.request(ctx.props, ctx.credentials);
+    const result = await callBackEnd(operation, inputs);
+    if (!result.ok) {
+      await ctx.errorHandler(operation, result.error);
+      return;
+    }
+    const source = steps.deposit?.source(ctx.props);
+    const outcome = judgeCompletion(action, result.reply, textValue(source));
+    if (outcome.kind === 'fail') ctx.fail(outcome.message);
+    else if (outcome.kind === 'succeed') ctx.succeed(outcome.message, outcome.extra);
+    else await steps.deposit?.pay(ctx);
+  };
+}
+
+const completeDeposit = completion<DepositCompletionProps>('CompleteDepositTransaction', {
+  request: (props, credentials) => ({
+    operation: 'complete_deposit_transaction',
+    inputs: {
       ...credentials,
       inpTransactionID: textValue(props.TransactionID),
       inpTransferAmount: textValue(props.TransferAmount),
       inpTransferSource: textValue(props.TransferSource),
       inpServiceFee: textValue(props.ServiceFee),
       inpBankAccountNumber: textValue(props.BankAccountNumber),
-    }),
-  CompleteWithdrawalTransaction: ({ props, credentials }) =>
-    callBackEnd('complete_withdrawal_transaction', {
+    },
+  }),
+  deposit: { source: (props) => props.TransferSource, pay: (ctx) => processSuccessfulDeposit(ctx) },
+});
+
+const completeWithdrawal = completion<WithdrawalCompletionProps>('CompleteWithdrawalTransaction', {
+  request: (props, credentials) => ({
+    operation: 'complete_withdrawal_transaction',
+    inputs: {
       ...credentials,
       inpTransactionID: textValue(props.TransactionID),
       inpTransferAmount: textValue(props.TransferAmount),
       inpFundDestination: textValue(props.FundDestination),
       inpOTP: textValue(props.OTP),
-    }),
-  CompleteWalletWithdrawalTransaction: ({ props, credentials }) =>
-    callBackEnd('complete_wallet_withdrawal_transaction', {
-      ...credentials,
-      inpTransactionID: textValue(props.TransactionID),
-      inpWalletWithdrawalAmount: textValue(props.TransferAmount),
-      inpServiceFee: textValue(props.ServiceFee),
-    }),
-};
+    },
+  }),
+});
 
-const completionLabels: Record<CompletionAction, string> = {
-  CompleteDepositTransaction: 'complete_deposit_transaction',
-  CompleteWithdrawalTransaction: 'complete_withdrawal_transaction',
-  CompleteWalletWithdrawalTransaction: 'complete_wallet_withdrawal_transaction',
-};
-
-function completion<A extends CompletionAction>(action: A) {
-  return async (ctx: ActionContext<CompletionProps[A]>): Promise<void> => {
-    ctx.setBusy(true);
-    const result = await completionRequests[action](ctx);
-    if (!result.ok) {
-      await ctx.errorHandler(completionLabels[action], result.error);
-      return;
-    }
-    const source = (ctx.props as ActionProps<DepositCompletionProps>).TransferSource;
-    const outcome = judgeCompletion(action, result.reply, textValue(source));
-    if (outcome.kind === 'fail') ctx.fail(outcome.message);
-    else if (outcome.kind === 'succeed') ctx.succeed(outcome.message, outcome.extra);
-    else await processSuccessfulDeposit(ctx as ActionContext<PayoutProps>);
-  };
-}
+const completeWalletWithdrawal = completion<WalletWithdrawalCompletionProps>(
+  'CompleteWalletWithdrawalTransaction',
+  {
+    request: (props, credentials) => ({
+      operation: 'complete_wallet_withdrawal_transaction',
+      inputs: {
+        ...credentials,
+        inpTransactionID: textValue(props.TransactionID),
+        inpWalletWithdrawalAmount: textValue(props.TransferAmount),
+        inpServiceFee: textValue(props.ServiceFee),
+      },
+    }),
+  },
+);
 
 interface DepositReport {
   credentials: ActionContext<PayoutProps>['credentials'];
@@ -314,19 +327,19 @@ const payoutReports = {
 };
 
 /** After a deposit: the customer's form resets; the admin's approval returns to the list. */
-export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: Flag }> = {
+export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: BooleanCallback }> = {
   texts: [moneySuccess.deposit, moneySuccess.slowDeposit],
   run: (props, navigation, extra) => {
     if (extra === 'admin') navigation.navigate('AdminTransactions', { ReloadList: true });
-    else callFlag(props.fnresetDepositFormHandler);
+    else callWithTrue(props.fnresetDepositFormHandler);
   },
 };
 
 /** After a withdrawal paid into the wallet or sent to the bank: home shows the new balance. */
-const walletFundedFollowUp: FollowUp<{ fnresetWalletWithdrawalFormHandler: Flag }> = {
+const walletFundedFollowUp: FollowUp<{ fnresetWalletWithdrawalFormHandler: BooleanCallback }> = {
   texts: [moneySuccess.withdrawalFunded, moneySuccess.walletWithdrawal],
   run: (props, navigation, extra) => {
-    callFlag(props.fnresetWalletWithdrawalFormHandler);
+    callWithTrue(props.fnresetWalletWithdrawalFormHandler);
     // A reply without a new balance leaves the home screen's figure as it was.
     const wallet = extra === '' ? null : extra;
     navigation.navigate('AppHome', { UserWallet: wallet, FormattedUserWallet: wallet });
@@ -348,21 +361,21 @@ const quote: MoneyActionEntry<QuoteProps> = {
 export const exchangeActions: ActionTable<ExchangeActionProps> = {
   GetAmountToReceive: quote,
   CompleteDepositTransaction: {
-    run: completion('CompleteDepositTransaction'),
+    run: completeDeposit,
     followUps: [depositFollowUp],
   },
   CompleteWithdrawalTransaction: {
-    run: completion('CompleteWithdrawalTransaction'),
+    run: completeWithdrawal,
     followUps: [
       {
         texts: [moneySuccess.withdrawalPending],
-        run: (props) => callFlag(props.fnresetWithdrawalFormHandler),
+        run: (props) => callWithTrue(props.fnresetWithdrawalFormHandler),
       },
       walletFundedFollowUp,
     ],
   },
   CompleteWalletWithdrawalTransaction: {
-    run: completion('CompleteWalletWithdrawalTransaction'),
+    run: completeWalletWithdrawal,
     followUps: [walletFundedFollowUp],
   },
 };

@@ -3,15 +3,15 @@
 // how its reply ends; the button holds the busy state, the dialogs and the failure report.
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText, textValue } from '../api/replies';
-import type { RouteParams } from '../app/routes';
+import type { AppParamList, AppRouteName } from '../navigation/routes';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   handTo,
   type ActionContext,
   type ActionTable,
   type Field,
-  type Flag,
+  type BooleanCallback,
   type MoneyActionEntry,
 } from './actionTypes';
 import { fundingAmountMessage, rechargeOrderMessage, walletCovers } from './fundingChecks';
@@ -74,7 +74,7 @@ const fundingDetailsEntry: MoneyActionEntry<FundingDetailsProps> = {
 };
 
 export interface NewWalletBalanceProps {
-  fnResetFormHandler: Flag;
+  fnResetFormHandler: BooleanCallback;
 }
 
 async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Promise<void> {
@@ -82,7 +82,7 @@ async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Prom
   const result = await callBackEnd('get_wallet_balance', { ...ctx.credentials });
   if (!result.ok) return ctx.errorHandler('get_wallet_balance', result.error);
   if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
-  callFlag(ctx.props.fnResetFormHandler);
+  callWithTrue(ctx.props.fnResetFormHandler);
   ctx.setBusy(false);
   ctx.navigation.navigate('AppHome', {
     UserWallet: readText(result.reply, 'Wallet'),
@@ -93,7 +93,7 @@ async function newWalletBalance(ctx: ActionContext<NewWalletBalanceProps>): Prom
 export interface NotifyAdminProps {
   /** The total of the funding details; absent until they have arrived. */
   TotalAmount: Field;
-  fnResetFormHandler: Flag;
+  fnResetFormHandler: BooleanCallback;
 }
 
 async function notifyAdminWalletFunding(ctx: ActionContext<NotifyAdminProps>): Promise<void> {
@@ -104,7 +104,7 @@ async function notifyAdminWalletFunding(ctx: ActionContext<NotifyAdminProps>): P
   });
   if (!result.ok) return ctx.errorHandler('notify_admin_wallet_funding', result.error);
   if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
-  callFlag(ctx.props.fnResetFormHandler);
+  callWithTrue(ctx.props.fnResetFormHandler);
   ctx.succeed(moneySuccess.adminNotified);
 }
 
@@ -117,7 +117,7 @@ export interface RechargeProps {
   SelectedPlan: string;
   PhoneNumber: string;
   Amount: string;
-  fnresetUtilityFormHandler: Flag;
+  fnresetUtilityFormHandler: BooleanCallback;
 }
 
 function rechargeOrder(props: ActionContext<RechargeProps>['props']) {
@@ -163,7 +163,7 @@ async function recharge(ctx: ActionContext<RechargeProps>): Promise<void> {
 /** The profile edit's return hands its reset; the other screens hand nothing. */
 export interface ReturnToAdminHomeProps {
   resetForm?: boolean;
-  resetUpdateProfile?: Flag;
+  resetUpdateProfile?: BooleanCallback;
 }
 
 /** The customer profile's "RETURN" says it resets nothing. */
@@ -188,7 +188,7 @@ export interface FundingActionProps {
   ReturnToAdminTransaction: Nothing;
 }
 
-function goTo(name: string, params: RouteParams): MoneyActionEntry<Nothing> {
+function goTo<N extends AppRouteName>(name: N, params: AppParamList[N]): MoneyActionEntry<Nothing> {
   return { run: ({ navigation }) => navigation.navigate(name, params) };
 }
 
@@ -199,7 +199,7 @@ export const fundingActions: ActionTable<FundingActionProps> = {
     followUps: [
       {
         texts: [moneySuccess.data, moneySuccess.airtime],
-        run: (props) => callFlag(props.fnresetUtilityFormHandler),
+        run: (props) => callWithTrue(props.fnresetUtilityFormHandler),
       },
     ],
   },
@@ -224,7 +224,7 @@ export const fundingActions: ActionTable<FundingActionProps> = {
   ReturnToTransactions: goTo('Transactions', { LoadMiniTransactionList: false }),
   ReturnToAdminHome: {
     run: ({ props, navigation }) => {
-      if (props.resetForm === true) callFlag(props.resetUpdateProfile);
+      if (props.resetForm === true) callWithTrue(props.resetUpdateProfile);
       navigation.navigate('AdminHome', { ScrollToTop: 1 });
     },
   },

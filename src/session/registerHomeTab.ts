@@ -1,4 +1,4 @@
-import type { HomeTabParams } from '../app/routes';
+import type { HomeTabParams } from '../navigation/routes';
 import type { SessionContextValue } from './MyContext';
 
 function text(value: unknown): string | undefined {

@@ -1,11 +1,18 @@
-import { useRouteFlag, useRouteParams } from '../app/navigation';
-import { buildHomeTabParams, type HomeTabParams, type RouteParams } from '../app/routes';
+import { useRouteFlag, useRouteParams } from '../navigation/appNavigation';
+import { buildHomeTabParams, type HomeTabParams, type ParamsOf } from '../navigation/routes';
 import { useSession } from './MyContext';
 import { registerHomeTabSession } from './registerHomeTab';
 import { useSignInHandOver, type SignInSet } from './signInHandOver';
 
-/** The first tab's parameters as it reads them: the sign-in's values under its own route's. */
-export type HomeTabView = Partial<HomeTabParams> & RouteParams;
+/** The first tab of each set. */
+export type HomeRoute = { admin: 'AdminHome'; user: 'AppHome' };
+
+/**
+ * The first tab's parameters as it reads them: the sign-in's values under its own route's (the
+ * route always holds its `ScrollToTop`).
+ */
+export type HomeTabView<S extends SignInSet> = Partial<Omit<HomeTabParams, 'ScrollToTop'>> &
+  ParamsOf<HomeRoute[S]>;
 
 /**
  * The one call each tab set's first tab makes. Whenever its route's `signin` flag is "yes" (the
@@ -17,17 +24,18 @@ export type HomeTabView = Partial<HomeTabParams> & RouteParams;
  * if they had travelled in the route: a navigation's parameters and what the screen set on
  * itself win, and a later navigation brings the sign-in's values back under its own.
  */
-export function useHomeTabSession(
-  set: SignInSet,
+export function useHomeTabSession<S extends SignInSet>(
+  set: S,
   onRegistered?: (home: HomeTabParams) => void,
-): HomeTabView {
+): HomeTabView<S> {
   const session = useSession();
   const handOver = useSignInHandOver();
   const route = useRouteParams();
-  useRouteFlag('signin', 'yes', null, () => {
+  useRouteFlag<HomeRoute[SignInSet]>('signin', 'yes', null, () => {
     const home = buildHomeTabParams(set, handOver.values(set));
     registerHomeTabSession(session, home);
     onRegistered?.(home);
   });
-  return { ...buildHomeTabParams(set, handOver.values(set)), ...route };
+  // The route is the first tab's own, as its set declares it.
+  return { ...buildHomeTabParams(set, handOver.values(set)), ...route } as HomeTabView<S>;
 }

@@ -1,29 +1,47 @@
 // Every colour of the app, named once. Screens and cards use these names, never a colour value of
 // their own (the linter holds every other file to that).
 
-/** Each colour value the app draws with, by its look. */
+/** Each colour value the app draws with: the greys by what they draw, the others by their look. */
 export const Palette = {
   white: '#FFFFFF',
   black: '#000000',
-  grey11: '#111111',
-  grey22: '#222222',
-  grey44: '#444444',
-  grey55: '#555555',
-  grey6a: '#6a6a6a',
-  grey77: '#777777',
-  grey7f: '#7f7f7f',
-  grey88: '#888888',
-  grey94: '#949494',
-  grey9e: '#9e9e9e',
-  greyA9: '#a9a9a9',
-  greyAA: '#AAAAAA',
-  greyBB: '#BBBBBB',
-  greyCC: '#CCCCCC',
-  greyDD: '#DDDDDD',
-  greyE4: '#E4E4E4',
-  greyEC: '#ECECEC',
-  greyEE: '#EEEEEE',
-  greyFC: '#FCFCFC',
+  // The greys, by what they draw.
+  /** Headings, labels and the text typed into boxes. */
+  ink: '#111111',
+  /** Paragraphs of running text; the tab bar's ground. */
+  inkSoft: '#222222',
+  /** Subtitles and small print; the dark end of the profile bands; the account box. */
+  inkMuted: '#444444',
+  /** The drop-down's caret. */
+  caret: '#555555',
+  /** The eye that shows or hides a password. */
+  iconMuted: '#9e9e9e',
+  /** The text a box shows while empty. */
+  placeholder: '#888888',
+  /** The borders of boxes and drop-downs. */
+  fieldBorder: '#BBBBBB',
+  /** The borders of the account screens' cards and of the record's title band. */
+  cardBorder: '#CCCCCC',
+  /** The line between a record's rows. */
+  divider: '#DDDDDD',
+  /** The fill of the list cards' quiet labels and the dark end of the lists' band. */
+  labelGrey: '#777777',
+  /** The middle of the grey bands. */
+  bandMiddle: '#AAAAAA',
+  /** Read-only boxes, the top of the grey bands and the text of the quiet labels. */
+  paleFill: '#EEEEEE',
+  /** The exchange form's fee and transaction-ID boxes. */
+  infoFill: '#ECECEC',
+  /** The list screens' ground. */
+  listGround: '#E4E4E4',
+  /** The value boxes of a purchase's record. */
+  purchaseFill: '#FCFCFC',
+  /** The tab bar's icons of the tabs not chosen. */
+  tabInactive: '#a9a9a9',
+  /** The frame's three greys (AppColours' LightGrey, MediumGrey, DarkGrey). */
+  frameLightGrey: '#949494',
+  frameMediumGrey: '#7f7f7f',
+  frameDarkGrey: '#6a6a6a',
   offWhite: '#F9F9FA',
 
   navy: '#001A66',
@@ -58,8 +76,11 @@ export const Palette = {
   darkBrown: '#36220F',
 
   red: '#FF0000',
-  /** The money button's red fill ("Cancel"): the same red, written as its look gives it. */
-  cancelRed: '#F00',
+  /**
+   * The fill of the money button's "Cancel" and the red of an alerting record value: the same red
+   * as `red`, kept in the short form these were given in.
+   */
+  cancelFill: '#F00',
   scarlet: '#FF2200',
   errorRed: '#c61a09',
 } as const;
@@ -72,16 +93,16 @@ export const AppColours = {
   nav2: Palette.white,
   PrimaryColor: Palette.white,
   SecondaryColor: Palette.lavender,
-  TertiaryColour: Palette.grey22,
+  TertiaryColour: Palette.inkSoft,
   WhiteColor: Palette.white,
   HeaderBackgroundColor: Palette.lavender,
-  BottomTabInactiveIcon: Palette.greyA9,
-  // No screen shows it; kept as the palette defines it.
+  BottomTabInactiveIcon: Palette.tabInactive,
+  // No screen draws with it; it stays so that the frame's palette keeps every name it is known by.
   ContentStyleColor: '#ff0000',
-  BottomTabBackroundColor: Palette.grey22,
-  LightGrey: Palette.grey94,
-  MediumGrey: Palette.grey7f,
-  DarkGrey: Palette.grey6a,
+  BottomTabBackroundColor: Palette.inkSoft,
+  LightGrey: Palette.frameLightGrey,
+  MediumGrey: Palette.frameMediumGrey,
+  DarkGrey: Palette.frameDarkGrey,
 } as const;
 
 export type AppColourName = keyof typeof AppColours;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { Palette } from './AppColours';
 import { DialogPanel } from './DialogPanel';
 import { dialogTexts, isForcedSignOut } from './messages';

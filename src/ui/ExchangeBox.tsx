@@ -3,7 +3,7 @@
 import { MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/appNavigation';
 import { hiddenGlyph } from './a11y';
 import { Palette } from './AppColours';
 import { shortcutCardMargin } from './cardOverBand';
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontWeight: 'bold', color: Palette.grey11 },
-  subtitle: { color: Palette.grey44 },
+  title: { fontWeight: 'bold', color: Palette.ink },
+  subtitle: { color: Palette.inkMuted },
   button: {
     backgroundColor: Palette.royalBlue,
     borderColor: Palette.white,

@@ -35,7 +35,7 @@ function Overlay({ message, half }: { message: string; half: boolean }) {
       accessibilityState={{ busy: true }}
       style={half ? styles.half : styles.full}
     >
-      <Text style={[styles.message, { color: half ? Palette.grey11 : Palette.grey44 }]}>
+      <Text style={[styles.message, { color: half ? Palette.ink : Palette.inkMuted }]}>
         {message}
       </Text>
       <View {...hiddenFromReaders}>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppNavigation, type AppNavigation } from '../app/navigation';
+import { useAppNavigation, type AppNavigation } from '../navigation/appNavigation';
 import { Palette } from './AppColours';
 import { DialogPanel } from './DialogPanel';
 import { successTexts } from './messages';

@@ -137,7 +137,7 @@ export default TitledRow;
 
 const styles = StyleSheet.create({
   titleBox: {
-    backgroundColor: Palette.grey11,
+    backgroundColor: Palette.ink,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  value: { color: Palette.grey11 },
+  value: { color: Palette.ink },
 });

@@ -7,8 +7,8 @@ import { isSmallWidth } from './sizes';
 import { SuccessModal } from './SuccessModal';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

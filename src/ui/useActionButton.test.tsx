@@ -4,8 +4,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useActionButton, type ActionButtonOptions, type ActionOutcomes } from './useActionButton';
 
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/appNavigation', () => ({
+  ...jest.requireActual('../navigation/appNavigation'),
   useAppNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), goBack: jest.fn() }),
 }));
 

@@ -8,12 +8,12 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useScreenInFront } from '../app/navigation';
+import { useScreenInFront } from '../navigation/appNavigation';
 import { ErrorModal } from './ErrorModal';
 import { ensureFocusOnScreen, focusElement, focusIsLost } from './focus';
 import { LoadingOverlay } from './LoadingOverlay';
-import { SuccessModal } from './SuccessModal';
 import { dialogTexts, StandardFailureTexts } from './messages';
+import { SuccessModal } from './SuccessModal';
 
 /** How the steps of a press end; handed to the action that runs. */
 export interface ActionOutcomes {

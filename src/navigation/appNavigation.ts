@@ -11,17 +11,29 @@
 // - a tab receives its declared starting parameters with the navigation's laid over them.
 // A name goes to the nearest navigator that holds it (the current tab set, then the root stack);
 // a name no open navigator holds changes nothing.
+//
+// Names and parameters are typed by the navigators' parameter lists (routes.ts). A screen names
+// its own route where it reads or sets its parameters (`useRouteParams<'FundWallet'>()`); the
+// bindings below the hooks carry plain named values.
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import type { RouteParams } from './routes';
+import type { AppParamList, AppRouteName, ParamsOf, RouteParams } from './routes';
 
-export interface AppNavigation {
+/** The navigation of a screen drawn as route `R` (any route, where it is not named). */
+export interface AppNavigation<R extends AppRouteName = AppRouteName> {
   /** Goes to the route of that name in the nearest navigator that holds it. */
-  navigate: (name: string, params?: RouteParams) => void;
+  navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   /** Changes the current screen's own parameters (merged). */
-  setParams: (params: RouteParams) => void;
+  setParams(params: ParamsOf<R>): void;
   /** The current navigator's back step (a tab set's leads to its first tab). */
-  goBack: () => void;
+  goBack(): void;
+}
+
+/** What a binding gives: the same moves, with names and parameters as the navigators carry them. */
+export interface PlainNavigation {
+  navigate(name: string, params?: RouteParams): void;
+  setParams(params: RouteParams): void;
+  goBack(): void;
 }
 
 /**
@@ -30,13 +42,13 @@ export interface AppNavigation {
  * whole life (the binding's provider never changes what it gives).
  */
 export interface ScreenBinding {
-  useNavigation(): AppNavigation;
+  useNavigation(): PlainNavigation;
   /** Asked at the moment of a press: whether the screen is the one in front. */
   useInFront(): () => boolean;
   useParams(): RouteParams;
 }
 
-const inert: AppNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
+const inert: PlainNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
 const alwaysInFront = () => true;
 const noParams: RouteParams = {};
 
@@ -53,7 +65,7 @@ export const ScreenBindingContext = createContext<ScreenBinding>(outsideAnyScree
  * The navigation of the screen this component is drawn in. Outside any navigator (a component
  * drawn alone in a test) it does nothing.
  */
-export function useAppNavigation(): AppNavigation {
+export function useAppNavigation<R extends AppRouteName = AppRouteName>(): AppNavigation<R> {
   return useContext(ScreenBindingContext).useNavigation();
 }
 
@@ -66,24 +78,47 @@ export function useScreenInFront(): () => boolean {
   return useContext(ScreenBindingContext).useInFront();
 }
 
-/** The current screen's route parameters ({} when it has none). */
-export function useRouteParams<T extends RouteParams = RouteParams>(): Partial<T> {
-  return useContext(ScreenBindingContext).useParams() as Partial<T>;
+/**
+ * The current screen's route parameters ({} when it has none), as route `R` declares them. They
+ * come as the navigation gave them; a screen reads a value that came from a reply defensively.
+ */
+/** Without a route named (a hook several routes share): the parameters as plain named values. */
+export function useRouteParams(): RouteParams;
+export function useRouteParams<R extends AppRouteName>(): ParamsOf<R>;
+export function useRouteParams(): RouteParams {
+  return useContext(ScreenBindingContext).useParams();
 }
 
+/** The names of a route's parameters; of a union of routes, those any of them takes. */
+type ParamName<P> = P extends unknown ? keyof P & string : never;
+type ParamValue<P, K> = P extends unknown
+  ? K extends keyof P
+    ? Exclude<P[K], undefined>
+    : never
+  : never;
+
+/** A flag armed with this never acts: a hook several screens share reads it on some only. */
+export const NOT_READ = Symbol('not read');
+
+/** The arguments of a flag of route `R`: its name, then two values of its type, then the action. */
+type FlagArguments<R extends AppRouteName> = {
+  [K in ParamName<ParamsOf<R>>]: [
+    key: K,
+    armed: ParamValue<ParamsOf<R>, K> | typeof NOT_READ,
+    disarmed: ParamValue<ParamsOf<R>, K>,
+    action: (params: ParamsOf<R>) => void,
+  ];
+}[ParamName<ParamsOf<R>>];
+
 /**
- * One-shot flag parameter: when `key` holds `armed`, set it to `disarmed` on the screen's own
- * route and run `action`, so the action runs once per arming. Flags of one screen act in the
- * order their hooks are called.
+ * One-shot flag parameter of route `R` (named by the caller): when `key` holds `armed`, set it to
+ * `disarmed` on the screen's own route and run `action`, so the action runs once per arming.
+ * Flags of one screen act in the order their hooks are called.
  */
-export function useRouteFlag(
-  key: string,
-  armed: unknown,
-  disarmed: unknown,
-  action: (params: RouteParams) => void,
-): void {
-  const params = useRouteParams();
-  const navigation = useAppNavigation();
+export function useRouteFlag<R extends AppRouteName>(...flag: FlagArguments<R>): void {
+  const [key, armed, disarmed, action] = flag as [string, unknown, unknown, (p: object) => void];
+  const params: RouteParams = useRouteParams();
+  const navigation = useContext(ScreenBindingContext).useNavigation();
   const actionRef = useRef(action);
   // Runs before the flag's effect below, so the flag always acts with the latest callback.
   useEffect(() => {

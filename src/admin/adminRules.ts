@@ -5,8 +5,7 @@ import { customerProfileParams, type ProfileShape } from '../api/adminRecords';
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { transactionDetailParams, walletDetailParams } from '../api/records';
 import { textValue } from '../api/replies';
-import type { RouteParams } from '../app/routes';
-import { StandardFailureTexts, successTexts } from '../ui/messages';
+import type { AppRouteName, ParamsOf, RouteOpening } from '../navigation/routes';
 import {
   compareDecimal,
   isPositiveAmount,
@@ -14,8 +13,10 @@ import {
   ungroupedAmount,
   wholeAmountDigits,
 } from '../ui/amounts';
-import { IGNORE, type CheckResult } from './actionTypes';
-import { adminMessages as m, moneyMessages, moneySuccess } from './messages';
+import { StandardFailureTexts, successTexts } from '../ui/messages';
+import { IGNORE, type CheckResult } from '../money/actionTypes';
+import { moneyMessages } from '../money/messages';
+import { adminActionMessages, adminSuccess } from './messages';
 
 /** Props as a check reads them: any value may be absent or of another kind. */
 type Read = Readonly<Record<string, unknown>>;
@@ -35,7 +36,7 @@ export const profileActions = {
   'Search User': { route: 'AdminUserProfile', shape: 'full' },
   'Manage Wallet': { route: 'ManageWallet', shape: 'wallet' },
   'Manage Suspension': { route: 'ManageSuspension', shape: 'suspension' },
-} as const satisfies Record<string, { route: string; shape: ProfileShape }>;
+} as const satisfies Record<string, { route: AppRouteName; shape: ProfileShape }>;
 
 export type ProfileAction = keyof typeof profileActions;
 
@@ -58,20 +59,26 @@ export const menuChecks: Record<MenuAction, (props: Read) => CheckResult> = {
       props.DerivTransactionReference,
       props.BlacklistDerivReference,
     ].every(isAbsent)
-      ? m.selectOption
+      ? adminActionMessages.selectOption
       : IGNORE,
-  'Edit Profile': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Search User': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Manage Wallet': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Manage Suspension': (props) => (isBlank(props.ProfileSearchText) ? m.enterValue : null),
-  'Search Transaction': (props) => (isEmpty(props.TransactionID) ? m.enterTransactionID : null),
-  'Edit Scrolling Text': (props) => (isEmpty(props.ScrollText) ? m.enterScrollText : null),
+  'Edit Profile': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Search User': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Manage Wallet': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Manage Suspension': (props) =>
+    isBlank(props.ProfileSearchText) ? adminActionMessages.enterValue : null,
+  'Search Transaction': (props) =>
+    isEmpty(props.TransactionID) ? adminActionMessages.enterTransactionID : null,
+  'Edit Scrolling Text': (props) =>
+    isEmpty(props.ScrollText) ? adminActionMessages.enterScrollText : null,
   'Search Wallet Reference': (props) =>
-    isEmpty(props.WalletReference) ? m.enterWalletReference : null,
+    isEmpty(props.WalletReference) ? adminActionMessages.enterWalletReference : null,
   'Search Deriv Reference': (props) =>
-    isBlank(props.DerivTransactionReference) ? m.enterSearchReference : null,
+    isBlank(props.DerivTransactionReference) ? adminActionMessages.enterSearchReference : null,
   'Blacklist Deriv Reference': (props) =>
-    isBlank(props.BlacklistDerivReference) ? m.enterBlacklistReference : null,
+    isBlank(props.BlacklistDerivReference) ? adminActionMessages.enterBlacklistReference : null,
 };
 
 /** The scrolling text as sent: its first line break (only the first) becomes one blank. */
@@ -79,17 +86,17 @@ export function scrollTextToSend(text: string): string {
   return text.replace(/\r\n|\r|\n/, ' ');
 }
 
-export type SearchOutcome =
-  { kind: 'fail'; message: string } | { kind: 'open'; route: string; params: RouteParams };
+export type SearchOutcome = { kind: 'fail'; message: string } | ({ kind: 'open' } & RouteOpening);
 
 /** The reply of `admin_profile_search`: the refusals first, then the screen of the action. */
 export function judgeProfileSearch(action: ProfileAction, reply: ReplyRecord): SearchOutcome {
   const error = textValue(reply.error);
-  if (error === 'illegal') return { kind: 'fail', message: m.searchProhibited };
-  if (error === '404') return { kind: 'fail', message: m.userNotFound };
+  if (error === 'illegal') return { kind: 'fail', message: adminActionMessages.searchProhibited };
+  if (error === '404') return { kind: 'fail', message: adminActionMessages.userNotFound };
   if (respCode(reply) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   // A reply that does not echo the searched text found nobody.
-  if (isEmpty(reply.ProfileSearchText)) return { kind: 'fail', message: m.userNotFound };
+  if (isEmpty(reply.ProfileSearchText))
+    return { kind: 'fail', message: adminActionMessages.userNotFound };
   const { route, shape } = profileActions[action];
   return { kind: 'open', route, params: customerProfileParams(reply, shape) };
 }
@@ -98,9 +105,9 @@ export type RecordSearch =
   'Search Transaction' | 'Search Deriv Reference' | 'Search Wallet Reference';
 
 const notFound: Record<RecordSearch, string> = {
-  'Search Transaction': m.transactionNotFound,
-  'Search Deriv Reference': m.referenceNotFound,
-  'Search Wallet Reference': m.walletRecordNotFound,
+  'Search Transaction': adminActionMessages.transactionNotFound,
+  'Search Deriv Reference': adminActionMessages.referenceNotFound,
+  'Search Wallet Reference': adminActionMessages.walletRecordNotFound,
 };
 
 /**
@@ -154,7 +161,9 @@ export const editableProfileFields = [
  * trimmed, so blanks typed over a value cannot replace it; what is sent stays as typed.
  */
 export function profileUpdateCheck(props: Read): CheckResult {
-  return editableProfileFields.some((field) => isBlank(props[field])) ? m.allFieldsRequired : null;
+  return editableProfileFields.some((field) => isBlank(props[field]))
+    ? adminActionMessages.allFieldsRequired
+    : null;
 }
 
 export const CREDIT_WALLET = 'Credit Wallet';
@@ -172,13 +181,13 @@ export function walletOperationCheck(props: Read): CheckResult {
   // The balance is a plain number text; a grouped one is read as its whole figure.
   const balance = ungroupedAmount(props.WalletBalance) ?? props.WalletBalance;
   if (operation === DEBIT_WALLET) {
-    if (compareDecimal(balance, amount) === -1) return m.belowBalance;
-    if (compareDecimal(balance, 0) === 0) return m.walletTooLow;
-    if (!isEmpty(props.Amount) && !isPositiveAmount(amount)) return m.aboveZero;
+    if (compareDecimal(balance, amount) === -1) return adminActionMessages.belowBalance;
+    if (compareDecimal(balance, 0) === 0) return adminActionMessages.walletTooLow;
+    if (!isEmpty(props.Amount) && !isPositiveAmount(amount)) return adminActionMessages.aboveZero;
   }
-  if (operation === '') return m.selectWalletOperation;
-  if (isEmpty(props.Amount)) return m.enterWalletAmount;
-  if (!isPositiveAmount(amount)) return m.aboveZero;
+  if (operation === '') return adminActionMessages.selectWalletOperation;
+  if (isEmpty(props.Amount)) return adminActionMessages.enterWalletAmount;
+  if (!isPositiveAmount(amount)) return adminActionMessages.aboveZero;
   return null;
 }
 
@@ -191,8 +200,9 @@ export const UNSUSPEND_USER = 'Unsuspend User';
  */
 export function suspensionCheck(props: Read): CheckResult {
   const operation = textOf(props.SuspensionOperation);
-  if (operation === '') return m.selectSuspensionOperation;
-  if (operation === SUSPEND_USER && isBlank(props.SuspensionReason)) return m.suspensionReason;
+  if (operation === '') return adminActionMessages.selectSuspensionOperation;
+  if (operation === SUSPEND_USER && isBlank(props.SuspensionReason))
+    return adminActionMessages.suspensionReason;
   return null;
 }
 
@@ -201,7 +211,7 @@ export function suspensionCheck(props: Read): CheckResult {
  * amount must be a positive number of at most two decimals, exactly as it is sent.
  */
 export function ratesCheck(props: Read): CheckResult {
-  if (isEmpty(props.RateType)) return m.selectRate;
+  if (isEmpty(props.RateType)) return adminActionMessages.selectRate;
   if (isEmpty(props.RateAmount) || !isPositiveAmount(textOf(props.RateAmount))) {
     return moneyMessages.enterAmount;
   }
@@ -216,38 +226,41 @@ export interface ReplyTexts {
 
 export const replyTexts = {
   'Edit Scrolling Text': {
-    success: moneySuccess.scrollTextEdited,
+    success: adminSuccess.scrollTextEdited,
     failure: StandardFailureTexts.contactAdmin,
   },
   'Blacklist Deriv Reference': {
     success: successTexts.referenceBlacklisted,
     failure: moneyMessages.contactQuillora,
   },
-  UnsuspendUser: { success: moneySuccess.unsuspended, failure: StandardFailureTexts.contactAdmin },
+  UnsuspendUser: { success: adminSuccess.unsuspended, failure: StandardFailureTexts.contactAdmin },
   UpdateUserProfile: {
     success: successTexts.profileUpdated,
     failure: StandardFailureTexts.contactAdmin,
   },
   AdminApproveNewWallet: {
-    success: moneySuccess.walletUpdated,
+    success: adminSuccess.walletUpdated,
     failure: moneyMessages.contactQuillora,
   },
-  AdminApproveSuspension: { success: moneySuccess.suspension, failure: m.networkIssues },
-  CancelReturn: { success: moneySuccess.cancelled, failure: StandardFailureTexts.contactAdmin },
+  AdminApproveSuspension: {
+    success: adminSuccess.suspension,
+    failure: adminActionMessages.networkIssues,
+  },
+  CancelReturn: { success: adminSuccess.cancelled, failure: StandardFailureTexts.contactAdmin },
   WalletCancelReturn: {
-    success: moneySuccess.walletCancelled,
+    success: adminSuccess.walletCancelled,
     failure: StandardFailureTexts.contactAdmin,
   },
   ApproveWalletDeposit: {
-    success: moneySuccess.walletDepositApproved,
+    success: adminSuccess.walletDepositApproved,
     failure: moneyMessages.contactQuillora,
   },
   ApproveWalletWithdrawal: {
-    success: moneySuccess.walletWithdrawalApproved,
+    success: adminSuccess.walletWithdrawalApproved,
     failure: moneyMessages.contactQuillora,
   },
   PayWithdrawalTransaction: {
-    success: moneySuccess.withdrawalCompleted,
+    success: adminSuccess.withdrawalCompleted,
     failure: moneyMessages.contactQuillora,
   },
 } as const satisfies Record<string, ReplyTexts>;
@@ -258,7 +271,7 @@ export function cancellationExtra(props: Read): string {
 }
 
 /** `CustomerWalletHistoryParams`: one customer's wallet history. */
-export function customerWalletHistoryParams(props: Read): RouteParams {
+export function customerWalletHistoryParams(props: Read): ParamsOf<'AdminUniqueWalletHistory'> {
   return {
     UniqueUserWalletHistory: true,
     CustomerUserID: textValue(props.CustomerUserID),

@@ -1,18 +1,18 @@
 // The admin's actions through the money button's dispatch: each action's checks in their order,
 // what it sends, how its reply ends, the route shapes its searches open, and the two payouts.
-import { startOpening } from '../app/navigation';
+import { startOpening } from '../navigation/appNavigation';
 import { emptySession } from '../session/MyContext';
-import { IGNORE, runEntry, type ActionContext } from './actionTypes';
+import { IGNORE, runEntry, type ActionContext } from '../money/actionTypes';
 import { forgetUssdPayouts } from './adminActions';
-import { openDialler } from './dialler';
-import { entryFor, followUpFor } from './moneyActions';
+import { openDialler } from '../money/dialler';
+import { entryFor, followUpFor } from '../money/moneyActions';
 
 const mockCall = jest.fn();
 jest.mock('../api/BackEndClient', () => {
   const actual = jest.requireActual('../api/BackEndClient');
   return { ...actual, callBackEnd: (...args: unknown[]) => mockCall(...args) };
 });
-jest.mock('./dialler', () => ({ openDialler: jest.fn() }));
+jest.mock('../money/dialler', () => ({ openDialler: jest.fn() }));
 const dial = openDialler as jest.MockedFunction<typeof openDialler>;
 
 const credentials = { inpUserID: '1000000000', inpToken: 'owner-token' };

@@ -1,33 +1,32 @@
-// The admin's actions of the money button, by action text. Each entry declares what its screen
+// The owner's actions of the money button, by action text. Each entry declares what its screen
 // hands, checks it (the rules in adminRules.ts), sends its request and ends in its dialog, hand-over
-// or navigation; the button holds the busy state, the dialogs and the failure report.
+// or navigation; the button holds the busy state, the dialogs and the failure report. The button's
+// own folder may not import this one, so the table adds itself to the button when it first runs
+// (each owner's screen that places the button imports it), and declares its props types into the
+// button's below.
 //
 // Money that leaves the agent is paid once and only where the record says it is owed: the
 // approval of a deposit pays the broker the record's exact amount (a grouped figure read whole,
 // an unreadable one refused before any socket opens), and the bank payout of a withdrawal is sent
 // only when its USSD code can be dialled, once per withdrawal in this app session.
 import { ratesParams } from '../api/adminRecords';
-import {
-  callBackEnd,
-  respCode,
-  type OperationName,
-  type RequestInputs,
-} from '../api/BackEndClient';
+import { callBackEnd, respCode, type InputValue } from '../api/BackEndClient';
 import { remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
-import { startOpening, type AppNavigation } from '../app/navigation';
+import { startOpening, type AppNavigation } from '../navigation/appNavigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import {
-  callFlag,
+  callWithTrue,
   type ActionContext,
   type ActionProps,
   type ActionTable,
   type Field,
-  type Flag,
+  type BooleanCallback,
   type FollowUp,
   type MoneyActionEntry,
-} from './actionTypes';
+  type RequestOf,
+} from '../money/actionTypes';
 import {
   cancellationExtra,
   customerWalletHistoryParams,
@@ -47,9 +46,14 @@ import {
   type RecordSearch,
   type SearchOutcome,
 } from './adminRules';
-import { openDialler } from './dialler';
-import { depositFollowUp, processSuccessfulDeposit, type PayoutProps } from './exchangeActions';
-import { adminMessages, moneySuccess } from './messages';
+import { openDialler } from '../money/dialler';
+import { addMoneyActions } from '../money/moneyActions';
+import {
+  depositFollowUp,
+  processSuccessfulDeposit,
+  type PayoutProps,
+} from '../money/exchangeActions';
+import { adminActionMessages, adminSuccess } from './messages';
 
 /**
  * The admin home's action form hands the same values to each of its actions, whichever is
@@ -64,7 +68,7 @@ export interface AdminMenuProps {
   BlacklistDerivReference: Field;
   ProfileSearchText: Field;
   SelectedProfileItem: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface SubmitRatesProps {
@@ -74,7 +78,7 @@ export interface SubmitRatesProps {
 
 export interface UnsuspendUserProps {
   CustomerUserID: Field;
-  fnUnsuspendUser: Flag;
+  fnUnsuspendUser: BooleanCallback;
 }
 
 /** A profile field as the edit form hands it: the edited text, else the record's (maybe null). */
@@ -96,7 +100,7 @@ export interface UpdateUserProfileProps {
   VirtualBankAccountName: ProfileText;
   VirtualBankAccountNumber: ProfileText;
   FormEdited: boolean;
-  resetUpdateProfile: Flag;
+  resetUpdateProfile: BooleanCallback;
 }
 
 export interface WalletOperationProps {
@@ -105,18 +109,18 @@ export interface WalletOperationProps {
   /** The customer's balance as a plain number text (the record's `ActualWalletBalance`). */
   WalletBalance: Field;
   Amount: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface SuspensionOperationProps {
   CustomerUserID: Field;
   SuspensionOperation: Field;
   SuspensionReason: Field;
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface CancelFormProps {
-  ResetForm: Flag;
+  ResetForm: BooleanCallback;
 }
 
 export interface CancelTransactionProps {
@@ -142,12 +146,19 @@ export interface PayWithdrawalProps {
   AdminAmountToPay: Field;
   DerivTransactionReference: Field;
   FundedReference: Field;
-  fnresetFundedReferenceHandler: Flag;
+  fnresetFundedReferenceHandler: BooleanCallback;
 }
 
 export interface CustomerHistoryProps {
   CustomerUserID: Field;
   CustomerUsername: Field;
+}
+
+declare module '../money/moneyActions' {
+  // The owner's action texts, each with the values its screen hands, are the button's too. The
+  // interface only merges the owner's into the button's, so it adds no member of its own.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MoneyActionProps extends AdminActionProps {}
 }
 
 export interface AdminActionProps {
@@ -180,10 +191,10 @@ const toWalletHistory = (_props: unknown, navigation: AppNavigation) =>
   navigation.navigate('AdminWalletHistory', {});
 
 /** After the wallet or suspension operation: the form resets and the admin home opens. */
-const operationDone: FollowUp<{ ResetForm: Flag }> = {
-  texts: [moneySuccess.walletUpdated, moneySuccess.suspension],
+const operationDone: FollowUp<{ ResetForm: BooleanCallback }> = {
+  texts: [adminSuccess.walletUpdated, adminSuccess.suspension],
   run: (props, navigation) => {
-    callFlag(props.ResetForm);
+    callWithTrue(props.ResetForm);
     navigation.navigate('AdminHome', { ScrollToTop: 1 });
   },
 };
@@ -210,7 +221,7 @@ function endSearch(
     return;
   }
   ctx.setBusy(false);
-  callFlag(ctx.props.ResetForm);
+  callWithTrue(ctx.props.ResetForm);
   ctx.navigation.navigate(outcome.route, outcome.params);
 }
 
@@ -231,38 +242,37 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
   };
 }
 
-const recordSearchRequests: Record<
-  RecordSearch,
-  { operation: OperationName; inputs: (props: ActionProps<AdminMenuProps>) => RequestInputs }
-> = {
-  'Search Transaction': {
+const recordSearchRequests: Record<RecordSearch, RequestOf<AdminMenuProps>> = {
+  'Search Transaction': (props, credentials) => ({
     operation: 'admin_search_transaction',
-    inputs: (props) => ({
+    inputs: {
+      ...credentials,
       inpSearchType: 'TransactionID',
       inpTransactionID: text(props.TransactionID),
-    }),
-  },
-  'Search Deriv Reference': {
+    },
+  }),
+  'Search Deriv Reference': (props, credentials) => ({
     operation: 'admin_search_transaction',
-    inputs: (props) => ({
+    inputs: {
+      ...credentials,
       inpSearchType: 'DerivTransactionReference',
       inpDerivReference: text(props.DerivTransactionReference),
-    }),
-  },
-  'Search Wallet Reference': {
+    },
+  }),
+  'Search Wallet Reference': (props, credentials) => ({
     operation: 'admin_search_wallet_reference',
-    inputs: (props) => ({ inpWalletReference: text(props.WalletReference) }),
-  },
+    inputs: { ...credentials, inpWalletReference: text(props.WalletReference) },
+  }),
 };
 
 function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
-  const { operation, inputs } = recordSearchRequests[search];
   return {
     check: menuChecks[search],
     run: async (ctx) => {
       ctx.setBusy(true);
       const isLatest = startOpening();
-      const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+      const { operation, inputs } = recordSearchRequests[search](ctx.props, ctx.credentials);
+      const result = await callBackEnd(operation, inputs);
       if (!result.ok) return ctx.errorHandler(operation, result.error);
       endSearch(
         ctx,
@@ -279,13 +289,13 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
  */
 function oneRequest<P>(
   action: keyof typeof replyTexts,
-  operation: OperationName,
-  inputs: (props: ActionProps<P>) => RequestInputs,
+  request: RequestOf<P>,
   extra?: (props: ActionProps<P>) => string,
 ): MoneyActionEntry<P>['run'] {
   return async (ctx) => {
     ctx.setBusy(true);
-    const result = await callBackEnd(operation, { ...ctx.credentials, ...inputs(ctx.props) });
+    const { operation, inputs } = request(ctx.props, ctx.credentials);
+    const result = await callBackEnd(operation, inputs);
     if (!result.ok) return ctx.errorHandler(operation, result.error);
     const texts = replyTexts[action];
     if (respCode(result.reply) !== 1) return ctx.fail(texts.failure);
@@ -306,14 +316,23 @@ async function submitRates(ctx: ActionContext<SubmitRatesProps>): Promise<void> 
   ctx.navigation.navigate('Rates', { ...ratesParams(result.reply) });
 }
 
+/** The inputs of the edited profile fields: each field's name with "inp" in front. */
+function profileFieldInputs(props: ActionProps<UpdateUserProfileProps>) {
+  const inputs = {} as Record<`inp${(typeof editableProfileFields)[number]}`, InputValue>;
+  for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
+  return inputs;
+}
+
 const sendProfileUpdate = oneRequest<UpdateUserProfileProps>(
   'UpdateUserProfile',
-  'admin_update_profile',
-  (props) => {
-    const inputs: RequestInputs = { inpCustomerUserID: text(props.CustomerUserID) };
-    for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
-    return inputs;
-  },
+  (props, credentials) => ({
+    operation: 'admin_update_profile',
+    inputs: {
+      ...credentials,
+      inpCustomerUserID: text(props.CustomerUserID),
+      ...profileFieldInputs(props),
+    },
+  }),
 );
 
 /**
@@ -355,13 +374,13 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
   check: (props) => {
     // Every withdrawal without a reference would share one key, and the back end finds the
     // withdrawal by it: nothing is sent without one.
-    if (payoutKey(props) === '') return adminMessages.noReference;
+    if (payoutKey(props) === '') return adminActionMessages.noReference;
     if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
-      return adminMessages.cannotDial;
+      return adminActionMessages.cannotDial;
     }
     const earlier = ussdPayouts.get(payoutKey(props));
-    if (earlier === 'paid') return adminMessages.alreadyPaid;
-    if (earlier === 'sending') return adminMessages.payoutRunning;
+    if (earlier === 'paid') return adminActionMessages.alreadyPaid;
+    if (earlier === 'sending') return adminActionMessages.payoutRunning;
     return null;
   },
   run: async (ctx) => {
@@ -393,14 +412,14 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
     ctx.succeed(
       replyTexts.PayWithdrawalTransaction.success,
       undefined,
-      dialled ? undefined : adminMessages.dialByHand(transfer.code),
+      dialled ? undefined : adminActionMessages.dialByHand(transfer.code),
     );
   },
   followUps: [
     {
-      texts: [moneySuccess.withdrawalCompleted],
+      texts: [adminSuccess.withdrawalCompleted],
       run: (props, navigation) => {
-        callFlag(props.fnresetFundedReferenceHandler);
+        callWithTrue(props.fnresetFundedReferenceHandler);
         navigation.navigate('AdminTransactions', { LoadMiniTransactionList: false });
       },
     },
@@ -422,30 +441,35 @@ export const adminActions: ActionTable<AdminActionProps> = {
     check: menu('Edit Scrolling Text'),
     run: oneRequest<AdminMenuProps>(
       'Edit Scrolling Text',
-      'admin_edit_scroll_text',
-      (props) => ({ inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') }),
+      (props, credentials) => ({
+        operation: 'admin_edit_scroll_text',
+        inputs: { ...credentials, inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') },
+      }),
       () => 'ResetForm',
     ),
     followUps: [
-      { texts: [moneySuccess.scrollTextEdited], run: (props) => callFlag(props.ResetForm) },
+      { texts: [adminSuccess.scrollTextEdited], run: (props) => callWithTrue(props.ResetForm) },
     ],
   },
   'Search Wallet Reference': recordSearch('Search Wallet Reference'),
   'Search Deriv Reference': recordSearch('Search Deriv Reference'),
   'Blacklist Deriv Reference': {
     check: menu('Blacklist Deriv Reference'),
-    run: oneRequest<AdminMenuProps>(
-      'Blacklist Deriv Reference',
-      'admin_blacklist_deriv_reference',
-      (props) => ({ inpBlacklistDerivReference: text(props.BlacklistDerivReference) }),
-    ),
+    run: oneRequest<AdminMenuProps>('Blacklist Deriv Reference', (props, credentials) => ({
+      operation: 'admin_blacklist_deriv_reference',
+      inputs: {
+        ...credentials,
+        inpBlacklistDerivReference: text(props.BlacklistDerivReference),
+      },
+    })),
   },
   UnsuspendUser: {
-    run: oneRequest<UnsuspendUserProps>('UnsuspendUser', 'unsuspend_user', (props) => ({
-      inpCustomerUserID: text(props.CustomerUserID),
+    run: oneRequest<UnsuspendUserProps>('UnsuspendUser', (props, credentials) => ({
+      operation: 'unsuspend_user',
+      inputs: { ...credentials, inpCustomerUserID: text(props.CustomerUserID) },
     })),
     followUps: [
-      { texts: [moneySuccess.unsuspended], run: (props) => callFlag(props.fnUnsuspendUser) },
+      { texts: [adminSuccess.unsuspended], run: (props) => callWithTrue(props.fnUnsuspendUser) },
     ],
   },
   PayWithdrawalTransaction: payWithdrawal,
@@ -466,34 +490,34 @@ export const adminActions: ActionTable<AdminActionProps> = {
   },
   AdminApproveNewWallet: {
     check: walletOperationCheck,
-    run: oneRequest<WalletOperationProps>(
-      'AdminApproveNewWallet',
-      'admin_approve_new_wallet',
-      (props) => ({
+    run: oneRequest<WalletOperationProps>('AdminApproveNewWallet', (props, credentials) => ({
+      operation: 'admin_approve_new_wallet',
+      inputs: {
+        ...credentials,
         inpCustomerUserID: text(props.CustomerUserID),
         inpWalletOperation: text(props.WalletOperation),
         inpAmount: trimmedText(props.Amount),
-      }),
-    ),
+      },
+    })),
     followUps: [operationDone],
   },
   AdminCancelNewWallet: {
     run: ({ props, navigation }) => {
-      callFlag(props.ResetForm);
+      callWithTrue(props.ResetForm);
       navigation.navigate('AdminHome', { ScrollToTop: 1 });
     },
   },
   AdminApproveSuspension: {
     check: suspensionCheck,
-    run: oneRequest<SuspensionOperationProps>(
-      'AdminApproveSuspension',
-      'admin_approve_suspension',
-      (props) => ({
+    run: oneRequest<SuspensionOperationProps>('AdminApproveSuspension', (props, credentials) => ({
+      operation: 'admin_approve_suspension',
+      inputs: {
+        ...credentials,
         inpCustomerUserID: text(props.CustomerUserID),
         inpSuspensionOperation: text(props.SuspensionOperation),
         inpSuspensionReason: trimmedText(props.SuspensionReason),
-      }),
-    ),
+      },
+    })),
     followUps: [operationDone],
   },
   // The same payout as the customer's fast deposit, reported with `Extra` 1. The record's
@@ -515,13 +539,15 @@ export const adminActions: ActionTable<AdminActionProps> = {
   CancelReturn: {
     run: oneRequest<CancelTransactionProps>(
       'CancelReturn',
-      'cancel_transaction',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      (props, credentials) => ({
+        operation: 'cancel_transaction',
+        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      }),
       cancellationExtra,
     ),
     followUps: [
       {
-        texts: [moneySuccess.cancelled],
+        texts: [adminSuccess.cancelled],
         run: (_props, navigation, extra) =>
           navigation.navigate('AdminTransactions', {
             UpdatedRecord: 1,
@@ -534,26 +560,28 @@ export const adminActions: ActionTable<AdminActionProps> = {
   WalletCancelReturn: {
     run: oneRequest<CancelWalletEntryProps>(
       'WalletCancelReturn',
-      'cancel_wallet_deposit',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
+      (props, credentials) => ({
+        operation: 'cancel_wallet_deposit',
+        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      }),
       cancellationExtra,
     ),
-    followUps: [{ texts: [moneySuccess.walletCancelled], run: toWalletHistory }],
+    followUps: [{ texts: [adminSuccess.walletCancelled], run: toWalletHistory }],
   },
   ApproveWalletDeposit: {
-    run: oneRequest<WalletEntryProps>(
-      'ApproveWalletDeposit',
-      'admin_approve_wallet_deposit',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
-    ),
-    followUps: [{ texts: [moneySuccess.walletDepositApproved], run: toWalletHistory }],
+    run: oneRequest<WalletEntryProps>('ApproveWalletDeposit', (props, credentials) => ({
+      operation: 'admin_approve_wallet_deposit',
+      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+    })),
+    followUps: [{ texts: [adminSuccess.walletDepositApproved], run: toWalletHistory }],
   },
   ApproveWalletWithdrawal: {
-    run: oneRequest<WalletEntryProps>(
-      'ApproveWalletWithdrawal',
-      'admin_approve_wallet_withdrawal',
-      (props) => ({ inpTransactionID: text(props.TransactionID) }),
-    ),
-    followUps: [{ texts: [moneySuccess.walletWithdrawalApproved], run: toWalletHistory }],
+    run: oneRequest<WalletEntryProps>('ApproveWalletWithdrawal', (props, credentials) => ({
+      operation: 'admin_approve_wallet_withdrawal',
+      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+    })),
+    followUps: [{ texts: [adminSuccess.walletWithdrawalApproved], run: toWalletHistory }],
   },
 };
+
+addMoneyActions(adminActions);
