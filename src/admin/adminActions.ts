@@ -199,7 +199,6 @@ const operationDone: FollowUp<{ ResetForm: BooleanCallback }> = {
   },
 };
 
-const text = (value: unknown) => textValue(value);
 const trimmedText = (value: unknown) => textValue(value)?.trim();
 
 /**
@@ -233,7 +232,7 @@ function profileSearch(action: ProfileAction): MoneyActionEntry<AdminMenuProps> 
       const isLatest = startOpening();
       const result = await callBackEnd('admin_profile_search', {
         ...ctx.credentials,
-        inpSelectedProfileItem: text(ctx.props.SelectedProfileItem),
+        inpSelectedProfileItem: textValue(ctx.props.SelectedProfileItem),
         inpProfileSearchText: trimmedText(ctx.props.ProfileSearchText),
       });
       if (!result.ok) return ctx.errorHandler('admin_profile_search', result.error);
@@ -248,7 +247,7 @@ const recordSearchRequests: Record<RecordSearch, RequestOf<AdminMenuProps>> = {
     inputs: {
       ...credentials,
       inpSearchType: 'TransactionID',
-      inpTransactionID: text(props.TransactionID),
+      inpTransactionID: textValue(props.TransactionID),
     },
   }),
   'Search Deriv Reference': (props, credentials) => ({
@@ -256,12 +255,12 @@ const recordSearchRequests: Record<RecordSearch, RequestOf<AdminMenuProps>> = {
     inputs: {
       ...credentials,
       inpSearchType: 'DerivTransactionReference',
-      inpDerivReference: text(props.DerivTransactionReference),
+      inpDerivReference: textValue(props.DerivTransactionReference),
     },
   }),
   'Search Wallet Reference': (props, credentials) => ({
     operation: 'admin_search_wallet_reference',
-    inputs: { ...credentials, inpWalletReference: text(props.WalletReference) },
+    inputs: { ...credentials, inpWalletReference: textValue(props.WalletReference) },
   }),
 };
 
@@ -276,7 +275,7 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
       if (!result.ok) return ctx.errorHandler(operation, result.error);
       endSearch(
         ctx,
-        judgeRecordSearch(search, result.reply, text(ctx.props.WalletReference) ?? ''),
+        judgeRecordSearch(search, result.reply, textValue(ctx.props.WalletReference) ?? ''),
         isLatest,
       );
     },
@@ -307,8 +306,8 @@ async function submitRates(ctx: ActionContext<SubmitRatesProps>): Promise<void> 
   ctx.setBusy(true);
   const result = await callBackEnd('submitrates', {
     ...ctx.credentials,
-    inpRateType: text(ctx.props.RateType),
-    inpRateAmount: text(ctx.props.RateAmount),
+    inpRateType: textValue(ctx.props.RateType),
+    inpRateAmount: textValue(ctx.props.RateAmount),
   });
   if (!result.ok) return ctx.errorHandler('submitrates', result.error);
   if (respCode(result.reply) !== 1) return ctx.fail(StandardFailureTexts.contactAdmin);
@@ -319,7 +318,7 @@ async function submitRates(ctx: ActionContext<SubmitRatesProps>): Promise<void> 
 /** The inputs of the edited profile fields: each field's name with "inp" in front. */
 function profileFieldInputs(props: ActionProps<UpdateUserProfileProps>) {
   const inputs = {} as Record<`inp${(typeof editableProfileFields)[number]}`, InputValue>;
-  for (const field of editableProfileFields) inputs[`inp${field}`] = text(props[field]);
+  for (const field of editableProfileFields) inputs[`inp${field}`] = textValue(props[field]);
   return inputs;
 }
 
@@ -329,7 +328,7 @@ const sendProfileUpdate = oneRequest<UpdateUserProfileProps>(
     operation: 'admin_update_profile',
     inputs: {
       ...credentials,
-      inpCustomerUserID: text(props.CustomerUserID),
+      inpCustomerUserID: textValue(props.CustomerUserID),
       ...profileFieldInputs(props),
     },
   }),
@@ -355,13 +354,13 @@ const payoutKey = (props: ActionProps<PayWithdrawalProps>) =>
  * answer was lost (a time limit, a cut connection) or refused after the back end had acted.
  */
 async function recordShowsPaid(ctx: ActionContext<PayWithdrawalProps>): Promise<boolean> {
-  const id = text(ctx.props.TransactionID);
+  const id = textValue(ctx.props.TransactionID);
   if (id === undefined || id.trim() === '') return false;
-  const result = await callBackEnd('admin_search_transaction', {
-    ...ctx.credentials,
-    inpSearchType: 'TransactionID',
-    inpTransactionID: id,
-  });
+  const { operation, inputs } = recordSearchRequests['Search Transaction'](
+    { TransactionID: id },
+    ctx.credentials,
+  );
+  const result = await callBackEnd(operation, inputs);
   return (
     result.ok &&
     respCode(result.reply) === 1 &&
@@ -396,7 +395,7 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
     ctx.setBusy(true);
     const result = await callBackEnd('admin_complete_withdrawal', {
       ...ctx.credentials,
-      inpDerivTransactionReference: text(props.DerivTransactionReference),
+      inpDerivTransactionReference: textValue(props.DerivTransactionReference),
       inpFundedReference: trimmedText(props.FundedReference),
     });
     const completed = result.ok && respCode(result.reply) === 1;
@@ -443,7 +442,10 @@ export const adminActions: ActionTable<AdminActionProps> = {
       'Edit Scrolling Text',
       (props, credentials) => ({
         operation: 'admin_edit_scroll_text',
-        inputs: { ...credentials, inpScrollText: scrollTextToSend(text(props.ScrollText) ?? '') },
+        inputs: {
+          ...credentials,
+          inpScrollText: scrollTextToSend(textValue(props.ScrollText) ?? ''),
+        },
       }),
       () => 'ResetForm',
     ),
@@ -459,14 +461,14 @@ export const adminActions: ActionTable<AdminActionProps> = {
       operation: 'admin_blacklist_deriv_reference',
       inputs: {
         ...credentials,
-        inpBlacklistDerivReference: text(props.BlacklistDerivReference),
+        inpBlacklistDerivReference: textValue(props.BlacklistDerivReference),
       },
     })),
   },
   UnsuspendUser: {
     run: oneRequest<UnsuspendUserProps>('UnsuspendUser', (props, credentials) => ({
       operation: 'unsuspend_user',
-      inputs: { ...credentials, inpCustomerUserID: text(props.CustomerUserID) },
+      inputs: { ...credentials, inpCustomerUserID: textValue(props.CustomerUserID) },
     })),
     followUps: [
       { texts: [adminSuccess.unsuspended], run: (props) => callWithTrue(props.fnUnsuspendUser) },
@@ -494,8 +496,8 @@ export const adminActions: ActionTable<AdminActionProps> = {
       operation: 'admin_approve_new_wallet',
       inputs: {
         ...credentials,
-        inpCustomerUserID: text(props.CustomerUserID),
-        inpWalletOperation: text(props.WalletOperation),
+        inpCustomerUserID: textValue(props.CustomerUserID),
+        inpWalletOperation: textValue(props.WalletOperation),
         inpAmount: trimmedText(props.Amount),
       },
     })),
@@ -513,8 +515,8 @@ export const adminActions: ActionTable<AdminActionProps> = {
       operation: 'admin_approve_suspension',
       inputs: {
         ...credentials,
-        inpCustomerUserID: text(props.CustomerUserID),
-        inpSuspensionOperation: text(props.SuspensionOperation),
+        inpCustomerUserID: textValue(props.CustomerUserID),
+        inpSuspensionOperation: textValue(props.SuspensionOperation),
         inpSuspensionReason: trimmedText(props.SuspensionReason),
       },
     })),
@@ -541,7 +543,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       'CancelReturn',
       (props, credentials) => ({
         operation: 'cancel_transaction',
-        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+        inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
       }),
       cancellationExtra,
     ),
@@ -562,7 +564,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
       'WalletCancelReturn',
       (props, credentials) => ({
         operation: 'cancel_wallet_deposit',
-        inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+        inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
       }),
       cancellationExtra,
     ),
@@ -571,14 +573,14 @@ export const adminActions: ActionTable<AdminActionProps> = {
   ApproveWalletDeposit: {
     run: oneRequest<WalletEntryProps>('ApproveWalletDeposit', (props, credentials) => ({
       operation: 'admin_approve_wallet_deposit',
-      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
     })),
     followUps: [{ texts: [adminSuccess.walletDepositApproved], run: toWalletHistory }],
   },
   ApproveWalletWithdrawal: {
     run: oneRequest<WalletEntryProps>('ApproveWalletWithdrawal', (props, credentials) => ({
       operation: 'admin_approve_wallet_withdrawal',
-      inputs: { ...credentials, inpTransactionID: text(props.TransactionID) },
+      inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
     })),
     followUps: [{ texts: [adminSuccess.walletWithdrawalApproved], run: toWalletHistory }],
   },

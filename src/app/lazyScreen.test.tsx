@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { focusNewScreen } from '../ui/focus';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
-import { lazyScreen, lazySource } from './lazyScreen';
+import { lazySource } from '../navigation/laterCode';
+import { lazyScreen } from './lazyScreen';
 
 jest.mock('../ui/focus', () => ({
   ...jest.requireActual('../ui/focus'),

@@ -10,8 +10,6 @@ import { focusNewScreen } from '../ui/focus';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 
-export { lazySource, type LazySource } from '../navigation/laterCode';
-
 // Screens are drawn by their navigator, with its props.
 type Screen = ComponentType<object>;
 

@@ -1,4 +1,4 @@
-// The app's navigation hooks (navigation.ts) under React Navigation: every screen drawn inside an
+// The app's navigation hooks (navigation/appNavigation.ts) under React Navigation: every screen drawn inside an
 // AppNavigationContainer reaches its navigator through the library's own contexts, which it
 // provides to each screen and to each header. On the web this code comes with the files loaded on
 // demand, never with the first one.
@@ -13,6 +13,8 @@ import {
 import { useCallback, useContext, useMemo, type ComponentProps } from 'react';
 
 import {
+  alwaysInFront,
+  inertNavigation,
   ScreenBindingContext,
   type PlainNavigation,
   type ScreenBinding,
@@ -47,10 +49,8 @@ export function rootStackNavigation(name: string, params: RouteParams | undefine
   return CommonActions.navigate(name, params, { pop: true });
 }
 
-const inert: PlainNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
-
 export function makeAppNavigation(navigation: AnyNavigation | undefined): PlainNavigation {
-  if (!navigation) return inert;
+  if (!navigation) return inertNavigation;
   return {
     navigate(name, params) {
       const target = resolveNavigation(navigation, name, params);
@@ -64,8 +64,6 @@ export function makeAppNavigation(navigation: AnyNavigation | undefined): PlainN
     },
   };
 }
-
-const alwaysInFront = () => true;
 
 export const reactNavigationBinding: ScreenBinding = {
   useNavigation() {

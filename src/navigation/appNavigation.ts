@@ -48,13 +48,18 @@ export interface ScreenBinding {
   useParams(): RouteParams;
 }
 
-const inert: PlainNavigation = { navigate: () => {}, setParams: () => {}, goBack: () => {} };
-const alwaysInFront = () => true;
+/** A navigation that moves nothing: outside any navigator, or where none is given. */
+export const inertNavigation: PlainNavigation = {
+  navigate: () => {},
+  setParams: () => {},
+  goBack: () => {},
+};
+export const alwaysInFront = () => true;
 const noParams: RouteParams = {};
 
 /** Outside any navigator (a component drawn alone in a test): nothing moves, always in front. */
 const outsideAnyScreen: ScreenBinding = {
-  useNavigation: () => inert,
+  useNavigation: () => inertNavigation,
   useInFront: () => alwaysInFront,
   useParams: () => noParams,
 };
@@ -79,10 +84,10 @@ export function useScreenInFront(): () => boolean {
 }
 
 /**
- * The current screen's route parameters ({} when it has none), as route `R` declares them. They
- * come as the navigation gave them; a screen reads a value that came from a reply defensively.
+ * The current screen's route parameters ({} when it has none), as route `R` declares them, or as
+ * plain named values where no route is named (a hook several routes share). They come as the
+ * navigation gave them; a screen reads a value that came from a reply defensively.
  */
-/** Without a route named (a hook several routes share): the parameters as plain named values. */
 export function useRouteParams(): RouteParams;
 export function useRouteParams<R extends AppRouteName>(): ParamsOf<R>;
 export function useRouteParams(): RouteParams {

@@ -1,7 +1,8 @@
 // The home screen's scrolling notice. It is no stop for the keyboard and its text is read once
 // (the moving copies are hidden from screen readers); when the system asks for reduced motion the
-// text stands still. Anyone can stop it: it stands still while the pointer is over it or the
-// focus inside it, and a press stops it until the next press.
+// text stands still. Anyone can stop it: it stands still while the pointer is over it, and a
+// press stops it until the next press. (Nothing in it takes the focus, so there is no focus to
+// stop it by; a keyboard user stops it through reduced motion.)
 import { useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -55,17 +56,14 @@ export function Marquee({
 }) {
   const reduced = useReducedMotion();
   const [hovered, setHovered] = useState(false);
-  const [focusInside, setFocusInside] = useState(false);
   const [held, setHeld] = useState(false);
-  const still = reduced || hovered || focusInside || held;
+  const still = reduced || hovered || held;
   return (
     // A press is taken as a touch, not as a control: the notice stays no stop and no button.
     <View
       testID={testID ? `${testID}-notice` : undefined}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
-      onFocus={() => setFocusInside(true)}
-      onBlur={() => setFocusInside(false)}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => setHeld((stopped) => !stopped)}
     >
