@@ -680,6 +680,10 @@ describe('payDerivCustomer', () => {
       ['an entry of an unknown state', '{"state":"maybe","at":0}', 0],
       ['a paid entry 29 days old', JSON.stringify({ state: 'paid', transferID: '5', at: 0 }), 0],
       ['a paid entry 31 days old', JSON.stringify({ state: 'paid', transferID: '5', at: 0 }), 1],
+      // Whether these were paid is unknown: however old, they are never dropped.
+      ['a sent entry 31 days old', JSON.stringify({ state: 'sent', at: 0 }), 0],
+      ['a lost entry 31 days old', JSON.stringify({ state: 'lost', at: 0 }), 0],
+      ['a sent entry 400 days old', JSON.stringify({ state: 'sent', at: 0 }), 0],
     ])('%s: transfers sent by a start 30 days on', async (what, text, sent) => {
       const days = Number(/(\d+) days/.exec(what)?.[1] ?? 30);
       jest.setSystemTime(days * 24 * 60 * 60 * 1000);

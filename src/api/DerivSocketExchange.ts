@@ -30,7 +30,7 @@ import {
   type DerivBalance,
 } from './derivMessages';
 import { matchStatement, type StatementMatch } from './DerivStatementMatch';
-import { createTransferGuard, type StoredTransfer, type TransferGuard } from './transferGuard';
+import { payoutStore, type StoredTransfer, type TransferGuard } from './transferGuard';
 
 export type { DerivBalance } from './derivMessages';
 export type { StatementMatch } from './DerivStatementMatch';
@@ -71,7 +71,7 @@ const defaultEnvironment: DerivEnvironment = {
   },
   socketURL: () => derivSocketURL(),
   apiToken: () => settings.derivApiToken,
-  guard: createTransferGuard(),
+  guard: payoutStore,
 };
 
 export type TransferState =

@@ -1,10 +1,15 @@
-// What this device remembers of each broker payout, kept in device storage (localStorage in a
-// browser) so that neither a reload nor a restart can lead to a second transfer for one
-// transaction. An entry is written before the transfer message goes out and says whether the
-// transfer was sent, paid (with the broker's transfer ID) or lost with its socket.
+// What this device remembers of each payout it made, kept in device storage (localStorage in a
+// browser, shared by every tab of the app) so that neither a reload, a restart nor a second tab
+// can lead to a second payment of one transaction:
+// - a broker transfer (a deposit's payout): written before the transfer message goes out, it says
+//   whether the transfer was sent, paid (with the broker's transfer ID) or lost with its socket;
+// - a bank payout (a withdrawal's USSD code): written before the back end is told the withdrawal
+//   was paid, it says whether the completion was sent and whether its code was handed over.
 //
 // An entry holds the back end's transaction ID (in its key), its state, the broker's transfer ID
-// once one came, and when it was written: nothing secret. Entries older than 30 days are dropped.
+// once one came, and when it was written: nothing secret. An entry whose outcome is known (a paid
+// transfer, a code handed over) is dropped after 30 days; one whose outcome is unknown is kept for
+// good, since dropping it would let the same payout be made again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type StoredTransfer =
@@ -14,7 +19,13 @@ export type StoredTransfer =
   | { state: 'lost'; at: number }
   | { state: 'paid'; transferID: string; at: number };
 
-/** The part of the storage library the guard uses; a test hands in its own. */
+export type StoredBankPayout =
+  /** The back end was told the withdrawal is paid; its code was not handed over yet. */
+  | { state: 'completion-sent'; at: number }
+  /** The code was handed over (the dialler opened, or the dialog gave it to dial by hand). */
+  | { state: 'code-handed'; at: number };
+
+/** The part of the storage library the store uses; a test hands in its own. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -31,31 +42,74 @@ export interface TransferGuard {
   markLost(transactionID: string): Promise<void>;
   /** Nothing went out (or the broker refused it): the transaction may be paid again. */
   clear(transactionID: string): Promise<void>;
+
+  /** The device's bank payout of a withdrawal, or undefined. Rejects when storage cannot be read. */
+  readBank(transactionID: string): Promise<StoredBankPayout | undefined>;
+  /** Rejects when the entry could not be written: the completion must not go out then. */
+  markCompletionSent(transactionID: string): Promise<void>;
+  markCodeHanded(transactionID: string): Promise<void>;
+  /** The back end refused the completion: nothing was paid, the withdrawal may be paid again. */
+  clearBank(transactionID: string): Promise<void>;
 }
 
 const PREFIX = 'zentavo.payout.';
+const BANK_PREFIX = 'zentavo.bank-payout.';
 export const KEEP_MS = 30 * 24 * 60 * 60 * 1000;
 
-/**
- * Reads a stored entry. One that cannot be read (cut short, changed by hand) counts as a transfer
- * that was sent with no answer: whether it was paid is unknown, so nothing is sent again.
- */
-export function parseStoredTransfer(text: string, now: number): StoredTransfer {
+type Plain = Record<string, unknown>;
+
+function parsed(text: string): Plain | null {
   try {
     const value: unknown = JSON.parse(text);
-    if (value !== null && typeof value === 'object') {
-      const entry = value as Record<string, unknown>;
-      const at = typeof entry.at === 'number' && Number.isFinite(entry.at) ? entry.at : now;
-      if (entry.state === 'paid' && typeof entry.transferID === 'string' && entry.transferID) {
-        return { state: 'paid', transferID: entry.transferID, at };
-      }
-      if (entry.state === 'lost') return { state: 'lost', at };
-      if (entry.state === 'sent') return { state: 'sent', at };
-    }
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Plain)
+      : null;
   } catch {
-    // Falls through to the safe reading.
+    return null;
   }
+}
+
+const timeOf = (entry: Plain | null, now: number) =>
+  typeof entry?.at === 'number' && Number.isFinite(entry.at) ? entry.at : now;
+
+/**
+ * Reads a stored transfer. One that cannot be read (cut short, changed by hand) counts as a
+ * transfer that was sent with no answer: whether it was paid is unknown, so nothing is sent again.
+ */
+export function parseStoredTransfer(text: string, now: number): StoredTransfer {
+  const entry = parsed(text);
+  const at = timeOf(entry, now);
+  if (entry?.state === 'paid' && typeof entry.transferID === 'string' && entry.transferID) {
+    return { state: 'paid', transferID: entry.transferID, at };
+  }
+  if (entry?.state === 'lost') return { state: 'lost', at };
+  if (entry?.state === 'sent') return { state: 'sent', at };
   return { state: 'sent', at: now };
+}
+
+/**
+ * Reads a stored bank payout. One that cannot be read counts as a code handed over: handing a
+ * code again could pay the withdrawal twice, while a code withheld leaves the owner a refusal to
+ * look into.
+ */
+export function parseStoredBankPayout(text: string, now: number): StoredBankPayout {
+  const entry = parsed(text);
+  if (entry?.state === 'completion-sent')
+    return { state: 'completion-sent', at: timeOf(entry, now) };
+  if (entry?.state === 'code-handed') return { state: 'code-handed', at: timeOf(entry, now) };
+  return { state: 'code-handed', at: now };
+}
+
+/** Whether an entry's outcome is known, so that it may be dropped once it is old. */
+function outcomeKnown(key: string, text: string, now: number): { known: boolean; at: number } {
+  if (key.startsWith(BANK_PREFIX)) {
+    const entry = parseStoredBankPayout(text, now);
+    // A corrupt entry reads as handed over for safety, but what happened is not known.
+    const readable = parsed(text)?.state === 'code-handed';
+    return { known: entry.state === 'code-handed' && readable, at: entry.at };
+  }
+  const entry = parseStoredTransfer(text, now);
+  return { known: entry.state === 'paid', at: entry.at };
 }
 
 export function createTransferGuard(
@@ -74,13 +128,15 @@ export function createTransferGuard(
   let pruned: Promise<void> | null = null;
   const prune = () => {
     pruned ??= inTurn(async () => {
-      const keys = (await store.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+      const keys = (await store.getAllKeys()).filter(
+        (key) => key.startsWith(PREFIX) || key.startsWith(BANK_PREFIX),
+      );
       const limit = now() - KEEP_MS;
       for (const key of keys) {
         const text = await store.getItem(key);
-        if (text !== null && parseStoredTransfer(text, now()).at < limit) {
-          await store.removeItem(key);
-        }
+        if (text === null) continue;
+        const { known, at } = outcomeKnown(key, text, now());
+        if (known && at < limit) await store.removeItem(key);
       }
     }).catch(() => {
       // Old entries stay until the next start; they stop no payout that is owed.
@@ -89,19 +145,36 @@ export function createTransferGuard(
   };
 
   const keyOf = (transactionID: string) => PREFIX + transactionID;
-  const write = (transactionID: string, entry: StoredTransfer) =>
-    inTurn(() => store.setItem(keyOf(transactionID), JSON.stringify(entry)));
+  const bankKeyOf = (transactionID: string) => BANK_PREFIX + transactionID;
+  const write = (key: string, entry: StoredTransfer | StoredBankPayout) =>
+    inTurn(() => store.setItem(key, JSON.stringify(entry)));
+  const readKey = async (key: string) => {
+    await prune();
+    return inTurn(() => store.getItem(key));
+  };
 
   return {
     async read(transactionID) {
-      await prune();
-      const text = await inTurn(() => store.getItem(keyOf(transactionID)));
+      const text = await readKey(keyOf(transactionID));
       return text === null ? undefined : parseStoredTransfer(text, now());
     },
-    markSent: (transactionID) => write(transactionID, { state: 'sent', at: now() }),
+    markSent: (transactionID) => write(keyOf(transactionID), { state: 'sent', at: now() }),
     markPaid: (transactionID, transferID) =>
-      write(transactionID, { state: 'paid', transferID, at: now() }),
-    markLost: (transactionID) => write(transactionID, { state: 'lost', at: now() }),
+      write(keyOf(transactionID), { state: 'paid', transferID, at: now() }),
+    markLost: (transactionID) => write(keyOf(transactionID), { state: 'lost', at: now() }),
     clear: (transactionID) => inTurn(() => store.removeItem(keyOf(transactionID))),
+
+    async readBank(transactionID) {
+      const text = await readKey(bankKeyOf(transactionID));
+      return text === null ? undefined : parseStoredBankPayout(text, now());
+    },
+    markCompletionSent: (transactionID) =>
+      write(bankKeyOf(transactionID), { state: 'completion-sent', at: now() }),
+    markCodeHanded: (transactionID) =>
+      write(bankKeyOf(transactionID), { state: 'code-handed', at: now() }),
+    clearBank: (transactionID) => inTurn(() => store.removeItem(bankKeyOf(transactionID))),
   };
 }
+
+/** This device's payout store: the broker exchange and the owner's bank payouts share it. */
+export const payoutStore: TransferGuard = createTransferGuard();
