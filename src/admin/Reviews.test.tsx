@@ -177,6 +177,8 @@ describe('the transaction review screen', () => {
   it('keeps every other button out of reach while an action runs', async () => {
     renderReview('AdminUserTransactionDetail', pendingDeposit);
     fireEvent.press(screen.getByTestId('submit-CancelReturn'));
+    // The device's payout store is read first: no transfer of this deposit was sent from here.
+    await act(async () => {});
     expect(backEnd).toHaveBeenCalledWith('cancel_transaction', {
       inpUserID: '1000000000',
       inpToken: 'tok',
@@ -248,6 +250,7 @@ describe('an action that succeeded', () => {
         record === pendingEntry ? 'AdminUserWalletDetail' : 'AdminUserTransactionDetail';
       renderReview(review, record);
       fireEvent.press(screen.getByTestId(`submit-${action}`));
+      await act(async () => {});
       await act(async () => settle[0]({ ok: true, reply: { resp: 1 } }));
       screen.getByText(success);
       await act(async () => fireEvent.press(screen.getByText('OK')));

@@ -1,11 +1,15 @@
 // The admin's actions through the money button's dispatch: each action's checks in their order,
 // what it sends, how its reply ends, the route shapes its searches open, and the two payouts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startOpening } from '../navigation/appNavigation';
 import { emptySession } from '../session/MyContext';
 import { IGNORE, runEntry, type ActionContext } from '../money/actionTypes';
-import { forgetUssdPayouts } from './adminActions';
 import { openDialler } from '../money/dialler';
 import { entryFor, followUpFor } from '../money/moneyActions';
+import { transactionReviewActions } from './reviewRules';
+// The owner's entries of the button.
+import './adminActions';
 
 const mockCall = jest.fn();
 jest.mock('../api/BackEndClient', () => {
@@ -32,7 +36,7 @@ function context(props: Record<string, unknown>) {
     navigation,
     displayError: jest.fn((message: string) => events.push(`check:${message}`)),
     setBusy: jest.fn((busy: boolean) => events.push(`busy:${busy}`)),
-    fail: jest.fn((message: string) => events.push(`fail:${message}`)),
+    fail: jest.fn((message: string, _afterClose?: () => void) => events.push(`fail:${message}`)),
     succeed: jest.fn((message: string, extra?: string, note?: string) =>
       events.push(`succeed:${message}|${extra}|${note}`),
     ),
@@ -53,10 +57,10 @@ function check(action: string, props: Record<string, unknown>) {
   return entryFor(action)?.check?.(props, emptySession()) ?? null;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   mockCall.mockReset();
   dial.mockReset();
-  forgetUssdPayouts();
+  await AsyncStorage.clear();
 });
 
 const profile = {
@@ -470,12 +474,6 @@ describe('requests', () => {
       'admin_approve_wallet_withdrawal',
       { inpTransactionID: '6300000002' },
     ],
-    [
-      'PayWithdrawalTransaction',
-      withdrawal,
-      'admin_complete_withdrawal',
-      { inpDerivTransactionReference: 'ZTVW5306', inpFundedReference: 'ZTVW5306' },
-    ],
   ])('%s sends %p as %s', async (action, props, operation, inputs) => {
     mockCall.mockResolvedValueOnce(ok({ resp: 0 }));
     const { ctx } = await press(action, props);
@@ -514,7 +512,6 @@ describe('requests', () => {
     ['WalletCancelReturn', {}, 'cancel_wallet_deposit'],
     ['ApproveWalletDeposit', {}, 'admin_approve_wallet_deposit'],
     ['ApproveWalletWithdrawal', {}, 'admin_approve_wallet_withdrawal'],
-    ['PayWithdrawalTransaction', withdrawal, 'admin_complete_withdrawal'],
   ])('%s: a request that fails in transport is reported as %s', async (action, props, label) => {
     mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
     const { ctx, navigation } = await press(action, props);
@@ -631,12 +628,6 @@ describe('replies', () => {
       'succeed:Wallet Withdrawal Successfully Approved!|undefined|undefined',
     ],
     ['ApproveWalletWithdrawal', {}, { resp: 0 }, 'fail:Something Went Wrong!\nContact Quillora!'],
-    [
-      'PayWithdrawalTransaction',
-      withdrawal,
-      { resp: 0 },
-      'fail:Something Went Wrong!\nContact Quillora!',
-    ],
     [
       'SubmitRates',
       { RateType: 'deposit', RateAmount: '1' },
@@ -1042,28 +1033,117 @@ describe('follow-ups of the admin success texts', () => {
   });
 });
 
+/**
+ * A back end holding one transaction. A read answers the record as it stands then (unless
+ * `read` says otherwise for that read); a completion acts as `complete` says, by default
+ * completing the withdrawal and answering 1.
+ */
+function backEndWith(
+  record: Record<string, unknown>,
+  behave: {
+    complete?: (record: Record<string, unknown>) => unknown;
+    read?: (count: number) => unknown;
+  } = {},
+) {
+  const calls: string[] = [];
+  let reads = 0;
+  mockCall.mockImplementation(async (operation: string) => {
+    calls.push(operation);
+    switch (operation) {
+      case 'admin_search_transaction': {
+        reads += 1;
+        const answer = behave.read?.(reads);
+        return answer ?? ok({ resp: 1, ConfirmTransferredAmount: 1, ...record });
+      }
+      case 'admin_complete_withdrawal':
+        if (behave.complete) return behave.complete(record);
+        record.TransactionRemark = 'TRANSACTION SUCCESSFUL';
+        return ok({ resp: 1 });
+      case 'error_log':
+      case 'cancel_transaction':
+        return ok({ resp: 1 });
+      default:
+        throw new Error(`not expected here: ${operation}`);
+    }
+  });
+  return { record, calls };
+}
+
+/** The values a review hands to its action `face` for the record it shows. */
+function handedBy(
+  shown: Record<string, unknown>,
+  face: 'pay' | 'approve' | 'cancel',
+  codeOwed = false,
+) {
+  const button = transactionReviewActions(shown, { codeOwed }).find((b) => b.face === face);
+  if (!button) throw new Error(`the review offers no ${face}`);
+  const { onAction: _action, ...props } = button.action;
+  return props as Record<string, unknown>;
+}
+
+const timedOut = { ok: false, error: 'The server took too long to answer.', sent: true };
+const cut = { ok: false, error: 'Network request failed', sent: true };
+const notJson = {
+  ok: false,
+  error: 'The server answered with something that is not JSON.',
+  sent: true,
+};
+const changedText =
+  'This Transaction has changed since it was opened!\nNothing was paid. It is shown again as it now stands.';
+const underReview =
+  'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.';
+
 describe('the bank payout of a withdrawal', () => {
   const completed = 'Withdrawal Transaction Completed!';
+  const paidEnd = ['busy:true', `succeed:${completed}|undefined|undefined`];
+  const quillora = 'fail:Something Went Wrong!\nContact Quillora!';
+  const shown = () => ({
+    admin: true,
+    TransactionID: '5300000006',
+    ExchangeType: 'withdrawal',
+    TransactionRemark: 'Processing',
+    AdminAmountToPay: '36700.00',
+    FundedBank: 'Guaranty Trust Bank',
+    FundedBankAccountNumber: '0220000002',
+    FundedBankAccountName: 'Chidi Okafor',
+    DerivTransactionReference: 'ZTVW5306',
+  });
+  const pay = (record = shown(), codeOwed = false) =>
+    press('PayWithdrawalTransaction', handedBy(record, 'pay', codeOwed));
+
+  beforeEach(() => dial.mockResolvedValue(true));
 
   it.each([
     [true, undefined],
     [false, 'Dial *737*1*36700*0220000002# to make the transfer.'],
   ])(
-    'dials the code once the back end recorded it (dialler took it: %p)',
+    'reads the record, completes it, reads it paid, then dials its code (dialler took it: %p)',
     async (dialled, note) => {
       dial.mockResolvedValueOnce(dialled);
-      mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
-      const { events } = await press('PayWithdrawalTransaction', withdrawal);
+      const backEnd = backEndWith(shown());
+      const { events } = await pay();
+      expect(backEnd.calls).toEqual([
+        'admin_search_transaction',
+        'admin_complete_withdrawal',
+        'admin_search_transaction',
+      ]);
+      expect(mockCall.mock.calls[0][1]).toEqual({
+        ...credentials,
+        inpSearchType: 'TransactionID',
+        inpTransactionID: '5300000006',
+      });
+      expect(mockCall.mock.calls[1][1]).toEqual({
+        ...credentials,
+        inpDerivTransactionReference: 'ZTVW5306',
+        inpFundedReference: 'ZTVW5306',
+      });
       expect(dial).toHaveBeenCalledWith('tel:*737*1*36700*0220000002%23');
       expect(events).toEqual(['busy:true', `succeed:${completed}|undefined|${note}`]);
     },
   );
 
   it('a code that cannot be dialled sends nothing and dials nothing', async () => {
-    const { events } = await press('PayWithdrawalTransaction', {
-      ...withdrawal,
-      AdminAmountToPay: '36700.50',
-    });
+    const { events } = await pay({ ...shown(), AdminAmountToPay: '36700.50' });
     expect(events).toEqual([
       'check:This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
     ]);
@@ -1071,133 +1151,252 @@ describe('the bank payout of a withdrawal', () => {
     expect(dial).not.toHaveBeenCalled();
   });
 
-  it('a withdrawal paid once is not sent again in this app session', async () => {
-    dial.mockResolvedValue(true);
-    mockCall.mockResolvedValue(ok({ resp: 1 }));
-    await press('PayWithdrawalTransaction', withdrawal);
-    const again = await press('PayWithdrawalTransaction', withdrawal);
-    expect(again.events).toEqual(['check:This Withdrawal has already been paid!']);
-    expect(mockCall).toHaveBeenCalledTimes(1);
+  it('a withdrawal whose code was handed over is refused, without a request, after a reload too', async () => {
+    backEndWith(shown());
+    await pay();
+    mockCall.mockClear();
+    // The review as it stood before the payout (another tab, or one left open).
+    const again = await pay();
+    expect(again.events).toEqual(['busy:true', 'fail:This Withdrawal has already been paid!']);
+    const reloaded = await press('PayWithdrawalTransaction', handedBy(shown(), 'pay', true));
+    expect(reloaded.events).toEqual(['busy:true', 'fail:This Withdrawal has already been paid!']);
+    expect(mockCall).not.toHaveBeenCalled();
     expect(dial).toHaveBeenCalledTimes(1);
-    // Another withdrawal is its own payout.
-    await press('PayWithdrawalTransaction', {
-      ...withdrawal,
-      DerivTransactionReference: 'ZTVW5303',
-    });
-    expect(mockCall).toHaveBeenCalledTimes(2);
   });
 
-  it('a press while the payout is being sent sends nothing', async () => {
-    let answer: (value: unknown) => void = () => {};
-    mockCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    dial.mockResolvedValue(true);
-    const first = context(withdrawal);
-    const running = runEntry(
-      entryFor('PayWithdrawalTransaction')!,
-      first.ctx as unknown as ActionContext<unknown>,
-    );
-    const second = await press('PayWithdrawalTransaction', withdrawal);
-    expect(second.events).toEqual(['check:This Withdrawal is being paid already!']);
-    answer(ok({ resp: 1 }));
-    await running;
-    expect(mockCall).toHaveBeenCalledTimes(1);
-    expect(first.events).toEqual(['busy:true', `succeed:${completed}|undefined|undefined`]);
-  });
-
-  describe('a completion that did not answer 1 is checked against the record before anything is shown', () => {
-    const record = { ...withdrawal, TransactionID: '5300000006' };
-    const reread = (remark: string, reference = 'ZTVW5306') =>
-      ok({
-        resp: 1,
-        TransactionID: '5300000006',
-        DerivTransactionReference: reference,
-        TransactionRemark: remark,
-        ConfirmTransferredAmount: '25.00',
-      });
-    const timedOut = { ok: false, error: 'The server took too long to answer.', sent: true };
-    const cut = { ok: false, error: 'Network request failed', sent: true };
-    const paidEnd = ['busy:true', `succeed:${completed}|undefined|undefined`];
-
-    it.each<[string, unknown, unknown, string[] | 'report']>([
-      [
-        'answered too late, the record now paid',
-        timedOut,
-        reread('TRANSACTION SUCCESSFUL'),
-        paidEnd,
-      ],
-      ['cut off, the record now paid', cut, reread('TRANSACTION SUCCESSFUL'), paidEnd],
-      ['refused, the record now paid', ok({ resp: 0 }), reread('TRANSACTION SUCCESSFUL'), paidEnd],
-      ['answered too late, the record still processing', timedOut, reread('Processing'), 'report'],
-      ['cut off, the record not readable', cut, cut, 'report'],
-      ['cut off, the record refused', cut, ok({ resp: 0 }), 'report'],
-      [
-        'cut off, a record of another reference paid',
-        cut,
-        reread('TRANSACTION SUCCESSFUL', 'ZTVW9999'),
-        'report',
-      ],
-      [
-        'refused, the record still processing',
-        ok({ resp: 0 }),
-        reread('Processing'),
-        ['busy:true', 'fail:Something Went Wrong!\nContact Quillora!'],
-      ],
-    ])('%s', async (_case, completion, again, end) => {
-      dial.mockResolvedValue(true);
-      mockCall.mockResolvedValueOnce(completion).mockResolvedValueOnce(again);
-      const { events, ctx } = await press('PayWithdrawalTransaction', record);
-      expect(mockCall.mock.calls.map(([operation]) => operation)).toEqual([
-        'admin_complete_withdrawal',
-        'admin_search_transaction',
-      ]);
-      expect(mockCall.mock.calls[1][1]).toEqual({
-        ...credentials,
-        inpSearchType: 'TransactionID',
-        inpTransactionID: '5300000006',
-      });
-      if (end === 'report') {
-        expect(ctx.errorHandler).toHaveBeenCalledWith(
-          'admin_complete_withdrawal',
-          (completion as { error: string }).error,
-        );
-        expect(events).toEqual(['busy:true', 'report:admin_complete_withdrawal']);
-      } else {
-        expect(events).toEqual(end);
-      }
-      const paid = end === paidEnd;
-      expect(dial).toHaveBeenCalledTimes(paid ? 1 : 0);
-      if (paid) expect(dial).toHaveBeenCalledWith('tel:*737*1*36700*0220000002%23');
-      // Paid: never again in this session. Not paid: the owner may press again.
-      mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
-      const second = await press('PayWithdrawalTransaction', record);
-      expect(second.events).toEqual(
-        paid ? ['check:This Withdrawal has already been paid!'] : paidEnd,
+  describe('the record read just before the payout', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['cancelled meanwhile', { TransactionRemark: 'CANCELLED' }],
+      ['cancelled meanwhile (other wording)', { TransactionRemark: 'TRANSACTION CANCELLED' }],
+      ['paid from another device', { TransactionRemark: 'TRANSACTION SUCCESSFUL' }],
+      ['sent back to pending', { TransactionRemark: 'INITIATED' }],
+      ['with another amount to pay', { AdminAmountToPay: '46700.00' }],
+      ['with another bank', { FundedBank: 'Access Bank' }],
+      ['with another account number', { FundedBankAccountNumber: '0220000009' }],
+      ['with another reference', { DerivTransactionReference: 'ZTVW5399' }],
+      ['of another kind', { ExchangeType: 'deposit' }],
+    ])('%s: nothing is sent, and the record is shown again as it stands', async (_case, change) => {
+      const backEnd = backEndWith({ ...shown(), ...change });
+      const { events, ctx, navigation } = await pay();
+      expect(backEnd.calls).toEqual(['admin_search_transaction']);
+      expect(events).toEqual(['busy:true', `fail:${changedText}`]);
+      expect(dial).not.toHaveBeenCalled();
+      // The review turns to the record as it now stands once the dialog is closed.
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      const afterClose = ctx.fail.mock.calls[0][1]!;
+      afterClose();
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'AdminUserTransactionDetail',
+        expect.objectContaining({ ...change, TransactionID: '5300000006', admin: true }),
       );
     });
 
-    it('a completion that answered 1 is not read again', async () => {
-      dial.mockResolvedValue(false);
-      mockCall.mockResolvedValueOnce(ok({ resp: 1 }));
-      await press('PayWithdrawalTransaction', record);
-      expect(mockCall).toHaveBeenCalledTimes(1);
+    it('a changed record is not shown when the owner has opened another meanwhile', async () => {
+      backEndWith({ ...shown(), TransactionRemark: 'CANCELLED' });
+      const { ctx, navigation } = await pay();
+      startOpening();
+      ctx.fail.mock.calls[0][1]!();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, unknown, string]>([
+      ['fails in transport', cut, 'report:admin_search_transaction'],
+      ['is refused', ok({ resp: 0 }), quillora],
+      ['finds nothing', ok({ resp: 1, ConfirmTransferredAmount: 0 }), quillora],
+    ])('that %s: nothing is sent', async (_case, answer, end) => {
+      const backEnd = backEndWith(shown(), { read: () => answer });
+      const { events } = await pay();
+      expect(backEnd.calls).toEqual(['admin_search_transaction']);
+      expect(events).toEqual(['busy:true', end]);
+      expect(dial).not.toHaveBeenCalled();
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['refused', ok({ resp: 0 })],
-    ['failed in transport', { ok: false, error: 'Network request failed', sent: true }],
-  ])('a payout the back end %s dials nothing and may be pressed again', async (_case, reply) => {
-    mockCall.mockResolvedValueOnce(reply).mockResolvedValueOnce(ok({ resp: 1 }));
-    dial.mockResolvedValue(true);
-    await press('PayWithdrawalTransaction', withdrawal);
+    ['refused with resp 2', ok({ resp: 2 })],
+    ['answered without resp', ok({})],
+  ])(
+    'a completion %s is a refusal: no second read, nothing handed over, and it may be pressed again',
+    async (_case, answer) => {
+      // Another device paid the withdrawal just before: the record would now read paid.
+      const backEnd = backEndWith(shown(), {
+        complete: (record) => {
+          record.TransactionRemark = 'TRANSACTION SUCCESSFUL';
+          return answer;
+        },
+      });
+      const { events } = await pay();
+      expect(events).toEqual(['busy:true', quillora]);
+      expect(backEnd.calls).toEqual(['admin_search_transaction', 'admin_complete_withdrawal']);
+      expect(dial).not.toHaveBeenCalled();
+      // Nothing of it is kept as owed: the paid record offers only the way back.
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      const reviewOfNow = { ...shown(), TransactionRemark: 'TRANSACTION SUCCESSFUL' };
+      expect(transactionReviewActions(reviewOfNow, { codeOwed: false }).map((b) => b.face)).toEqual(
+        ['back'],
+      );
+    },
+  );
+
+  describe('a completion whose reply was lost', () => {
+    it.each<[string, unknown]>([
+      ['answered too late', timedOut],
+      ['cut off', cut],
+      ['answered with a page that is not JSON', notJson],
+    ])(
+      '%s after the back end acted: the record read paid, the code is handed over',
+      async (_case, lost) => {
+        const backEnd = backEndWith(shown(), {
+          complete: (record) => {
+            record.TransactionRemark = 'TRANSACTION SUCCESSFUL';
+            return lost;
+          },
+        });
+        const { events } = await pay();
+        expect(backEnd.calls).toEqual([
+          'admin_search_transaction',
+          'admin_complete_withdrawal',
+          'admin_search_transaction',
+        ]);
+        expect(events).toEqual(paidEnd);
+        expect(dial).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each<[string, (count: number) => unknown]>([
+      ['the back end acting only after the record was read again', () => undefined],
+      ['the second read failing', (count) => (count === 2 ? cut : undefined)],
+    ])(
+      'with %s: a failure now, and the code handed over at the next press, with no second completion',
+      async (_case, read) => {
+        const backEnd = backEndWith(shown(), { complete: () => timedOut, read });
+        const first = await pay();
+        expect(first.events).toEqual(['busy:true', 'report:admin_complete_withdrawal']);
+        expect(dial).not.toHaveBeenCalled();
+        // The back end has acted by now; the owner opens the record again (after a reload too).
+        backEnd.record.TransactionRemark = 'TRANSACTION SUCCESSFUL';
+        backEnd.calls.length = 0;
+        const review = { ...shown(), TransactionRemark: 'TRANSACTION SUCCESSFUL' };
+        expect(transactionReviewActions(review).map((b) => b.face)).toEqual(['back']);
+        expect(transactionReviewActions(review, { codeOwed: true }).map((b) => b.face)).toEqual([
+          'pay',
+          'back',
+        ]);
+        const second = await pay(review, true);
+        expect(backEnd.calls).toEqual(['admin_search_transaction']);
+        expect(second.events).toEqual(paidEnd);
+        // The review left open as it was (still "Processing") hands it over the same way.
+        expect(dial).toHaveBeenCalledTimes(1);
+        const third = await pay();
+        expect(third.events).toEqual(['busy:true', 'fail:This Withdrawal has already been paid!']);
+      },
+    );
+
+    it('a review left showing "Processing" hands the owed code over once the record reads paid', async () => {
+      const backEnd = backEndWith(shown(), { complete: () => cut, read: () => undefined });
+      await pay();
+      backEnd.record.TransactionRemark = 'TRANSACTION SUCCESSFUL';
+      backEnd.calls.length = 0;
+      const again = await pay();
+      expect(backEnd.calls).toEqual(['admin_search_transaction']);
+      expect(again.events).toEqual(paidEnd);
+    });
+
+    it('still processing at the next press: the completion is sent again', async () => {
+      const backEnd = backEndWith(shown(), { complete: () => timedOut });
+      await pay();
+      backEnd.calls.length = 0;
+      mockCall.mockClear();
+      backEndWith(backEnd.record);
+      const again = await pay();
+      expect(mockCall.mock.calls.map(([operation]) => operation)).toEqual([
+        'admin_search_transaction',
+        'admin_complete_withdrawal',
+        'admin_search_transaction',
+      ]);
+      expect(again.events).toEqual(paidEnd);
+    });
+
+    it('sends nothing when the device cannot keep its entry', async () => {
+      const backEnd = backEndWith(shown());
+      // The storage mock's own function fails once, then works as before.
+      (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+      const { events } = await pay();
+      expect(backEnd.calls).toEqual(['admin_search_transaction']);
+      expect(events).toEqual(['busy:true', quillora]);
+    });
+  });
+
+  it('a completion that answered 1 while the record shown is not paid hands nothing over and is reported', async () => {
+    // Two withdrawals share one reference: the back end completed the other one.
+    const backEnd = backEndWith(shown(), { complete: () => ok({ resp: 1 }) });
+    const { events } = await pay();
+    expect(backEnd.calls).toEqual([
+      'admin_search_transaction',
+      'admin_complete_withdrawal',
+      'admin_search_transaction',
+      'error_log',
+    ]);
+    const report = mockCall.mock.calls[3][1] as Record<string, string>;
+    expect(report.inpFile).toBe('admin_complete_withdrawal');
+    expect(report.inpError).toContain('5300000006');
+    expect(report.inpError).toContain('ZTVW5306');
+    expect(events).toEqual(['busy:true', quillora]);
     expect(dial).not.toHaveBeenCalled();
-    const again = await press('PayWithdrawalTransaction', withdrawal);
-    expect(mockCall).toHaveBeenCalledTimes(2);
-    expect(again.events).toEqual(['busy:true', `succeed:${completed}|undefined|undefined`]);
+  });
+
+  it('a completion that fails before it is sent is reported and leaves nothing owed', async () => {
+    const backEnd = backEndWith(shown(), {
+      complete: () => ({ ok: false, error: 'The app has no server address.', sent: false }),
+    });
+    const { events } = await pay();
+    expect(backEnd.calls).toEqual(['admin_search_transaction', 'admin_complete_withdrawal']);
+    expect(events).toEqual(['busy:true', 'report:admin_complete_withdrawal']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
 
-describe('the approval of a deposit pays the record its exact amount', () => {
+describe('a deposit this device may have paid is not cancelled', () => {
+  const deposit = {
+    admin: true,
+    cpKey: 'k3',
+    TransactionID: '5300000004',
+    ExchangeType: 'deposit',
+    TransactionRemark: 'Awaiting Approval',
+    FundedAmount: '20.00',
+    FundedDerivAccountID: 'CR2200002',
+    CustomerUserID: '2200000002',
+  };
+
+  it.each([
+    ['sent', { state: 'sent', at: Date.now() }],
+    ['lost', { state: 'lost', at: Date.now() }],
+    ['paid', { state: 'paid', transferID: '90125', at: Date.now() }],
+  ])('with a transfer kept as %s: refused before anything is sent', async (_case, entry) => {
+    await AsyncStorage.setItem('zentavo.payout.5300000004', JSON.stringify(entry));
+    backEndWith(deposit);
+    const { events } = await press('CancelReturn', handedBy(deposit, 'cancel'));
+    expect(events).toEqual(['busy:true', `fail:${underReview}`]);
+    expect(mockCall).not.toHaveBeenCalled();
+  });
+
+  it('with none, it is cancelled', async () => {
+    await AsyncStorage.setItem(
+      'zentavo.payout.5300000009',
+      JSON.stringify({ state: 'sent', at: 1 }),
+    );
+    backEndWith(deposit);
+    const { events } = await press('CancelReturn', handedBy(deposit, 'cancel'));
+    expect(mockCall.mock.calls.map(([operation]) => operation)).toEqual(['cancel_transaction']);
+    expect(events).toEqual([
+      'busy:true',
+      'succeed:Transaction has been Cancelled!|5300000004@k3|undefined',
+    ]);
+  });
+});
+
+describe('the approval of a deposit', () => {
   class FakeSocket {
     static all: FakeSocket[] = [];
     onopen: ((event: unknown) => void) | null = null;
@@ -1227,13 +1426,16 @@ describe('the approval of a deposit pays the record its exact amount', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const approval = (RawAmountToReceive: unknown) => {
+  const record = (FundedAmount: unknown) => {
     tx += 1;
     return {
+      admin: true,
       TransactionID: String(tx),
+      ExchangeType: 'deposit',
+      TransactionRemark: 'Awaiting Approval',
       CustomerUserID: '2200000001',
-      CustomerDerivAccountID: 'CR2200001',
-      RawAmountToReceive,
+      FundedDerivAccountID: 'CR2200001',
+      FundedAmount,
     };
   };
 
@@ -1243,11 +1445,15 @@ describe('the approval of a deposit pays the record its exact amount', () => {
     ['12,500.5', '12500.5'],
     [50, 50],
   ])('a record of %p sends the broker %p', async (figure, amount) => {
-    const setup = context(approval(figure));
+    const shown = record(figure);
+    const backEnd = backEndWith(shown);
+    const setup = context(handedBy(shown, 'approve'));
     const done = runEntry(
       entryFor('AdminApproveDeposit')!,
       setup.ctx as unknown as ActionContext<unknown>,
     );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(backEnd.calls).toEqual(['admin_search_transaction']);
     const [socket] = FakeSocket.all;
     socket.onopen?.({});
     await jest.advanceTimersByTimeAsync(2000);
@@ -1264,10 +1470,43 @@ describe('the approval of a deposit pays the record its exact amount', () => {
   it.each(['1,00.00', '1.000,00', 'abc', '', '0.00', '-20', null])(
     'a record of %p is refused before any socket opens',
     async (figure) => {
-      const { events } = await press('AdminApproveDeposit', approval(figure));
+      const { events } = await press('AdminApproveDeposit', handedBy(record(figure), 'approve'));
       expect(events).toEqual(['check:Something Went Wrong!\nContact Admin!']);
       expect(FakeSocket.all).toHaveLength(0);
       expect(mockCall).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['cancelled meanwhile', { TransactionRemark: 'CANCELLED' }],
+    ['paid meanwhile', { TransactionRemark: 'TRANSACTION SUCCESSFUL' }],
+    ['now being processed', { TransactionRemark: 'Processing' }],
+    ['now abandoned', { TransactionRemark: 'PENDING' }],
+    ['with another recipient', { FundedDerivAccountID: 'CR2299999' }],
+    ['with another amount', { FundedAmount: '200.00' }],
+    ['of another kind', { ExchangeType: 'withdrawal' }],
+  ])('a record %s opens no socket, and is shown again as it stands', async (_case, change) => {
+    const shown = record('20.00');
+    const backEnd = backEndWith({ ...shown, ...change });
+    const { events, ctx, navigation } = await press(
+      'AdminApproveDeposit',
+      handedBy(shown, 'approve'),
+    );
+    expect(backEnd.calls).toEqual(['admin_search_transaction']);
+    expect(events).toEqual(['busy:true', `fail:${changedText}`]);
+    expect(FakeSocket.all).toHaveLength(0);
+    ctx.fail.mock.calls[0][1]!();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'AdminUserTransactionDetail',
+      expect.objectContaining({ ...change, TransactionID: shown.TransactionID, admin: true }),
+    );
+  });
+
+  it('a record that cannot be read opens no socket and is reported', async () => {
+    const shown = record('20.00');
+    backEndWith(shown, { read: () => cut });
+    const { events } = await press('AdminApproveDeposit', handedBy(shown, 'approve'));
+    expect(events).toEqual(['busy:true', 'report:admin_search_transaction']);
+    expect(FakeSocket.all).toHaveLength(0);
+  });
 });

@@ -8,11 +8,20 @@
 // Money that leaves the agent is paid once and only where the record says it is owed: the
 // approval of a deposit pays the broker the record's exact amount (a grouped figure read whole,
 // an unreadable one refused before any socket opens), and the bank payout of a withdrawal is sent
-// only when its USSD code can be dialled, once per withdrawal in this app session.
+// only when its USSD code can be dialled. Just before either payout the record is read again and
+// paid only as it stands, with the amount and payee the review showed; and the device's payout
+// store (api/transferGuard.ts) keeps each bank payout, so that its code is handed over once,
+// however its reply was lost, across reloads and tabs.
 import { ratesParams } from '../api/adminRecords';
 import { callBackEnd, respCode, type InputValue } from '../api/BackEndClient';
-import { remarkTexts } from '../api/records';
-import { readText, textValue } from '../api/replies';
+import {
+  readTransactionRecord,
+  transactionDetailParams,
+  type TransactionDetailFields,
+  type TransactionRecord,
+} from '../api/records';
+import { textValue } from '../api/replies';
+import { payoutStore } from '../api/transferGuard';
 import { startOpening, type AppNavigation } from '../navigation/appNavigation';
 import { payoutAmount } from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
@@ -47,6 +56,8 @@ import {
   type SearchOutcome,
 } from './adminRules';
 import { openDialler } from '../money/dialler';
+import { sendErrorLog } from '../money/errorLog';
+import { moneyMessages } from '../money/messages';
 import { addMoneyActions } from '../money/moneyActions';
 import {
   depositFollowUp,
@@ -54,6 +65,7 @@ import {
   type PayoutProps,
 } from '../money/exchangeActions';
 import { adminActionMessages, adminSuccess } from './messages';
+import { recordStillPayable, withdrawalNowPaid, type PayoutAction } from './payoutRules';
 
 /**
  * The admin home's action form hands the same values to each of its actions, whichever is
@@ -139,7 +151,7 @@ export interface WalletEntryProps {
 }
 
 export interface PayWithdrawalProps {
-  /** The withdrawal's own ID: its record is read again when the completion's answer is lost. */
+  /** The withdrawal's own ID: its record is read again before the payout and after it. */
   TransactionID: Field;
   PayeeBank: Field;
   PayeeAccountNumber: Field;
@@ -147,6 +159,13 @@ export interface PayWithdrawalProps {
   DerivTransactionReference: Field;
   FundedReference: Field;
   fnresetFundedReferenceHandler: BooleanCallback;
+  /** The record as the review shows it: the payout goes on only while the record still reads so. */
+  Reviewed: TransactionDetailFields;
+}
+
+/** The review's approval of a deposit: the payout, and the record the review shows. */
+export interface ApproveDepositProps extends PayoutProps {
+  Reviewed: TransactionDetailFields;
 }
 
 export interface CustomerHistoryProps {
@@ -180,7 +199,7 @@ export interface AdminActionProps {
   AdminApproveNewWallet: WalletOperationProps;
   AdminCancelNewWallet: CancelFormProps;
   AdminApproveSuspension: SuspensionOperationProps;
-  AdminApproveDeposit: PayoutProps;
+  AdminApproveDeposit: ApproveDepositProps;
   CancelReturn: CancelTransactionProps;
   WalletCancelReturn: CancelWalletEntryProps;
   ApproveWalletDeposit: WalletEntryProps;
@@ -284,15 +303,21 @@ function recordSearch(search: RecordSearch): MoneyActionEntry<AdminMenuProps> {
 
 /**
  * An action that sends one request and ends in its success dialog (`resp` 1) or its failure
- * text; `extra` gives the success's extra value, where it has one.
+ * text; `extra` gives the success's extra value, where it has one. `refusal`, when given, runs
+ * under the busy cover before anything is sent; a text it gives ends the press with that text.
  */
 function oneRequest<P>(
   action: keyof typeof replyTexts,
   request: RequestOf<P>,
   extra?: (props: ActionProps<P>) => string,
+  refusal?: (props: ActionProps<P>) => Promise<string | null>,
 ): MoneyActionEntry<P>['run'] {
   return async (ctx) => {
     ctx.setBusy(true);
+    if (refusal) {
+      const refused = await refusal(ctx.props);
+      if (refused) return ctx.fail(refused);
+    }
     const { operation, inputs } = request(ctx.props, ctx.credentials);
     const result = await callBackEnd(operation, inputs);
     if (!result.ok) return ctx.errorHandler(operation, result.error);
@@ -334,52 +359,107 @@ const sendProfileUpdate = oneRequest<UpdateUserProfileProps>(
   }),
 );
 
-/**
- * Bank payouts of this app session by the withdrawal's broker reference: one being sent, or one
- * the back end recorded as paid. Neither is sent again; a refused or failed request may be.
- */
-const ussdPayouts = new Map<string, 'sending' | 'paid'>();
-
-/** Forgets the bank payouts of this app session (tests start each case afresh). */
-export function forgetUssdPayouts(): void {
-  ussdPayouts.clear();
-}
-
-/** The payout's key: its broker reference, trimmed (the back end finds the withdrawal by it). */
-const payoutKey = (props: ActionProps<PayWithdrawalProps>) =>
+/** The withdrawal's broker reference, trimmed: the back end finds the withdrawal by it. */
+const referenceOf = (props: ActionProps<PayWithdrawalProps>) =>
   trimmedText(props.DerivTransactionReference) ?? '';
 
+type RecordRead = { ok: true; record: TransactionRecord | null } | { ok: false; error: string };
+
 /**
- * Whether the withdrawal's record, read again by its ID, now says it was paid: the completion's
- * answer was lost (a time limit, a cut connection) or refused after the back end had acted.
+ * The transaction's record as the back end holds it now, read by its ID. No record when the back
+ * end refuses the read or finds nothing.
  */
-async function recordShowsPaid(ctx: ActionContext<PayWithdrawalProps>): Promise<boolean> {
-  const id = textValue(ctx.props.TransactionID);
-  if (id === undefined || id.trim() === '') return false;
+async function readRecordNow(
+  ctx: ActionContext<{ TransactionID: Field }>,
+  id: string,
+): Promise<RecordRead> {
   const { operation, inputs } = recordSearchRequests['Search Transaction'](
     { TransactionID: id },
     ctx.credentials,
   );
   const result = await callBackEnd(operation, inputs);
-  return (
-    result.ok &&
-    respCode(result.reply) === 1 &&
-    readText(result.reply, 'TransactionRemark') === remarkTexts.successful &&
-    readText(result.reply, 'DerivTransactionReference')?.trim() === payoutKey(ctx.props)
+  if (!result.ok) return { ok: false, error: result.error };
+  const record = readTransactionRecord(result.reply);
+  const found = judgeRecordSearch('Search Transaction', result.reply, '').kind === 'open';
+  return { ok: true, record: found ? record : null };
+}
+
+/**
+ * The record read just before a payout: what stands now, if it may still be paid as the review
+ * showed it. Otherwise the press has ended (nothing was sent): a failed read is reported, a
+ * changed record is said to be changed and, once that dialog is closed, shown as it now stands.
+ */
+async function recordBeforePayout(
+  ctx: ActionContext<{ TransactionID: Field; Reviewed: TransactionDetailFields }>,
+  action: PayoutAction,
+  codeOwed: boolean,
+): Promise<TransactionRecord | null> {
+  const shown = ctx.props.Reviewed;
+  const id = textValue(ctx.props.TransactionID)?.trim() ?? '';
+  if (!shown || id === '') {
+    ctx.fail(moneyMessages.contactQuillora);
+    return null;
+  }
+  const isLatest = startOpening();
+  const read = await readRecordNow(ctx, id);
+  if (!read.ok) {
+    await ctx.errorHandler('admin_search_transaction', read.error);
+    return null;
+  }
+  if (read.record === null) {
+    ctx.fail(moneyMessages.contactQuillora);
+    return null;
+  }
+  if (recordStillPayable(action, shown, read.record, { codeOwed })) return read.record;
+  const flags = shown.admin === undefined ? undefined : { admin: shown.admin, cpKey: shown.cpKey };
+  const params = transactionDetailParams(read.record, 'search', flags);
+  ctx.fail(adminActionMessages.recordChanged, () => {
+    // Unless the owner has opened something else meanwhile.
+    if (isLatest()) ctx.navigation.navigate('AdminUserTransactionDetail', params);
+  });
+  return null;
+}
+
+/**
+ * Hands over the withdrawal's code: the dialler's link, or where no dialler took it the code to
+ * dial by hand. Kept on the device, so the code is never handed over a second time.
+ */
+async function handOverCode(
+  ctx: ActionContext<PayWithdrawalProps>,
+  id: string,
+  transfer: { code: string; link: string },
+): Promise<void> {
+  let earlier;
+  try {
+    earlier = await payoutStore.readBank(id);
+  } catch {
+    earlier = undefined;
+  }
+  // Another tab of the app may have handed it over in the meantime.
+  if (earlier?.state === 'code-handed') return ctx.fail(adminActionMessages.alreadyPaid);
+  const dialled = await openDialler(transfer.link);
+  await payoutStore.markCodeHanded(id).catch(() => {
+    // Kept as "completion sent": a later press reads the record and hands the code over again.
+  });
+  ctx.succeed(
+    replyTexts.PayWithdrawalTransaction.success,
+    undefined,
+    dialled ? undefined : adminActionMessages.dialByHand(transfer.code),
   );
 }
+
+/** What `error_log` says of a completion that answered 1 while the record shown was not paid. */
+const completedElsewhere = (id: string, reference: string) =>
+  `Transaction ${id}: the completion of Deriv reference ${reference} answered 1, but the transaction does not read TRANSACTION SUCCESSFUL. No code was handed over; another withdrawal of that reference may have been completed instead.`;
 
 const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
   check: (props) => {
     // Every withdrawal without a reference would share one key, and the back end finds the
     // withdrawal by it: nothing is sent without one.
-    if (payoutKey(props) === '') return adminActionMessages.noReference;
+    if (referenceOf(props) === '') return adminActionMessages.noReference;
     if (!ussdTransfer(props.PayeeBank, props.AdminAmountToPay, props.PayeeAccountNumber)) {
       return adminActionMessages.cannotDial;
     }
-    const earlier = ussdPayouts.get(payoutKey(props));
-    if (earlier === 'paid') return adminActionMessages.alreadyPaid;
-    if (earlier === 'sending') return adminActionMessages.payoutRunning;
     return null;
   },
   run: async (ctx) => {
@@ -389,30 +469,59 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
       props.AdminAmountToPay,
       props.PayeeAccountNumber,
     );
-    const key = payoutKey(props);
-    if (!transfer || key === '') return;
-    ussdPayouts.set(key, 'sending');
+    const reference = referenceOf(props);
+    const id = textValue(props.TransactionID)?.trim() ?? '';
+    if (!transfer || reference === '') return;
     ctx.setBusy(true);
+    if (id === '') return ctx.fail(moneyMessages.contactQuillora);
+    let earlier;
+    try {
+      earlier = await payoutStore.readBank(id);
+    } catch {
+      // Without the device's record a completion already sent could be sent again.
+      return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
+    }
+    if (earlier?.state === 'code-handed') return ctx.fail(adminActionMessages.alreadyPaid);
+    const codeOwed = earlier?.state === 'completion-sent';
+    const now = await recordBeforePayout(ctx, 'PayWithdrawalTransaction', codeOwed);
+    if (!now) return;
+    // This device's earlier completion went through: its code is owed, with no second completion.
+    if (withdrawalNowPaid(now, reference)) return handOverCode(ctx, id, transfer);
+
+    try {
+      // Written before the back end is told, so a reply lost in any way still leaves the code owed.
+      await payoutStore.markCompletionSent(id);
+    } catch {
+      return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
+    }
     const result = await callBackEnd('admin_complete_withdrawal', {
       ...ctx.credentials,
       inpDerivTransactionReference: textValue(props.DerivTransactionReference),
       inpFundedReference: trimmedText(props.FundedReference),
     });
-    const completed = result.ok && respCode(result.reply) === 1;
-    // Any other end may still have completed it: the record says, before anything is shown.
-    if (!completed && !(await recordShowsPaid(ctx))) {
-      ussdPayouts.delete(key);
-      if (!result.ok) return ctx.errorHandler('admin_complete_withdrawal', result.error);
+    if (result.ok && respCode(result.reply) !== 1) {
+      // A refusal is a refusal: nothing was completed by this press. A completion this device had
+      // sent before stays owed, since that one may have gone through.
+      if (!codeOwed) await payoutStore.clearBank(id).catch(() => {});
       return ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
     }
-    ussdPayouts.set(key, 'paid');
-    // Where no dialler took the link, the dialog gives the code to dial by hand.
-    const dialled = await openDialler(transfer.link);
-    ctx.succeed(
-      replyTexts.PayWithdrawalTransaction.success,
-      undefined,
-      dialled ? undefined : adminActionMessages.dialByHand(transfer.code),
+    if (!result.ok && !result.sent) {
+      if (!codeOwed) await payoutStore.clearBank(id).catch(() => {});
+      return ctx.errorHandler('admin_complete_withdrawal', result.error);
+    }
+    // Answered 1, or no reply was read at all: the record says whether this withdrawal is paid.
+    const after = await readRecordNow(ctx, id);
+    const paid = after.ok && withdrawalNowPaid(after.record, reference);
+    if (paid) return handOverCode(ctx, id, transfer);
+    if (!result.ok) return ctx.errorHandler('admin_complete_withdrawal', result.error);
+    if (!after.ok) return ctx.errorHandler('admin_search_transaction', after.error);
+    // The back end completed a withdrawal of this reference, but not the one shown.
+    await sendErrorLog(
+      ctx.credentials,
+      'admin_complete_withdrawal',
+      completedElsewhere(id, reference),
     );
+    ctx.fail(replyTexts.PayWithdrawalTransaction.failure);
   },
   followUps: [
     {
@@ -424,6 +533,33 @@ const payWithdrawal: MoneyActionEntry<PayWithdrawalProps> = {
     },
   ],
 };
+
+/**
+ * Whether this device may have paid the deposit at the broker: a transfer it sent, lost or paid.
+ * Such a deposit is not cancelled, since its customer would then be refunded as well. Storage
+ * that cannot be read counts as may have.
+ */
+async function mayHavePaid(id: string): Promise<boolean> {
+  if (id === '') return false;
+  try {
+    return (await payoutStore.read(id)) !== undefined;
+  } catch {
+    return true;
+  }
+}
+
+const cancelTransaction = oneRequest<CancelTransactionProps>(
+  'CancelReturn',
+  (props, credentials) => ({
+    operation: 'cancel_transaction',
+    inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
+  }),
+  cancellationExtra,
+  async (props) =>
+    (await mayHavePaid(textValue(props.TransactionID)?.trim() ?? ''))
+      ? moneyMessages.payoutUnderReview
+      : null,
+);
 
 const menu = (action: MenuAction) => menuChecks[action];
 
@@ -531,6 +667,12 @@ export const adminActions: ActionTable<AdminActionProps> = {
       const amount = payoutAmount(ctx.props.RawAmountToReceive);
       if (amount === null) return;
       ctx.setBusy(true);
+      // A record without its ID or a recipient is never paid (the payout says so itself too).
+      const blank = (value: unknown) => (textValue(value) ?? '').trim() === '';
+      if (blank(ctx.props.TransactionID) || blank(ctx.props.CustomerDerivAccountID)) {
+        return ctx.fail(StandardFailureTexts.contactAdmin);
+      }
+      if (!(await recordBeforePayout(ctx, 'AdminApproveDeposit', false))) return;
       await processSuccessfulDeposit(
         { ...ctx, props: { ...ctx.props, RawAmountToReceive: amount } },
         'admin',
@@ -539,14 +681,7 @@ export const adminActions: ActionTable<AdminActionProps> = {
     followUps: [depositFollowUp],
   },
   CancelReturn: {
-    run: oneRequest<CancelTransactionProps>(
-      'CancelReturn',
-      (props, credentials) => ({
-        operation: 'cancel_transaction',
-        inputs: { ...credentials, inpTransactionID: textValue(props.TransactionID) },
-      }),
-      cancellationExtra,
-    ),
+    run: cancelTransaction,
     followUps: [
       {
         texts: [adminSuccess.cancelled],

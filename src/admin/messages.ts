@@ -193,8 +193,10 @@ export const adminActionMessages = {
   cannotDial:
     'This Withdrawal cannot be paid by USSD!\nThe Amount to Pay must be whole Naira and the Account Number 10 digits.',
   noReference: 'This Withdrawal cannot be paid!\nIt has no Deriv Reference.',
-  payoutRunning: 'This Withdrawal is being paid already!',
   alreadyPaid: 'This Withdrawal has already been paid!',
+  // The record read again just before a payout no longer reads as the review showed it.
+  recordChanged:
+    'This Transaction has changed since it was opened!\nNothing was paid. It is shown again as it now stands.',
   dialByHand: (code: string) => `Dial ${code} to make the transfer.`,
 } as const;
 

@@ -340,6 +340,7 @@ describe('the transaction review actions', () => {
       TransactionID: '5300000002',
       RawAmountToReceive: '10.00',
       CustomerDerivAccountID: 'CR2200001',
+      Reviewed: expect.any(Object),
     },
   ];
   const cancel = (id: string) => ['cancel', 'CancelReturn', { TransactionID: id, cpKey: '0.42' }];
@@ -417,6 +418,7 @@ describe('the transaction review actions', () => {
             DerivTransactionReference: 'ZTVW5306',
             FundedReference: 'ZTVW5306',
             fnresetFundedReferenceHandler: expect.any(Function),
+            Reviewed: expect.any(Object),
           },
         ],
         backToList,
@@ -496,8 +498,57 @@ describe('the transaction review actions', () => {
     expect(approval).toEqual([
       'approve',
       'AdminApproveDeposit',
-      { ...handed, RawAmountToReceive: '10.00' },
+      { ...handed, RawAmountToReceive: '10.00', Reviewed: record },
     ]);
+  });
+
+  it.each([
+    ['pay', withdrawalRecord],
+    ['approve', depositRecord],
+  ])(
+    'the %s button hands the record the review shows, to be compared before the payout',
+    (face, record) => {
+      const button = transactionReviewActions(record).find((b) => b.face === face);
+      expect(button?.action).toEqual(expect.objectContaining({ Reviewed: record }));
+    },
+  );
+
+  // A withdrawal whose completion this device sent, and whose code it never handed over, is still
+  // offered the payout once it reads paid: the press hands the code over.
+  it.each([
+    [
+      'a completed withdrawal',
+      { ...withdrawalRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      [['pay', 'PayWithdrawalTransaction'], backToList],
+    ],
+    [
+      'a completed withdrawal from a search',
+      { ...withdrawalRecord, admin: undefined, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      [['pay', 'PayWithdrawalTransaction'], backHome],
+    ],
+    [
+      'a withdrawal "Processing"',
+      withdrawalRecord,
+      [['pay', 'PayWithdrawalTransaction'], backToList],
+    ],
+    [
+      'a cancelled withdrawal',
+      { ...withdrawalRecord, TransactionRemark: 'CANCELLED' },
+      [backToList],
+    ],
+    [
+      'a completed deposit',
+      { ...depositRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      [backToList],
+    ],
+    [
+      'a completed purchase',
+      { ...depositRecord, ExchangeType: 'utility', TransactionRemark: 'TRANSACTION SUCCESSFUL' },
+      [backToList],
+    ],
+  ])('with a code owed on this device, %s', (_name, record, actions) => {
+    const offered = described(transactionReviewActions(record, { codeOwed: true }));
+    expect(offered.map((a) => (a[0] === 'back' ? a : a.slice(0, 2)))).toEqual(actions);
   });
 
   it('offers "Approve" only for a deposit (kind exactly "deposit") that is neither processing nor abandoned', () => {

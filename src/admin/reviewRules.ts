@@ -147,20 +147,26 @@ function backTo(p: Params): ReviewAction {
  * - a purchase: only the way back;
  * - a final record ("TRANSACTION SUCCESSFUL", "CANCELLED", "TRANSACTION CANCELLED"): the way back;
  * - a Deriv withdrawal ("withdrawal") whose remark is "Processing": the bank payout and the way
- *   back to the list;
+ *   back to the list; so too one already "TRANSACTION SUCCESSFUL" whose completion this device
+ *   sent without ever handing over its code (`codeOwed`): its press hands the code over;
  * - a deposit "Processing": only the way back, since its payout may be under way on the back end;
  * - a deposit "PENDING" (abandoned: the customer never paid): "Cancel" and the way back;
  * - any other deposit: "Cancel" and "Approve" (the broker payout of `FundedAmount` to
  *   `FundedDerivAccountID`);
  * - anything else: "Cancel" and the way back.
  */
-export function transactionReviewActions(params: TransactionDetailFields): ReviewAction[] {
+export function transactionReviewActions(
+  params: TransactionDetailFields,
+  { codeOwed = false }: { codeOwed?: boolean } = {},
+): ReviewAction[] {
   const p = params as Params;
   const remark = p.TransactionRemark;
-  if (isPurchase(p) || isFinalRemark(remark)) {
+  const withdrawal = p.ExchangeType === 'withdrawal';
+  const owedCode = withdrawal && codeOwed && remark === remarkTexts.successful;
+  if (isPurchase(p) || (isFinalRemark(remark) && !owedCode)) {
     return [backTo(p)];
   }
-  if (p.ExchangeType === 'withdrawal' && remark === PROCESSING) {
+  if (withdrawal && (remark === PROCESSING || owedCode)) {
     return [
       {
         face: 'pay',
@@ -173,9 +179,10 @@ export function transactionReviewActions(params: TransactionDetailFields): Revie
           DerivTransactionReference: field(p, 'DerivTransactionReference'),
           FundedReference: field(p, 'DerivTransactionReference'),
           fnresetFundedReferenceHandler: nothingToReset,
+          Reviewed: params,
         },
       },
-      { face: 'back', action: { onAction: 'ReturnToAdminTransaction' } },
+      owedCode ? backTo(p) : { face: 'back', action: { onAction: 'ReturnToAdminTransaction' } },
     ];
   }
   const deposit = p.ExchangeType === 'deposit';
@@ -200,6 +207,7 @@ export function transactionReviewActions(params: TransactionDetailFields): Revie
         TransactionID: field(p, 'TransactionID') ?? '',
         RawAmountToReceive: p.FundedAmount,
         CustomerDerivAccountID: field(p, 'FundedDerivAccountID') ?? '',
+        Reviewed: params,
       },
     },
   ];

@@ -216,6 +216,16 @@ describe('what follows an exchange success', () => {
     CustomerUserID: '',
   };
 
+  /** The deposit as the owner's review shows it. */
+  const reviewed = {
+    TransactionID: '5000000005',
+    ExchangeType: 'deposit',
+    TransactionRemark: 'Awaiting Approval',
+    FundedAmount: '10.00',
+    FundedDerivAccountID: 'CR1234567',
+    CustomerUserID: '2000000001',
+  };
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -251,8 +261,14 @@ describe('what follows an exchange success', () => {
     ],
     [
       "the admin's deposit approval reloads the transaction list",
-      { onAction: 'AdminApproveDeposit', ...payout, CustomerUserID: '2000000001' },
-      [{ resp: 1 }],
+      {
+        onAction: 'AdminApproveDeposit',
+        ...payout,
+        CustomerUserID: '2000000001',
+        Reviewed: reviewed,
+      },
+      // The record read again just before the payout, then the payout's report.
+      [{ resp: 1, ConfirmTransferredAmount: 1, ...reviewed }, { resp: 1 }],
       'Deposit Transaction Successful!',
       null,
       ['AdminTransactions', { ReloadList: true }],

@@ -81,6 +81,25 @@ function makeContext(props: Record<string, unknown>) {
 const ok = (reply: Record<string, unknown>) => ({ ok: true, reply });
 /** A press of the action: its checks, then its run. */
 const press = (action: string, ctx: ActionContext<unknown>) => runEntry(entryFor(action)!, ctx);
+
+/**
+ * The owner's approval of a deposit as its review hands it: the record it shows goes with it, and
+ * the back end's first answer is that record read again, unchanged, just before the payout.
+ */
+function pressApproval(ctx: ActionContext<unknown>) {
+  const props = ctx.props as Record<string, unknown>;
+  const record = {
+    TransactionID: props.TransactionID,
+    ExchangeType: 'deposit',
+    TransactionRemark: 'Awaiting Approval',
+    FundedAmount: props.RawAmountToReceive,
+    FundedDerivAccountID: props.CustomerDerivAccountID,
+    CustomerUserID: props.CustomerUserID,
+  };
+  props.Reviewed = record;
+  mockCall.mockResolvedValueOnce(ok({ resp: 1, ConfirmTransferredAmount: 1, ...record }));
+  return press('AdminApproveDeposit', ctx);
+}
 const lastSocket = () => FakeSocket.all[FakeSocket.all.length - 1];
 const callsOf = (operation: string) => mockCall.mock.calls.filter(([op]) => op === operation);
 
@@ -324,8 +343,10 @@ describe('deposit payout', () => {
   it('the admin approval reports Extra 1 and hands back "admin"', async () => {
     const tx = nextTx();
     const { ctx, raw } = makeContext({ ...depositProps(tx), CustomerUserID: '2000000001' });
-    const done = press('AdminApproveDeposit', ctx);
+    const done = pressApproval(ctx);
     expect(raw.setBusy).toHaveBeenCalledWith(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callsOf('admin_search_transaction')).toHaveLength(1);
     lastSocket().open();
     await jest.advanceTimersByTimeAsync(2000);
     lastSocket().reply({ msg_type: 'paymentagent_transfer', transaction_id: '31000000010' });
@@ -533,7 +554,8 @@ describe('deposit payout', () => {
       );
       mockCall.mockResolvedValue(ok({ resp: 1 }));
       const { ctx, raw } = makeContext({ ...depositProps(tx), CustomerUserID: '2000000001' });
-      const done = press('AdminApproveDeposit', ctx);
+      const done = pressApproval(ctx);
+      await jest.advanceTimersByTimeAsync(0);
       lastSocket().open();
       await jest.advanceTimersByTimeAsync(11000 + 5000);
       await done;

@@ -21,8 +21,11 @@ export interface ActionOutcomes {
   setBusy: (busy: boolean) => void;
   /** A failed check: shows the error dialog; busy is not touched (it is off at a press). */
   displayError: (message: string) => void;
-  /** Ends busy and shows the error dialog with a step's failure text. */
-  fail: (message: string) => void;
+  /**
+   * Ends busy and shows the error dialog with a step's failure text; `afterClose` runs once the
+   * owner or customer has closed it (a record shown again as it now stands, for instance).
+   */
+  fail: (message: string, afterClose?: () => void) => void;
   /**
    * Ends busy and shows the success dialog, caption "OK"; `extra` is kept until replaced. A `note`
    * is shown below the message; what follows the dialog is still chosen by the message alone.
@@ -80,21 +83,24 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
   // Set at once, not at the next render, so a second press in the same moment is ignored.
   const running = useRef(false);
   const inFront = useScreenInFront();
+  const afterErrorClosed = useRef<(() => void) | null>(null);
 
   const setBusy = (value: boolean) => {
     running.current = value;
     setBusyState(value);
   };
   const displayError = (message: string) => {
+    afterErrorClosed.current = null;
     setErrorText(message);
     setErrorVisible(true);
   };
   const outcomes: ActionOutcomes = {
     setBusy,
     displayError,
-    fail: (message) => {
+    fail: (message, afterClose) => {
       setBusy(false);
       displayError(message);
+      afterErrorClosed.current = afterClose ?? null;
     },
     succeed: (message, value, note) => {
       setBusy(false);
@@ -124,7 +130,17 @@ export function useActionButton(options: ActionButtonOptions = {}): ActionButton
     standIn = <LoadingOverlay message={dialogTexts.processing} screenSize={options.screenSize} />;
   } else if (errorVisible) {
     standIn = (
-      <ErrorModal modalVisibleFn={(visible) => setErrorVisible(visible)}>{errorText}</ErrorModal>
+      <ErrorModal
+        modalVisibleFn={(visible) => {
+          setErrorVisible(visible);
+          if (visible) return;
+          const then = afterErrorClosed.current;
+          afterErrorClosed.current = null;
+          then?.();
+        }}
+      >
+        {errorText}
+      </ErrorModal>
     );
   } else if (successVisible) {
     standIn = (
