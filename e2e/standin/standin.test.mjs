@@ -768,6 +768,26 @@ test('cancelling an exchange gives a debited wallet back; a withdrawal is comple
   assert.equal(record.PaystackReference, rec.gtbWithdrawalReference);
   assert.equal((await complete(rec.gtbWithdrawalReference, 'AGAIN')).resp, 0, 'completed twice');
   assert.equal((await complete('ZTVNONE', 'X')).resp, 0);
+  // The same completion sent again by the session that made it (a browser's own retry after a
+  // broken connection) is answered as the first was; from another session it is refused.
+  assert.equal(
+    (await complete(rec.gtbWithdrawalReference, rec.gtbWithdrawalReference)).resp,
+    1,
+    'repeated by its own session',
+  );
+  const otherDevice = await signInBackEnd(standin.url, seedLogins.owner);
+  const fromThere = await otherDevice.call('admin_complete_withdrawal', {
+    DerivTransactionReference: rec.gtbWithdrawalReference,
+    FundedReference: rec.gtbWithdrawalReference,
+  });
+  assert.equal(fromThere.resp, 0, 'another session finds it paid');
+  const after = await customer.call(
+    'transaction_detail',
+    { TransactionID: rec.gtbWithdrawal, ExchangeType: 'undefined' },
+    { method: 'POST' },
+  );
+  assert.equal(after.FundedDateTime, record.FundedDateTime, 'a repeat changes nothing');
+  assert.equal(after.completedBySession, undefined, 'no reply names the completing session');
 });
 
 test('the owner’s deposit approval is reported only for its own broker transfer', async ({

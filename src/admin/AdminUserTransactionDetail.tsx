@@ -21,7 +21,10 @@ function useCodeOwed(params: object, transactionID: unknown): boolean {
     // until the answer comes, so its buttons do not flicker.
     payoutStore.readBank(id).then(
       (entry) => {
-        if (current) setKnown({ id, owed: entry?.state === 'completion-sent' });
+        if (!current) return;
+        const owed = entry?.state === 'completion-sent';
+        // Nothing is drawn anew when nothing changed (most records owe nothing).
+        setKnown((known) => ((known?.id === id && known.owed) === owed ? known : { id, owed }));
       },
       () => {
         // Unreadable storage offers only what the record's remark offers.

@@ -18,7 +18,12 @@
 //   not positive or has more than two decimals is refused; cancelling a fast deposit whose wallet
 //   was debited, or a wallet withdrawal, gives the debited total back to the wallet;
 // - customers are listed newest first by the date they joined (later-added first on a tie); a
-//   customer counts as active unless suspended (ActiveUser 1 / Suspension 0).
+//   customer counts as active unless suspended (ActiveUser 1 / Suspension 0);
+// - a withdrawal's completion is taken once: the same completion sent again by the session that
+//   made it (a browser sends a GET again by itself when its connection breaks) is answered as the
+//   first was, and changes nothing; from any other session it is refused, as it is already paid.
+import { createHash } from 'node:crypto';
+
 import { now } from '../records.mjs';
 import { hashPassword } from '../seed.mjs';
 import {
@@ -787,6 +792,19 @@ export default {
     const reference = (query.DerivTransactionReference ?? '').trim();
     const funded = (query.FundedReference ?? '').trim();
     if (!reference || !funded) return { resp: 0 };
+    // Which session completed it, kept as a digest (the token itself is a secret).
+    const session = createHash('sha256')
+      .update(String(query.AppToken ?? ''))
+      .digest('hex');
+    const repeated = ctx.db.transactions.find(
+      (t) =>
+        t.ExchangeType === 'withdrawal' &&
+        t.DerivTransactionReference === reference &&
+        t.TransactionRemark === SUCCESSFUL &&
+        t.completedBySession === session &&
+        t.PaystackReference === funded,
+    );
+    if (repeated) return { resp: 1 };
     // Only a withdrawal waiting for the agent's bank payment, and only once.
     const transaction = ctx.db.transactions.find(
       (t) =>
@@ -799,6 +817,8 @@ export default {
       TransactionRemark: SUCCESSFUL,
       PaystackReference: funded,
       FundedDateTime: now(),
+      // Never part of a reply: the record's fields are listed where it is read.
+      completedBySession: session,
     });
     const quote = ctx.db.quotes[transaction.TransactionID];
     if (quote) quote.status = 'paid';
