@@ -18,6 +18,7 @@ import {
 
 import { textValue } from '../api/replies';
 import type { MenuAction } from './adminRules';
+import { reportPayoutsAfterDrawing } from '../money/exchangeActions';
 import { SubmitButton } from '../money/SubmitButton';
 import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useHomeTabSession } from '../session/useHomeTabSession';
@@ -140,6 +141,7 @@ export default function AdminHome() {
   useHomeTabSession('admin', (home) => {
     const balance = textValue(home.admin_deriv_balance);
     if (balance !== undefined && balance !== '') setSignInBalance(`$${balance}`);
+    reportPayoutsAfterDrawing(home);
   });
 
   /** `processLogin`: stores one typed text by its key; any other key is ignored. */

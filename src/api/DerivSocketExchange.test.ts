@@ -774,7 +774,12 @@ describe('payDerivCustomer', () => {
     const first = watch(exchange.payDerivCustomer(payout()));
     await happen();
     await runTo(DerivTiming.transferMs);
-    expect(first.value).toEqual({ transferID: '', state: 'failed' });
+    // A refusal says so, with the broker's code; anything else that paid nothing is a failure.
+    expect(first.value).toEqual(
+      sent === 1
+        ? { transferID: '', state: 'refused', errorCode: 'PaymentAgentTransferError' }
+        : { transferID: '', state: 'failed' },
+    );
     expect(sockets[0].closedAt).toBe(DerivTiming.transferMs);
     await runTo(20000);
     const paid = sockets[0].sent.filter(({ message }) => 'paymentagent_transfer' in message);

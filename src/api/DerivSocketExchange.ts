@@ -30,7 +30,12 @@ import {
   type DerivBalance,
 } from './derivMessages';
 import { matchStatement, type StatementMatch } from './DerivStatementMatch';
-import { payoutStore, type StoredTransfer, type TransferGuard } from './transferGuard';
+import {
+  payoutStore,
+  type PayoutPayer,
+  type StoredTransfer,
+  type TransferGuard,
+} from './transferGuard';
 
 export type { DerivBalance } from './derivMessages';
 export type { StatementMatch } from './DerivStatementMatch';
@@ -80,11 +85,13 @@ export type TransferState =
   /** This call's transfer was sent but no reply came by the decision; a late one goes to onLateResult. */
   | 'unknown'
   /**
-   * Nothing was paid: the transfer could not be sent before the decision, the broker refused it,
-   * the transaction has no ID or no recipient, or the device's record of payouts could not be
-   * read or written (an earlier start may have paid, so nothing is sent without it).
+   * Nothing was paid: the transfer could not be sent before the decision, the transaction has no
+   * ID or no recipient, or the device's record of payouts could not be read or written (an
+   * earlier start may have paid, so nothing is sent without it).
    */
   | 'failed'
+  /** The broker answered the transfer with an error: nothing was paid (`errorCode` says why). */
+  | 'refused'
   /**
    * This transaction's transfer went out but its socket closed before any reply (or an earlier
    * app start sent it and kept no answer): whether it was paid cannot be known from here, and
@@ -100,6 +107,8 @@ export interface TransferOutcome {
   /** The broker's transfer ID (a whole number above 0 as text), or the empty text for none. */
   transferID: string;
   state: TransferState;
+  /** The broker's error code of a refused transfer (the empty text when it gave none). */
+  errorCode?: string;
 }
 
 export interface TransferRequest {
@@ -109,6 +118,8 @@ export interface TransferRequest {
   derivAccountID: string;
   /** Called once with the transfer ID when the broker's reply arrives after the decision. */
   onLateResult?: (transferID: string) => void;
+  /** Who pays, kept with the device's entry so that a later sign-in can report the payout. */
+  payer?: PayoutPayer;
 }
 
 export interface StatementQuery {
@@ -338,6 +349,7 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
     return new Promise((resolve) => {
       let decided = false;
       let refused = false;
+      let refusalCode = '';
       /** The device's entry of an earlier transfer of this transaction, found at the send. */
       let foreign: StoredTransfer | undefined;
       const run = runSocket(env, {
@@ -349,7 +361,7 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
             foreign = await guard.read(key);
             if (foreign || !ours()) return false;
             // Written before the message goes out, so no later start can send it again.
-            await guard.markSent(key);
+            await guard.markSent(key, request.payer);
           } catch {
             return false;
           }
@@ -364,13 +376,14 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
           if (!reading || refused || !ours()) return;
           if (reading.kind === 'refused') {
             refused = true;
+            refusalCode = reading.code;
             forget();
             void guard.clear(key).catch(ignoreStorageFailure);
             if (decided) run.stop();
             return;
           }
           transfers.set(key, { status: 'paid', transferID: reading.transferID });
-          void guard.markPaid(key, reading.transferID).catch(ignoreStorageFailure);
+          void guard.markPaid(key, reading.transferID, request.payer).catch(ignoreStorageFailure);
           if (decided) {
             run.stop();
             request.onLateResult?.(reading.transferID);
@@ -380,7 +393,7 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
           // Sent and then cut off before any answer: no reply can come on this socket.
           if (!run.requestSent || refused || !ours()) return;
           transfers.set(key, { status: 'lost' });
-          void guard.markLost(key).catch(ignoreStorageFailure);
+          void guard.markLost(key, request.payer).catch(ignoreStorageFailure);
           if (decided) run.stop();
         },
       });
@@ -397,7 +410,12 @@ export function createDerivSocketExchange(overrides: Partial<DerivEnvironment> =
           run.stop();
           forget();
           resolve(adoptStored(key, foreign));
-        } else if (refused || !run.requestSent) {
+        } else if (refused) {
+          // No money moved: the broker said why.
+          run.stop();
+          forget();
+          resolve({ transferID: '', state: 'refused', errorCode: refusalCode });
+        } else if (!run.requestSent) {
           // No money moved: end the socket so a late open cannot send, and allow a new payout.
           run.stop();
           forget();

@@ -75,7 +75,11 @@ describe('readTransfer', () => {
     ],
     [
       { msg_type: 'paymentagent_transfer', error: { code: 'PaymentAgentTransferError' } },
-      { kind: 'refused' },
+      { kind: 'refused', code: 'PaymentAgentTransferError' },
+    ],
+    [
+      { msg_type: 'paymentagent_transfer', error: 'refused' },
+      { kind: 'refused', code: '' },
     ],
     // An empty error field is no refusal: the transfer was made.
     [

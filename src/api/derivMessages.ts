@@ -64,7 +64,10 @@ export function readAuthorize(reply: BrokerMessage): DerivBalance | null {
   return balance === undefined ? { loginid } : { loginid, balance };
 }
 
-export type TransferReading = { kind: 'paid'; transferID: string } | { kind: 'refused' };
+export type TransferReading =
+  | { kind: 'paid'; transferID: string }
+  /** `code` is the broker's error code as text, the empty text when it gave none. */
+  | { kind: 'refused'; code: string };
 
 /**
  * A "paymentagent_transfer" reply: paid with the broker's transfer ID (a whole number above 0),
@@ -72,7 +75,10 @@ export type TransferReading = { kind: 'paid'; transferID: string } | { kind: 're
  */
 export function readTransfer(reply: BrokerMessage): TransferReading | null {
   if (reply.msg_type !== 'paymentagent_transfer') return null;
-  if (reply.error !== undefined && reply.error !== null) return { kind: 'refused' };
+  if (reply.error !== undefined && reply.error !== null) {
+    const code = isPlainObject(reply.error) ? readText(reply.error, 'code') : undefined;
+    return { kind: 'refused', code: code ?? '' };
+  }
   const transferID = readText(reply, 'transaction_id')?.trim();
   if (transferID === undefined || !/^\+?\d+$/.test(transferID) || !/[1-9]/.test(transferID)) {
     return null;

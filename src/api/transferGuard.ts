@@ -7,17 +7,39 @@
 //   was paid, it says whether the completion was sent and whether its code was handed over.
 //
 // An entry holds the back end's transaction ID (in its key), its state, the broker's transfer ID
-// once one came, and when it was written: nothing secret. An entry whose outcome is known (a paid
-// transfer, a code handed over) is dropped after 30 days; one whose outcome is unknown is kept for
-// good, since dropping it would let the same payout be made again.
+// once one came, when it was written, and for a broker transfer what its report to the back end
+// needs (who paid, the customer, whether the owner did) and whether it was reported: nothing
+// secret. A transfer not yet reported is reported at its payer's next sign-in. An entry whose
+// outcome is known and reported (a paid transfer, a code handed over) is dropped after 30 days;
+// one whose outcome is unknown is kept for good, since dropping it would let the same payout be
+// made again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type StoredTransfer =
-  /** Went out; no answer was kept (the app may have closed before one came). */
-  | { state: 'sent'; at: number }
-  /** Went out; its socket closed before any answer. */
-  | { state: 'lost'; at: number }
-  | { state: 'paid'; transferID: string; at: number };
+/** Who made a broker transfer, as its report to the back end names them. */
+export interface PayoutPayer {
+  /** The signed-in user who paid: the customer, or the owner. */
+  by: string;
+  /** The customer's user ID the report names: the empty text for a customer's own deposit. */
+  customer: string;
+  /** 1 when the owner paid (an approval), 0 for the customer's own deposit. */
+  extra: 0 | 1;
+}
+
+/** What every broker entry may carry beside its state: entries of older versions have neither. */
+interface TransferReport {
+  payer?: PayoutPayer;
+  /** The back end was told (the transfer ID, or the admin that its outcome is unknown). */
+  reported?: boolean;
+}
+
+export type StoredTransfer = TransferReport &
+  (
+    | /** Went out; no answer was kept (the app may have closed before one came). */
+      { state: 'sent'; at: number }
+      /** Went out; its socket closed before any answer. */
+    | { state: 'lost'; at: number }
+    | { state: 'paid'; transferID: string; at: number }
+  );
 
 export type StoredBankPayout =
   /** The back end was told the withdrawal is paid; its code was not handed over yet. */
@@ -36,10 +58,17 @@ export interface KeyValueStore {
 export interface TransferGuard {
   /** The device's entry of a transaction, or undefined. Rejects when storage cannot be read. */
   read(transactionID: string): Promise<StoredTransfer | undefined>;
+  /** Every broker entry of the device, by transaction ID. Rejects when storage cannot be read. */
+  transfers(): Promise<{ transactionID: string; entry: StoredTransfer }[]>;
   /** Rejects when the entry could not be written: the transfer must not go out then. */
-  markSent(transactionID: string): Promise<void>;
-  markPaid(transactionID: string, transferID: string): Promise<void>;
-  markLost(transactionID: string): Promise<void>;
+  markSent(transactionID: string, payer?: PayoutPayer): Promise<void>;
+  markPaid(transactionID: string, transferID: string, payer?: PayoutPayer): Promise<void>;
+  markLost(transactionID: string, payer?: PayoutPayer): Promise<void>;
+  /**
+   * The entry's state (`state`) was reported to the back end; an entry that moved on to another
+   * state meanwhile is left to be reported anew.
+   */
+  markReported(transactionID: string, state: StoredTransfer['state']): Promise<void>;
   /** Nothing went out (or the broker refused it): the transaction may be paid again. */
   clear(transactionID: string): Promise<void>;
 
@@ -79,12 +108,31 @@ const timeOf = (entry: Plain | null, now: number) =>
 export function parseStoredTransfer(text: string, now: number): StoredTransfer {
   const entry = parsed(text);
   const at = timeOf(entry, now);
+  const report = reportOf(entry);
   if (entry?.state === 'paid' && typeof entry.transferID === 'string' && entry.transferID) {
-    return { state: 'paid', transferID: entry.transferID, at };
+    return { state: 'paid', transferID: entry.transferID, at, ...report };
   }
-  if (entry?.state === 'lost') return { state: 'lost', at };
-  if (entry?.state === 'sent') return { state: 'sent', at };
-  return { state: 'sent', at: now };
+  if (entry?.state === 'lost') return { state: 'lost', at, ...report };
+  if (entry?.state === 'sent') return { state: 'sent', at, ...report };
+  return { state: 'sent', at: now, ...report };
+}
+
+function reportOf(entry: Plain | null): TransferReport {
+  const report: TransferReport = {};
+  const payer = entry?.payer;
+  if (payer !== null && typeof payer === 'object' && !Array.isArray(payer)) {
+    const { by, customer, extra } = payer as Plain;
+    if (
+      typeof by === 'string' &&
+      by &&
+      typeof customer === 'string' &&
+      (extra === 0 || extra === 1)
+    ) {
+      report.payer = { by, customer, extra };
+    }
+  }
+  if (entry?.reported === true) report.reported = true;
+  return report;
 }
 
 /**
@@ -109,7 +157,10 @@ function outcomeKnown(key: string, text: string, now: number): { known: boolean;
     return { known: entry.state === 'code-handed' && readable, at: entry.at };
   }
   const entry = parseStoredTransfer(text, now);
-  return { known: entry.state === 'paid', at: entry.at };
+  // A paid transfer not yet reported waits for its payer's next sign-in (an entry of an older
+  // version names no payer and can never be reported: it counts as reported).
+  const reported = entry.reported === true || entry.payer === undefined;
+  return { known: entry.state === 'paid' && reported, at: entry.at };
 }
 
 export function createTransferGuard(
@@ -153,15 +204,44 @@ export function createTransferGuard(
     return inTurn(() => store.getItem(key));
   };
 
+  const withPayer = (payer: PayoutPayer | undefined) => (payer ? { payer } : {});
+
   return {
     async read(transactionID) {
       const text = await readKey(keyOf(transactionID));
       return text === null ? undefined : parseStoredTransfer(text, now());
     },
-    markSent: (transactionID) => write(keyOf(transactionID), { state: 'sent', at: now() }),
-    markPaid: (transactionID, transferID) =>
-      write(keyOf(transactionID), { state: 'paid', transferID, at: now() }),
-    markLost: (transactionID) => write(keyOf(transactionID), { state: 'lost', at: now() }),
+    async transfers() {
+      await prune();
+      return inTurn(async () => {
+        const keys = (await store.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+        const found: { transactionID: string; entry: StoredTransfer }[] = [];
+        for (const key of keys) {
+          const text = await store.getItem(key);
+          if (text === null) continue;
+          found.push({
+            transactionID: key.slice(PREFIX.length),
+            entry: parseStoredTransfer(text, now()),
+          });
+        }
+        return found;
+      });
+    },
+    markSent: (transactionID, payer) =>
+      write(keyOf(transactionID), { state: 'sent', at: now(), ...withPayer(payer) }),
+    markPaid: (transactionID, transferID, payer) =>
+      write(keyOf(transactionID), { state: 'paid', transferID, at: now(), ...withPayer(payer) }),
+    markLost: (transactionID, payer) =>
+      write(keyOf(transactionID), { state: 'lost', at: now(), ...withPayer(payer) }),
+    markReported: (transactionID, state) =>
+      inTurn(async () => {
+        const key = keyOf(transactionID);
+        const text = await store.getItem(key);
+        if (text === null) return;
+        const entry = parseStoredTransfer(text, now());
+        if (entry.state !== state) return;
+        await store.setItem(key, JSON.stringify({ ...entry, reported: true }));
+      }),
     clear: (transactionID) => inTurn(() => store.removeItem(keyOf(transactionID))),
 
     async readBank(transactionID) {

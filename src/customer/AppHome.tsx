@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/replies';
+import { reportPayoutsAfterDrawing } from '../money/exchangeActions';
 import { useAppNavigation, useRouteParams } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
 import { useHomeTabSession } from '../session/useHomeTabSession';
@@ -73,9 +74,10 @@ export default function AppHome() {
 
   // The sign-in's values are taken from memory, where the sign-in left them: they never travel in
   // the route, so no value reaches an address.
-  const params = useHomeTabSession('user', (home) =>
-    setFirstTotal(signInTotal(home.authTotalTransactions)),
-  );
+  const params = useHomeTabSession('user', (home) => {
+    setFirstTotal(signInTotal(home.authTotalTransactions));
+    reportPayoutsAfterDrawing(home);
+  });
   // What the route itself holds: the flags, a navigation's parameters, what the screen set.
   const route = useRouteParams<'AppHome'>();
 

@@ -6,7 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The owner's entries, which add themselves to the button when their table first runs.
 import '../admin/adminActions';
 import { runEntry, type ActionContext } from './actionTypes';
-import { forgetDepositReports, processSuccessfulDeposit } from './exchangeActions';
+import {
+  forgetDepositReports,
+  processSuccessfulDeposit,
+  reportKeptPayouts,
+} from './exchangeActions';
 import { entryFor } from './moneyActions';
 
 const mockCall = jest.fn();
@@ -107,6 +111,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   FakeSocket.all = [];
   mockCall.mockReset();
+  // The admin's failure reports are accepted unless a case says otherwise.
+  mockCall.mockImplementation(async (operation: string) =>
+    operation === 'error_log' ? ok({ resp: 1 }) : undefined,
+  );
   forgetDepositReports();
 });
 afterEach(() => {
@@ -361,27 +369,76 @@ describe('deposit payout', () => {
     expect(raw.succeed).toHaveBeenCalledWith('Deposit Transaction Successful!', 'admin');
   });
 
-  it.each([
+  const unconfirmed =
+    'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.';
+  const busy =
+    'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!';
+
+  it.each<[string, (socket: FakeSocket) => void]>([
     ['the broker never answers', () => {}],
     [
-      'the broker refuses',
-      (s: FakeSocket) => s.reply({ msg_type: 'paymentagent_transfer', error: { code: 'X' } }),
+      'the reply has a transfer ID of 0',
+      (s) => s.reply({ msg_type: 'paymentagent_transfer', transaction_id: 0 }),
     ],
     [
       'the reply has no transfer ID',
-      (s: FakeSocket) => s.reply({ msg_type: 'paymentagent_transfer', transaction_id: 0 }),
+      (s) => s.reply({ msg_type: 'paymentagent_transfer', paymentagent_transfer: 1 }),
     ],
-  ])('when %s, it shows the busy text at 11 s and reports nothing', async (_name, answer) => {
-    const { ctx, raw } = makeContext(depositProps(nextTx()));
+    [
+      'the reply has a transfer ID that is no number',
+      (s) => s.reply({ msg_type: 'paymentagent_transfer', transaction_id: 'abc' }),
+    ],
+  ])(
+    'when %s: the busy text at 11 s, the admin told once, and a later press says it is unconfirmed',
+    async (_name, answer) => {
+      const tx = nextTx();
+      const { ctx, raw } = makeContext(depositProps(tx));
+      const done = processSuccessfulDeposit(ctx);
+      lastSocket().open();
+      await jest.advanceTimersByTimeAsync(2000);
+      answer(lastSocket());
+      await jest.advanceTimersByTimeAsync(9000);
+      await done;
+      expect(raw.fail).toHaveBeenCalledWith(busy);
+      expect(callsOf('deposit_successful')).toHaveLength(0);
+      const [[, report]] = callsOf('error_log');
+      expect(report).toMatchObject({ inpFile: 'paymentagent_transfer' });
+      expect(report.inpError).toContain(
+        `Transaction ${tx}: the Deriv payout could not be confirmed`,
+      );
+
+      // Pressed again: nothing is sent, nothing reported again, and the customer is told so.
+      const next = makeContext(depositProps(tx));
+      const pressed = processSuccessfulDeposit(next.ctx);
+      await jest.advanceTimersByTimeAsync(11000);
+      await pressed;
+      expect(next.raw.fail).toHaveBeenCalledWith(unconfirmed);
+      expect(callsOf('error_log')).toHaveLength(1);
+      expect(
+        FakeSocket.all.flatMap((s) => s.sent).filter((m) => 'paymentagent_transfer' in m),
+      ).toHaveLength(1);
+    },
+  );
+
+  it('a transfer the broker refuses is reported with its error code and told as a refusal, not as busy', async () => {
+    const tx = nextTx();
+    const { ctx, raw } = makeContext(depositProps(tx));
     const done = processSuccessfulDeposit(ctx);
     lastSocket().open();
     await jest.advanceTimersByTimeAsync(2000);
-    answer(lastSocket());
+    lastSocket().reply({
+      msg_type: 'paymentagent_transfer',
+      error: { code: 'PaymentAgentTransferError', message: 'Invalid account' },
+    });
     await jest.advanceTimersByTimeAsync(9000);
     await done;
     expect(raw.fail).toHaveBeenCalledWith(
-      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+      'Deriv refused the payout, so it was not made.\nThe Admin has been told and will complete it.',
     );
+    const [[, report]] = callsOf('error_log');
+    expect(report.inpFile).toBe('paymentagent_transfer');
+    expect(report.inpError).toContain(tx);
+    expect(report.inpError).toContain('PaymentAgentTransferError');
     expect(callsOf('deposit_successful')).toHaveLength(0);
   });
 
@@ -506,14 +563,15 @@ describe('deposit payout', () => {
       expect(raw.fail).toHaveBeenCalledWith(
         'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
       );
+      // Reported once: the second press finds it reported already.
       const logs = callsOf('error_log');
-      expect(logs).toHaveLength(round + 1);
-      expect(logs[round][1]).toMatchObject({
+      expect(logs).toHaveLength(1);
+      expect(logs[0][1]).toMatchObject({
         inpUserID: '2000000001',
         inpToken: 'session-token',
         inpFile: 'paymentagent_transfer',
       });
-      expect(logs[round][1].inpError).toContain(`Transaction ${tx}:`);
+      expect(logs[0][1].inpError).toContain(`Transaction ${tx}:`);
     }
     expect(FakeSocket.all).toHaveLength(1);
     expect(transfers()).toHaveLength(1);
@@ -709,5 +767,132 @@ describe('completions', () => {
       'complete_wallet_withdrawal_transaction',
       'Network request failed',
     );
+  });
+});
+
+describe('at a sign-in, the payouts this device kept and never reported', () => {
+  const customer = { inpUserID: '2000000001', inpToken: 'session-token' };
+  const owner = { inpUserID: '1000000000', inpToken: 'owner-token' };
+  const byCustomer = { by: '2000000001', customer: '', extra: 0 };
+  const byOwner = { by: '1000000000', customer: '2200000001', extra: 1 };
+
+  async function keep(entries: Record<string, Record<string, unknown>>) {
+    await AsyncStorage.clear();
+    for (const [id, entry] of Object.entries(entries)) {
+      await AsyncStorage.setItem(
+        `zentavo.payout.${id}`,
+        JSON.stringify({ at: Date.now(), ...entry }),
+      );
+    }
+  }
+  const kept = async (id: string) =>
+    JSON.parse((await AsyncStorage.getItem(`zentavo.payout.${id}`)) ?? 'null');
+  const sweep = async (credentials: typeof customer) => {
+    const done = reportKeptPayouts(credentials);
+    await jest.advanceTimersByTimeAsync(0);
+    await done;
+  };
+  const operations = () => mockCall.mock.calls.map(([operation]) => operation);
+
+  beforeEach(() => {
+    mockCall.mockImplementation(async () => ok({ resp: 1 }));
+  });
+
+  it('reports a paid transfer as its payout would have, once, and sends nothing to the broker', async () => {
+    await keep({
+      T1: { state: 'paid', transferID: '31000000050', payer: byCustomer },
+      T2: { state: 'paid', transferID: '31000000051', payer: byOwner },
+    });
+    await sweep(customer);
+    expect(mockCall.mock.calls).toEqual([
+      [
+        'deposit_successful',
+        {
+          ...customer,
+          inpCustomerUserID: '',
+          inpTransactionID: 'T1',
+          inpDerivTransactionReference: '31000000050',
+          inpExtra: 0,
+        },
+      ],
+    ]);
+    expect((await kept('T1')).reported).toBe(true);
+    // The owner's payout waits for the owner.
+    expect((await kept('T2')).reported).toBeUndefined();
+    await sweep(owner);
+    expect(mockCall.mock.calls[1]).toEqual([
+      'deposit_successful',
+      {
+        ...owner,
+        inpCustomerUserID: '2200000001',
+        inpTransactionID: 'T2',
+        inpDerivTransactionReference: '31000000051',
+        inpExtra: 1,
+      },
+    ]);
+    mockCall.mockClear();
+    await sweep(customer);
+    await sweep(owner);
+    expect(mockCall).not.toHaveBeenCalled();
+    expect(FakeSocket.all).toHaveLength(0);
+  });
+
+  it.each(['sent', 'lost'])(
+    'reports a transfer kept as %s to the admin once, as unconfirmed',
+    async (state) => {
+      await keep({ T3: { state, payer: byCustomer } });
+      await sweep(customer);
+      expect(operations()).toEqual(['error_log']);
+      const [[, report]] = mockCall.mock.calls;
+      expect(report).toMatchObject({ ...customer, inpFile: 'paymentagent_transfer' });
+      expect(report.inpError).toContain('Transaction T3: the Deriv payout could not be confirmed');
+      await sweep(customer);
+      expect(operations()).toEqual(['error_log']);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['one already reported', { state: 'paid', transferID: '7', payer: byCustomer, reported: true }],
+    ['one of an older version, which names no payer', { state: 'paid', transferID: '7' }],
+    ['one of another customer', { state: 'sent', payer: { ...byCustomer, by: '2000000009' } }],
+  ])('leaves %s alone', async (_what, entry) => {
+    await keep({ T4: entry });
+    await sweep(customer);
+    expect(mockCall).not.toHaveBeenCalled();
+  });
+
+  it('tries a report that could not be sent again at the next sign-in; one refused goes to the admin once', async () => {
+    await keep({ T5: { state: 'paid', transferID: '31000000052', payer: byCustomer } });
+    mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+    await sweep(customer);
+    expect((await kept('T5')).reported).toBeUndefined();
+    mockCall.mockResolvedValueOnce(ok({ resp: 0 }));
+    await sweep(customer);
+    expect(operations()).toEqual(['deposit_successful', 'deposit_successful', 'error_log']);
+    expect(mockCall.mock.calls[2][1].inpError).toContain(
+      'Transaction T5 was paid by Deriv transfer 31000000052 but not recorded',
+    );
+    await sweep(customer);
+    expect(operations()).toHaveLength(3);
+  });
+
+  it('a sign-in while a payout of this session waits for its decision leaves it to report itself', async () => {
+    await AsyncStorage.clear();
+    const tx = nextTx();
+    const { ctx } = makeContext({
+      TransactionID: tx,
+      RawAmountToReceive: 10,
+      CustomerDerivAccountID: 'CR1234567',
+      CustomerUserID: '',
+    });
+    const done = processSuccessfulDeposit(ctx);
+    lastSocket().open();
+    await jest.advanceTimersByTimeAsync(2500);
+    expect((await kept(tx)).state).toBe('sent');
+    await sweep(customer);
+    expect(mockCall).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(9000);
+    await done;
+    expect(operations()).toEqual(['error_log']);
   });
 });

@@ -5,6 +5,7 @@
 import { callBackEnd, respCode, type ReplyRecord } from '../api/BackEndClient';
 import type { BrokerValue } from '../api/derivMessages';
 import { DerivSocketExchange } from '../api/DerivSocketExchange';
+import { payoutStore } from '../api/transferGuard';
 import { readText, textValue } from '../api/replies';
 import { StandardFailureTexts } from '../ui/messages';
 import {
@@ -218,8 +219,8 @@ interface DepositReport {
 
 /**
  * Reports of a payout to the back end, by transaction and transfer. A payout reported once (or
- * being reported) is not reported again: a late broker reply and a later press of the completion
- * share the one report.
+ * being reported) is not reported again: a late broker reply, a later press of the completion and
+ * the next sign-in's look through the device's payouts share the one report.
  */
 const depositReports = new Map<string, ReturnType<typeof callBackEnd>>();
 
@@ -238,8 +239,39 @@ function reportDeposit(report: DepositReport): ReturnType<typeof callBackEnd> {
   // Only an accepted report is kept; a failed or refused one may be sent again.
   void sent.then((result) => {
     if (!result.ok || respCode(result.reply) !== 1) depositReports.delete(key);
+    else void payoutStore.markReported(report.transactionID, 'paid').catch(keptAsUnreported);
   });
   return sent;
+}
+
+/** A report the device could not mark is made again at the next sign-in: the back end takes it once. */
+const keptAsUnreported = () => {};
+
+/**
+ * Tells the admin, once, that a transfer's outcome is unknown (its reply never came, or came
+ * without a transfer ID, or its socket closed first): true when the report was accepted.
+ */
+async function reportUnconfirmed(
+  credentials: ActionContext<PayoutProps>['credentials'],
+  transaction: string,
+): Promise<boolean> {
+  let entry;
+  try {
+    entry = await payoutStore.read(transaction);
+  } catch {
+    entry = undefined;
+  }
+  // A reply that came meanwhile is reported with its transfer ID instead.
+  if (entry?.state === 'paid' || entry?.reported) return true;
+  const accepted = await sendErrorLog(
+    credentials,
+    'paymentagent_transfer',
+    payoutReports.unconfirmed(transaction),
+  );
+  if (accepted && entry) {
+    await payoutStore.markReported(transaction, entry.state).catch(keptAsUnreported);
+  }
+  return accepted;
 }
 
 /** Forgets the payout reports of this app session (tests start each case afresh). */
@@ -254,11 +286,14 @@ export function forgetDepositReports(): void {
  * expected to be set already and stays up until the outcome is shown.
  *
  * What the money needs beyond the fixed flow: a transaction without an ID or a recipient is never
- * paid; a transfer whose outcome was lost with its socket (or with an earlier start of the app) is
- * reported to the admin and never sent again; and a transfer that was paid but not recorded by
- * the back end is reported to the admin with both IDs, while the dialog keeps the customer on the
- * form, so that the next press records it (the device remembers the transfer, so that press, even
- * after a reload, sends no second one).
+ * paid; a transfer whose outcome is unknown (no reply by the decision, a reply without a transfer
+ * ID, a socket cut first, or an earlier start of the app that kept no answer) is reported to the
+ * admin once and never sent again, and a later press says so; a transfer the broker refused is
+ * reported with the broker's code and told as a refusal; and a transfer that was paid but not
+ * recorded by the back end is reported to the admin with both IDs, while the dialog keeps the
+ * customer on the form, so that the next press records it (the device remembers the transfer, so
+ * that press, even after a reload, sends no second one; nor is it left unreported: the payer's
+ * next sign-in reports it).
  */
 export async function processSuccessfulDeposit(
   ctx: ActionContext<PayoutProps>,
@@ -283,20 +318,44 @@ export async function processSuccessfulDeposit(
     transactionID: transaction,
     amount: brokerValue(props.RawAmountToReceive),
     derivAccountID: recipient,
+    payer: {
+      by: textValue(ctx.credentials.inpUserID) ?? '',
+      customer: base.customerUserID ?? '',
+      extra: base.extra,
+    },
     // A transfer whose reply came after the decision was still paid: tell the back end.
     onLateResult: (transferID) => {
       const late = transferNumber(transferID);
       if (late) void reportDeposit({ ...base, transferNumber: late });
     },
   });
-  if (outcome.state === 'lost') {
-    await sendErrorLog(ctx.credentials, 'paymentagent_transfer', payoutReports.lost(transaction));
-    ctx.fail(moneyMessages.payoutUnderReview);
-    return;
+  switch (outcome.state) {
+    case 'unknown':
+      // Sent, and no answer yet: the customer is told as the flow always told it, the admin once.
+      await reportUnconfirmed(ctx.credentials, transaction);
+      ctx.fail(moneyMessages.derivBusy);
+      return;
+    case 'lost':
+      await reportUnconfirmed(ctx.credentials, transaction);
+      ctx.fail(moneyMessages.payoutUnderReview);
+      return;
+    case 'refused':
+      await sendErrorLog(
+        ctx.credentials,
+        'paymentagent_transfer',
+        payoutReports.refusedByBroker(transaction, outcome.errorCode ?? ''),
+      );
+      ctx.fail(moneyMessages.payoutRefused);
+      return;
+    case 'failed':
+      // Nothing went out: pressing again may pay.
+      ctx.fail(moneyMessages.derivBusy);
+      return;
   }
   const paid = transferNumber(outcome.transferID);
   if (!paid) {
-    ctx.fail(moneyMessages.derivBusy);
+    // A press that joined an earlier transfer whose outcome is still unknown: already reported.
+    ctx.fail(moneyMessages.payoutUnderReview);
     return;
   }
   const result = await reportDeposit({ ...base, transferNumber: paid });
@@ -318,13 +377,81 @@ export async function processSuccessfulDeposit(
 
 /** What `error_log` says of a payout that needs the admin: the IDs to reconcile it by. */
 const payoutReports = {
-  lost: (transaction: string) =>
-    `Transaction ${transaction}: the Deriv transfer was sent but the connection closed before Deriv answered. Whether it was paid is unknown; the app will not send it again.`,
+  unconfirmed: (transaction: string) =>
+    `Transaction ${transaction}: the Deriv payout could not be confirmed. The transfer was sent but no answer from Deriv was kept; whether it was paid is unknown, and the app will not send it again.`,
+  refusedByBroker: (transaction: string, code: string) =>
+    `Transaction ${transaction}: Deriv refused the payout (error code ${code || 'none'}). Nothing was paid.`,
   unsent: (failure: string, transaction: string, transfer: string) =>
     `${failure}. Transaction ${transaction} was paid by Deriv transfer ${transfer} but not recorded.`,
   refused: (resp: number | null, transaction: string, transfer: string) =>
     `Refused (resp ${resp ?? 'none'}). Transaction ${transaction} was paid by Deriv transfer ${transfer} but not recorded.`,
 };
+
+/**
+ * At a sign-in, once the home is drawn: the payouts this device made for the signed-in user that
+ * the back end was never told of (the app was closed or reloaded before the report, or the report
+ * failed). A paid transfer is reported to `deposit_successful` as its payout would have; one whose
+ * outcome is unknown is reported to the admin once. Entries of another user wait for that user;
+ * nothing is sent to the broker.
+ */
+export function reportKeptPayouts(
+  credentials: ActionContext<PayoutProps>['credentials'],
+): Promise<void> {
+  // The home registers the session at every return to it: a look that is under way is joined.
+  sweep ??= sweepKeptPayouts(credentials).finally(() => {
+    sweep = null;
+  });
+  return sweep;
+}
+
+let sweep: Promise<void> | null = null;
+
+/**
+ * What a tab set's first tab calls when it registers a sign-in: once the home has been drawn,
+ * the payouts this device kept for that user are reported.
+ */
+export function reportPayoutsAfterDrawing(home: { authUserID?: unknown; authToken?: unknown }) {
+  const inpUserID = textValue(home.authUserID);
+  const inpToken = textValue(home.authToken);
+  if (!inpUserID || !inpToken) return;
+  setTimeout(() => void reportKeptPayouts({ inpUserID, inpToken }), 0);
+}
+
+async function sweepKeptPayouts(
+  credentials: ActionContext<PayoutProps>['credentials'],
+): Promise<void> {
+  const user = textValue(credentials.inpUserID) ?? '';
+  if (user === '') return;
+  let kept;
+  try {
+    kept = await payoutStore.transfers();
+  } catch {
+    return;
+  }
+  for (const { transactionID, entry } of kept) {
+    if (entry.reported || entry.payer?.by !== user) continue;
+    // A payout of this app session still waiting for its decision reports itself.
+    if (DerivSocketExchange.transferRecord(transactionID)?.status === 'in-flight') continue;
+    const { payer } = entry;
+    if (entry.state !== 'paid') {
+      await reportUnconfirmed(credentials, transactionID);
+      continue;
+    }
+    const result = await reportDeposit({
+      credentials,
+      customerUserID: payer.customer,
+      transactionID,
+      transferNumber: entry.transferID,
+      extra: payer.extra,
+    });
+    // A report that could not be sent is tried again at the next sign-in.
+    if (!result.ok || respCode(result.reply) === 1) continue;
+    const refusal = payoutReports.refused(respCode(result.reply), transactionID, entry.transferID);
+    if (await sendErrorLog(credentials, 'deposit_successful', refusal)) {
+      await payoutStore.markReported(transactionID, 'paid').catch(keptAsUnreported);
+    }
+  }
+}
 
 /** After a deposit: the customer's form resets; the admin's approval returns to the list. */
 export const depositFollowUp: FollowUp<{ fnresetDepositFormHandler: BooleanCallback }> = {

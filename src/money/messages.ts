@@ -26,6 +26,8 @@ export const moneyMessages = {
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
   payoutUnderReview:
     'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
+  payoutRefused:
+    'Deriv refused the payout, so it was not made.\nThe Admin has been told and will complete it.',
 
   // Airtime and data
   selectDataPlan: 'Please select a Data Plan!',
