@@ -100,8 +100,6 @@ export function DefaultButton(props: DefaultButtonProps) {
   );
 }
 
-export default DefaultButton;
-
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',

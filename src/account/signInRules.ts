@@ -3,10 +3,11 @@ import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText } from '../api/replies';
 import { settings } from '../config/settings';
 import type { RouteParams } from '../navigation/routes';
+import type { RegisterKey } from '../session/MyContext';
 import { accountMessages } from './messages';
 
 /** The session fields the sign-in itself registers, in order, and the reply field of each. */
-export const signInSessionFields: [string, string][] = [
+export const signInSessionFields: [RegisterKey, string][] = [
   ['ctUserID', 'UserID'],
   ['ctDerivAccountID', 'DerivAccountID'],
   ['ctMinDepositAmt', 'MinDepositAmt'],

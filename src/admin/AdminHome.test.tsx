@@ -45,7 +45,7 @@ jest.doMock('../ui/Logo', () => {
     seen.session = useSession();
     return null;
   }
-  return { Logo: SessionSpy, default: SessionSpy };
+  return { Logo: SessionSpy };
 });
 
 const App: ComponentType = require('../app/App').default;

@@ -95,8 +95,6 @@ export function BigCard(props: BigCardProps) {
   );
 }
 
-export default BigCard;
-
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,

@@ -12,8 +12,6 @@ export function ButtonPair({ children }: { children: [ReactNode, ReactNode] }) {
   );
 }
 
-export default ButtonPair;
-
 /** Given to each button of a pair as its `buttonStyle`: half a row needs less room at the sides. */
 export const pairedButton = StyleSheet.create({ button: { paddingHorizontal: 10 } }).button;
 

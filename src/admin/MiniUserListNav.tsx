@@ -64,5 +64,3 @@ function MiniUserListNavItem(item: MiniUserListNavProps) {
 
 /** Memoised: a row whose values did not change is not drawn again when a page is added. */
 export const MiniUserListNav = memo(MiniUserListNavItem);
-
-export default MiniUserListNav;

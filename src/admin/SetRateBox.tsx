@@ -37,8 +37,6 @@ export function SetRateBox() {
   );
 }
 
-export default SetRateBox;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',

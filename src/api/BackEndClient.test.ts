@@ -1,6 +1,5 @@
 import { settings } from '../config/settings';
 import {
-  BackEndClient,
   buildRequest,
   callBackEnd,
   encodeQueryValue,
@@ -454,11 +453,10 @@ describe('callBackEnd', () => {
     });
   });
 
-  it('offers one function per operation, with session credentials from the session', async () => {
+  it('sends an operation with the session credentials drawn from the session', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"resp":1}'));
-    expect(Object.keys(BackEndClient).sort()).toEqual([...operationNames].sort());
     const credentials = sessionCredentials({ ctUserID: '7', ctToken: 'tok' });
-    await expect(BackEndClient.walletbalance(credentials)).resolves.toEqual({
+    await expect(callBackEnd('walletbalance', credentials)).resolves.toEqual({
       ok: true,
       reply: { resp: 1 },
     });

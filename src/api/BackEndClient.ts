@@ -585,16 +585,6 @@ export async function callBackEnd<O extends OperationName>(
   return { ok: true, reply: decoded as ReplyRecord };
 }
 
-type Operations = { [N in OperationName]: (inputs: OperationInputs<N>) => Promise<BackEndResult> };
-
-/** One function per operation, e.g. `BackEndClient.signin(inputs)`. */
-export const BackEndClient: Operations = Object.fromEntries(
-  operationNames.map((name) => [
-    name,
-    (inputs: OperationInputs<typeof name>) => callBackEnd(name, inputs),
-  ]),
-) as Operations;
-
 /** Reads `resp` (or any code field) as a whole number; null when it holds none. */
 export function respCode(reply: ReplyRecord | undefined, field = 'resp'): number | null {
   return leadingInteger(reply?.[field]);

@@ -11,5 +11,3 @@ export interface InFrontOnlyProps {
 export function InFrontOnly({ children }: InFrontOnlyProps) {
   return <>{children}</>;
 }
-
-export default InFrontOnly;

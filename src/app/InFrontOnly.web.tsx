@@ -23,8 +23,6 @@ export function InFrontOnly({ children, fill }: InFrontOnlyProps) {
   );
 }
 
-export default InFrontOnly;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -34,5 +34,3 @@ export function DatePickerDialog({ visible, onPick, onCancel, onClosed }: DatePi
     />
   );
 }
-
-export default DatePickerDialog;

@@ -91,8 +91,6 @@ export function DatePickerDialog({ visible, onPick, onCancel, onClosed }: DatePi
   );
 }
 
-export default DatePickerDialog;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {

@@ -463,8 +463,6 @@ export function ExchangeForm(props: ExchangeFormProps) {
   );
 }
 
-export default ExchangeForm;
-
 const styles = StyleSheet.create({
   form: { marginTop: 16, marginBottom: 32 },
   titleBand: { borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 8 },

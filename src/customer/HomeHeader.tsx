@@ -68,8 +68,6 @@ export function HomeHeader(props: HomeHeaderProps) {
   );
 }
 
-export default HomeHeader;
-
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,

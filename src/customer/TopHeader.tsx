@@ -67,8 +67,6 @@ export function TopHeader(props: TopHeaderProps) {
   );
 }
 
-export default TopHeader;
-
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,

@@ -28,5 +28,3 @@ export function DepositBox({ DepositAmount, DepositRemark, ...rest }: DepositBox
     />
   );
 }
-
-export default DepositBox;

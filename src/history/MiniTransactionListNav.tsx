@@ -28,5 +28,3 @@ function MiniTransactionListNavItem(item: MiniTransactionListNavProps) {
 }
 
 export const MiniTransactionListNav = memo(MiniTransactionListNavItem);
-
-export default MiniTransactionListNav;

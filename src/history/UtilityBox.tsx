@@ -28,5 +28,3 @@ export function UtilityBox({ UtilityAmount, UtilityRemark, ...rest }: UtilityBox
     />
   );
 }
-
-export default UtilityBox;

@@ -28,5 +28,3 @@ export function WithdrawalBox({ WithdrawalAmount, WithdrawalRemark, ...rest }: W
     />
   );
 }
-
-export default WithdrawalBox;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The owner's entries, which add themselves to the button when their table first runs.
-import '../admin/adminActions';
+import { adminActions } from '../admin/adminActions';
 import { MyContext, type SessionContextValue } from '../session/MyContext';
-import { noWorkYet } from './actionTypes';
+import { exchangeActions } from './exchangeActions';
+import { fundingActions } from './fundingActions';
 import { dispatchOrder, entryFor, moneyActions } from './moneyActions';
 import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
@@ -75,7 +76,15 @@ beforeEach(() => {
 
 describe('dispatch', () => {
   it('keeps every action text once, in order', () => {
-    expect(new Set(dispatchOrder).size).toBe(dispatchOrder.length);
+    // A text that two tables named would run the first table's entry where the second's placed
+    // it: each text must run the entry of the one table that names it.
+    const tables = { fundingActions, exchangeActions, adminActions };
+    const runsAnother = Object.entries(tables).flatMap(([table, entries]) =>
+      Object.entries(entries)
+        .filter(([action, entry]) => entryFor(action) !== entry)
+        .map(([action]) => `${table}.${action}`),
+    );
+    expect(runsAnother).toEqual([]);
     expect(dispatchOrder.indexOf('GetAmountToReceive')).toBeLessThan(
       dispatchOrder.indexOf('CompleteDepositTransaction'),
     );
@@ -111,7 +120,6 @@ describe('dispatch', () => {
       'AdminApproveDeposit',
     ]) {
       expect(entryFor(action)?.run).toBeInstanceOf(Function);
-      expect(entryFor(action)?.run).not.toBe(noWorkYet);
     }
   });
 });

@@ -129,8 +129,6 @@ export function SubmitButton(props: SubmitButtonProps) {
   );
 }
 
-export default SubmitButton;
-
 const styles = StyleSheet.create({
   wrap: { width: '100%', borderRadius: 30, overflow: 'hidden', marginVertical: 8 },
   button: {

@@ -39,6 +39,3 @@ export type MoneyActionEntry<P> = ActionEntry<P, ActionContext<P>>;
 
 /** An area's actions: one entry per action text, each with the props type of its map. */
 export type ActionTable<M> = { readonly [A in keyof M]: MoneyActionEntry<M[A]> };
-
-/** A run for an action whose work is not written yet: the press does nothing. */
-export const noWorkYet = (): void => {};

@@ -9,7 +9,6 @@ import { IGNORE, type ActionProps, type CheckResult } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
 
 export const FAST_SOURCE = 'Wallet Balance (Fast)';
-export const SLOW_SOURCE = 'Bank Transfer (Slow)';
 
 export type ExchangeKind = 'deposit' | 'withdrawal' | 'walletwithdrawal';
 

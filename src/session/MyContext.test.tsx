@@ -42,9 +42,23 @@ describe('MyContext', () => {
   ])('ctRegister with %s changes nothing', (_label, key) => {
     renderSession();
     act(() => session.ctAuthenticate('tok'));
-    act(() => session.ctRegister(key, 'changed'));
+    // The key's type refuses these; a caller that goes around it still changes nothing.
+    const registerAny = session.ctRegister as (key: string, value: string) => void;
+    act(() => registerAny(key, 'changed'));
     expect(session.ctToken).toBe('tok');
     expect(Object.values(session).filter((v) => v === 'changed')).toEqual([]);
+  });
+
+  it('ctRegister takes only the keys it sets when the app compiles', () => {
+    // tsc checks these lines; each expected error is a key the type must refuse.
+    const calls = (register: SessionContextValue['ctRegister']) => [
+      register('ctUsername', 'ade'),
+      // @ts-expect-error only ctAuthenticate sets the token
+      register('ctToken', 'tok'),
+      // @ts-expect-error a key that is no field
+      register('ctNothing', 'changed'),
+    ];
+    expect(calls(() => {})).toHaveLength(3);
   });
 
   it('ctRegister sets the named field; several in one step all land', () => {

@@ -29,7 +29,7 @@ export type SessionFields = { [K in SessionFieldName]: string | undefined };
 
 export interface SessionContextValue extends SessionFields {
   ctAuthenticate: (token: string | undefined) => void;
-  ctRegister: (key: string, value: string | undefined) => void;
+  ctRegister: (key: RegisterKey, value: string | undefined) => void;
   ctLogout: () => void;
 }
 
@@ -78,7 +78,7 @@ export function MyContextProvider({ children }: { children: ReactNode }) {
   const ctAuthenticate = useCallback((token: string | undefined) => {
     setFields((current) => ({ ...current, ctToken: asText(token) }));
   }, []);
-  const ctRegister = useCallback((key: string, value: string | undefined) => {
+  const ctRegister = useCallback((key: RegisterKey, value: string | undefined) => {
     setFields((current) => registerField(current, key, asText(value)));
   }, []);
   const ctLogout = useCallback(() => {

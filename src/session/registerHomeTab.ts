@@ -1,5 +1,5 @@
 import type { HomeTabParams } from '../navigation/routes';
-import type { SessionContextValue } from './MyContext';
+import type { RegisterKey, SessionContextValue } from './MyContext';
 
 function text(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -7,7 +7,7 @@ function text(value: unknown): string | undefined {
 }
 
 /** HomeTabParams field → session field, in the order the first tab registers them. */
-const homeTabFields: [keyof HomeTabParams, string][] = [
+const homeTabFields: [keyof HomeTabParams, RegisterKey][] = [
   ['authWallet', 'ctWallet'],
   ['authActualWallet', 'ctActualWallet'],
   ['authEarnings', 'ctEarnings'],

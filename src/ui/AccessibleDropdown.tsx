@@ -98,8 +98,6 @@ export function AccessibleDropdown(props: AccessibleDropdownProps) {
   );
 }
 
-export default AccessibleDropdown;
-
 // ---- The browser ----
 
 function optionsOf(list: HTMLElement): HTMLElement[] {

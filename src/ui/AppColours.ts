@@ -105,8 +105,6 @@ export const AppColours = {
   DarkGrey: Palette.frameDarkGrey,
 } as const;
 
-export type AppColourName = keyof typeof AppColours;
-
 /** The colours of the two kinds of money movement, in lists, counters and detail banners. */
 export const StatusColours = {
   deposit: Palette.green,

@@ -43,5 +43,3 @@ export function ErrorModal({ children, modalVisibleFn }: ErrorModalProps) {
     />
   );
 }
-
-export default ErrorModal;

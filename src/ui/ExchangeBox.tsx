@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Palette.white, fontSize: 16 },
 });
-
-export default ExchangeBox;

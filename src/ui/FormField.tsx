@@ -84,5 +84,3 @@ export function FormField({ inputRef, ...props }: FormFieldProps) {
     </View>
   );
 }
-
-export default FormField;

@@ -45,8 +45,6 @@ function Overlay({ message, half }: { message: string; half: boolean }) {
   );
 }
 
-export default LoadingOverlay;
-
 const styles = StyleSheet.create({
   half: {
     height: '50%',

@@ -16,5 +16,3 @@ export function Logo() {
     />
   );
 }
-
-export default Logo;

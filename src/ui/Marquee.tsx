@@ -88,5 +88,3 @@ export function Marquee({
     </View>
   );
 }
-
-export default Marquee;

@@ -60,5 +60,3 @@ export function SuccessModal<Extra = unknown>(props: SuccessModalProps<Extra>) {
     />
   );
 }
-
-export default SuccessModal;

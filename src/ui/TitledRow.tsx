@@ -133,8 +133,6 @@ export function TitledRow(props: TitledRowProps) {
   );
 }
 
-export default TitledRow;
-
 const styles = StyleSheet.create({
   titleBox: {
     backgroundColor: Palette.ink,
