@@ -13,9 +13,12 @@ describe('fundingAmountMessage', () => {
     ['1000000', null],
     ['1000.00', null],
     ['250000', null],
-    // An absent amount, or one that is no number, is left to the server.
+    // An amount the limits cannot be judged on is refused; an absent one is left to the server.
+    ['2,000,000', limits],
+    ['1e3', limits],
+    ['5,000', limits],
+    ['abc', limits],
     [undefined, null],
-    ['abc', null],
   ])('amount %p gives %p', (amount, message) => {
     expect(fundingAmountMessage(amount, '1000', '1000000')).toBe(message);
   });

@@ -5,14 +5,16 @@ import { moneyMessages } from './messages';
 
 /**
  * The refusal of a funding amount outside the session's deposit limits, or null. The empty text
- * counts as 0; an absent amount, or one that is no number, is left for the server to judge.
+ * counts as 0; an amount that is not a plain decimal is refused, as the limits cannot be judged
+ * on it; an absent amount is left for the server to judge.
  */
 export function fundingAmountMessage(
   amount: string | undefined,
   minDeposit: string | undefined,
   maxDeposit: string | undefined,
 ): string | null {
-  const value = amount !== undefined && amount.trim() === '' ? '0' : amount;
+  if (amount === undefined) return null;
+  const value = amount.trim() === '' ? '0' : amount;
   return outsideLimits(value, integerLimit(minDeposit), integerLimit(maxDeposit))
     ? moneyMessages.depositLimits(minDeposit, maxDeposit)
     : null;

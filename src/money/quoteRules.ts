@@ -37,7 +37,9 @@ export interface QuoteProps {
 
 /**
  * The first failing check of a quote request: its message; null when every check passes; and
- * `IGNORE` for an exchange type no form exists for (the press then does nothing).
+ * `IGNORE` for an exchange type no form exists for (the press then does nothing). A limit reads
+ * the amount as a plain decimal: one written otherwise ("2,000,000", "1e3") gets the limit's
+ * message, since the back end could read it as an amount the limit never saw.
  */
 export function quoteCheck(
   props: ActionProps<QuoteProps>,
