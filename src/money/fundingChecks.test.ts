@@ -38,6 +38,8 @@ describe('fundingAmountMessage', () => {
 });
 
 const prefixes = '803,806,|805,807,|809,817,|802,808,';
+const phoneLength =
+  'Please enter a valid Phone Number!\nA Nigerian number has 11 digits, such as 08031234567.';
 
 describe('rechargeOrderMessage', () => {
   const order = {
@@ -85,6 +87,19 @@ describe('rechargeOrderMessage', () => {
     ['a number with "+"', { PhoneNumber: '+2348031234567' }, 'Enter MTN Phone Number!'],
     ['the same number with the code', { PhoneNumber: '2348031234567' }, null],
     ['no prefix groups yet', { NetworkPrefix: undefined }, 'Enter MTN Phone Number!'],
+    // The network is told by the prefix alone; the length is a check of its own.
+    ['ten digits', { PhoneNumber: '0803123456' }, phoneLength],
+    ['twelve digits', { PhoneNumber: '080312345678' }, phoneLength],
+    ['no trunk "0"', { PhoneNumber: '8031234567' }, phoneLength],
+    ['the code and nine digits', { PhoneNumber: '234803123456' }, phoneLength],
+    ['the code and the trunk "0"', { PhoneNumber: '23408031234567' }, phoneLength],
+    ['a blank inside', { PhoneNumber: '0803 1234567' }, phoneLength],
+    ['a blank after', { PhoneNumber: '08031234567 ' }, phoneLength],
+    [
+      'a short number with no plan',
+      { SelectedPlan: '', PhoneNumber: '0803' },
+      'Please select a Data Plan!',
+    ],
     // A plan priced "others" leaves the amount to the customer, who has typed none.
     ['an "others" plan with no amount', { Amount: '' }, 'Please Enter Amount...'],
     ['an "others" plan with blanks for an amount', { Amount: '  ' }, 'Please Enter Amount...'],

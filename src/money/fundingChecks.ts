@@ -43,9 +43,20 @@ function planMessage(utility: string | undefined, plan: string): string | null {
 }
 
 /**
+ * Whether a number has the length of a Nigerian mobile number: 11 digits with the trunk "0"
+ * ("08031234567"), or the country code and 10 digits ("2348031234567", "+2348031234567").
+ */
+export function isNigerianMobileNumber(phone: string): boolean {
+  return /^(?:0\d{10}|\+?234\d{10})$/.test(phone);
+}
+
+/**
  * The first refusal of a purchase, or null. A number of another network is refused before a
- * missing plan: that message takes the place of the plan's. A plan whose price the customer types
- * ("others") is refused while no amount is typed: it would be ordered with an empty amount.
+ * missing plan: that message takes the place of the plan's. A number of the right network but
+ * not of a mobile number's length is refused: its prefix alone told the network, and the provider
+ * would charge the wallet for airtime to a number that cannot receive it. A plan whose price the
+ * customer types ("others") is refused while no amount is typed: it would be ordered with an
+ * empty amount.
  */
 export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const phone = order.PhoneNumber ?? '';
@@ -60,6 +71,7 @@ export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const plan = planMessage(order.Utility, order.SelectedPlan ?? '');
   if (plan) return plan;
   if (phone === '') return moneyMessages.enterPhone;
+  if (!isNigerianMobileNumber(phone)) return moneyMessages.phoneLength;
   if ((order.Amount ?? '').trim() === '') return moneyMessages.enterAmount;
   return null;
 }

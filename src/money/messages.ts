@@ -31,6 +31,8 @@ export const moneyMessages = {
   selectDataPlan: 'Please select a Data Plan!',
   selectAirtimePlan: 'Please select an Airtime Plan!',
   enterPhone: 'Please enter a Phone Number!',
+  phoneLength:
+    'Please enter a valid Phone Number!\nA Nigerian number has 11 digits, such as 08031234567.',
   wrongNetwork: (network: string) => `Enter ${network} Phone Number!`,
 } as const;
 
