@@ -441,16 +441,19 @@ describe('deposit payout', () => {
 
   it.each(
     (['CompleteDepositTransaction', 'AdminApproveDeposit'] as const).flatMap((action) =>
-      (['TransactionID', 'CustomerDerivAccountID'] as const).flatMap((field) =>
-        (
-          [
-            ['an empty', ''],
-            ['a blank', '   '],
-            ['no', undefined],
-            ['a null', null],
-          ] as const
-        ).map(([name, value]) => [action, name, field, value] as const),
-      ),
+      (['TransactionID', 'CustomerDerivAccountID'] as const)
+        // The customer's completion checks the account before anything is sent (below).
+        .filter((field) => action === 'AdminApproveDeposit' || field === 'TransactionID')
+        .flatMap((field) =>
+          (
+            [
+              ['an empty', ''],
+              ['a blank', '   '],
+              ['no', undefined],
+              ['a null', null],
+            ] as const
+          ).map(([name, value]) => [action, name, field, value] as const),
+        ),
     ),
   )(
     '%s of a deposit with %s %s is refused before any socket, and a second press too',
@@ -613,6 +616,61 @@ describe('deposit payout', () => {
       inpUserID: '2000000001',
       inpToken: 'session-token',
     });
+  });
+});
+
+describe('a fast deposit that could not be paid out', () => {
+  const deposit = {
+    TransactionID: '5000000020',
+    TransferAmount: '15500',
+    TransferSource: 'Wallet Balance (Fast)',
+    ServiceFee: '500',
+    BankAccountNumber: '0123456789',
+    RawAmountToReceive: '10.00',
+    CustomerDerivAccountID: 'CR1234567',
+    CustomerUserID: '',
+  };
+  const noAmount =
+    'This deposit cannot be paid out: its amount to receive is not a valid dollar amount.\nNothing has been deducted from your Wallet. Please Contact Admin.';
+  const noAccount =
+    'This deposit cannot be paid out: your Deriv Account ID is not one Deriv accepts.\nNothing has been deducted from your Wallet. Please Contact Admin to correct it.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no amount to receive', { RawAmountToReceive: undefined }, noAmount],
+    ['an empty amount', { RawAmountToReceive: '' }, noAmount],
+    ['a zero amount', { RawAmountToReceive: '0.00' }, noAmount],
+    ['a negative amount', { RawAmountToReceive: '-10.00' }, noAmount],
+    ['three decimals', { RawAmountToReceive: '10.005' }, noAmount],
+    ['a grouped amount', { RawAmountToReceive: '1,290.32' }, noAmount],
+    ['an amount in exponent form', { RawAmountToReceive: 1e21 }, noAmount],
+    ['a zero number', { RawAmountToReceive: 0 }, noAmount],
+    ['a small letter account', { CustomerDerivAccountID: 'cr1234567' }, noAccount],
+    ['an account with a blank', { CustomerDerivAccountID: 'CR 1234567' }, noAccount],
+    ['a letter for a digit', { CustomerDerivAccountID: 'CRI234567' }, noAccount],
+    ['a blank after the account', { CustomerDerivAccountID: 'CR1234567 ' }, noAccount],
+    ['no account', { CustomerDerivAccountID: '' }, noAccount],
+    ['both unusable', { RawAmountToReceive: '', CustomerDerivAccountID: '' }, noAmount],
+  ])('with %s is refused before the completion is sent', async (_name, change, message) => {
+    const { ctx, raw } = makeContext({ ...deposit, ...change });
+    await press('CompleteDepositTransaction', ctx);
+    expect(raw.displayError).toHaveBeenCalledWith(message);
+    expect(raw.setBusy).not.toHaveBeenCalled();
+    expect(mockCall).not.toHaveBeenCalled();
+    expect(FakeSocket.all).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number amount', { RawAmountToReceive: 10 }],
+    ['an amount with cents', { RawAmountToReceive: '1290.32' }],
+    ['another account family', { CustomerDerivAccountID: 'VRTC1234567' }],
+    // A deposit by bank transfer is paid by the admin, from the record.
+    ['a bank transfer', { TransferSource: 'Bank Transfer (Slow)', RawAmountToReceive: '' }],
+  ])('with %s goes on to the completion', async (_name, change) => {
+    const { ctx, raw } = makeContext({ ...deposit, ...change });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'lowwallet' }));
+    await press('CompleteDepositTransaction', ctx);
+    expect(raw.displayError).not.toHaveBeenCalled();
+    expect(callsOf('complete_deposit_transaction')).toHaveLength(1);
   });
 });
 

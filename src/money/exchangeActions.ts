@@ -25,6 +25,7 @@ import {
   RELEASE_DELAY_MS,
   RESET_DELAY_MS,
   decideWithdrawal,
+  depositCompletionCheck,
   exchangeKind,
   judgeCompletion,
   judgeQuote,
@@ -361,6 +362,7 @@ const quote: MoneyActionEntry<QuoteProps> = {
 export const exchangeActions: ActionTable<ExchangeActionProps> = {
   GetAmountToReceive: quote,
   CompleteDepositTransaction: {
+    check: depositCompletionCheck,
     run: completeDeposit,
     followUps: [depositFollowUp],
   },

@@ -24,6 +24,10 @@ export const moneyMessages = {
   lowWallet: 'Insufficient Balance!\nPlease Fund your Wallet',
   derivBusy:
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+  payoutAmountUnusable:
+    'This deposit cannot be paid out: its amount to receive is not a valid dollar amount.\nNothing has been deducted from your Wallet. Please Contact Admin.',
+  payoutAccountUnusable:
+    'This deposit cannot be paid out: your Deriv Account ID is not one Deriv accepts.\nNothing has been deducted from your Wallet. Please Contact Admin to correct it.',
   payoutUnderReview:
     'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
 

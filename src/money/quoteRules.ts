@@ -3,7 +3,13 @@
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
 import { readText, textValue } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
-import { compareDecimal, integerLimit, leadingInteger, outsideLimits } from '../ui/amounts';
+import {
+  compareDecimal,
+  integerLimit,
+  isPositiveAmount,
+  leadingInteger,
+  outsideLimits,
+} from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import { IGNORE, type ActionProps, type CheckResult } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
@@ -170,6 +176,43 @@ export function decideWithdrawal(quote: ReplyRecord, matched: boolean): Withdraw
   if (respCode(quote) !== 1) return { kind: 'fail', message: StandardFailureTexts.contactAdmin };
   if (isOne(quote, 'DateError')) return { kind: 'fail', message: moneyMessages.wrongDate };
   return matched ? { kind: 'release' } : { kind: 'reset' };
+}
+
+/** What the deposit's pay button hands that its completion checks. */
+export interface DepositPayoutValues {
+  TransferSource: string;
+  /** The quote's `AmountToReceive`, as the back end gave it (a text or a number). */
+  RawAmountToReceive: unknown;
+  CustomerDerivAccountID: string;
+}
+
+/**
+ * The broker's account IDs: the letters of one of its account families, then digits, with no
+ * blank ("CR1234567"). The broker refuses a transfer to any other text.
+ */
+const BROKER_ACCOUNT_ID = /^(?:CR|MF|MLT|MX|VRTC)\d+$/;
+
+export function isBrokerAccountID(value: unknown): boolean {
+  return typeof value === 'string' && BROKER_ACCOUNT_ID.test(value);
+}
+
+/** A dollar amount the broker can transfer: above 0, at most two decimals, plain digits. */
+export function isPayableDollarAmount(value: unknown): boolean {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && isPositiveAmount(text);
+}
+
+/**
+ * The refusal of a fast deposit that could not be paid out, or null. The completion debits the
+ * wallet before the broker is asked, and the broker refuses an amount or an account it cannot
+ * read on every later press: such a deposit is refused before anything is sent. A deposit by
+ * bank transfer is paid by the admin and is not checked here.
+ */
+export function depositCompletionCheck(props: ActionProps<DepositPayoutValues>): CheckResult {
+  if (textValue(props.TransferSource) !== FAST_SOURCE) return null;
+  if (!isPayableDollarAmount(props.RawAmountToReceive)) return moneyMessages.payoutAmountUnusable;
+  if (!isBrokerAccountID(props.CustomerDerivAccountID)) return moneyMessages.payoutAccountUnusable;
+  return null;
 }
 
 export const RESET_DELAY_MS = 3000;
