@@ -690,12 +690,16 @@ describe('completions', () => {
   });
 
   it.each([
-    ['CompleteDepositTransaction', 'complete_deposit_transaction'],
-    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction'],
-    ['CompleteWalletWithdrawalTransaction', 'complete_wallet_withdrawal_transaction'],
+    ['CompleteDepositTransaction', 'complete_deposit_transaction', []],
+    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction', ['transaction_detail']],
+    [
+      'CompleteWalletWithdrawalTransaction',
+      'complete_wallet_withdrawal_transaction',
+      ['transaction_detail'],
+    ],
   ])(
-    '%s that fails in transport is reported under %s, and nothing else follows',
-    async (action, operation) => {
+    '%s that fails in transport is reported under %s once its record does not show it done',
+    async (action, operation, reread) => {
       const { ctx, raw } = makeContext({
         TransactionID: nextTx(),
         TransferAmount: '5000',
@@ -705,8 +709,9 @@ describe('completions', () => {
         CustomerDerivAccountID: 'CR1234567',
       });
       mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+      mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
       await press(action, ctx);
-      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation]);
+      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation, ...reread]);
       expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'Network request failed');
       expect(raw.fail).not.toHaveBeenCalled();
       expect(raw.succeed).not.toHaveBeenCalled();
@@ -733,17 +738,320 @@ describe('completions', () => {
     });
     const second = makeContext({ TransactionID: '10', TransferAmount: '5000', ServiceFee: '50' });
     mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+    mockCall.mockResolvedValueOnce(ok({ resp: 0 }));
     await press('CompleteWalletWithdrawalTransaction', second.ctx);
-    expect(mockCall).toHaveBeenLastCalledWith('complete_wallet_withdrawal_transaction', {
-      inpUserID: '2000000001',
-      inpToken: 'session-token',
-      inpTransactionID: '10',
-      inpWalletWithdrawalAmount: '5000',
-      inpServiceFee: '50',
-    });
+    expect(callsOf('complete_wallet_withdrawal_transaction')[0]).toEqual([
+      'complete_wallet_withdrawal_transaction',
+      {
+        inpUserID: '2000000001',
+        inpToken: 'session-token',
+        inpTransactionID: '10',
+        inpWalletWithdrawalAmount: '5000',
+        inpServiceFee: '50',
+      },
+    ]);
     expect(second.raw.errorHandler).toHaveBeenCalledWith(
       'complete_wallet_withdrawal_transaction',
       'Network request failed',
     );
+  });
+});
+
+describe('a withdrawal completion with no reply read', () => {
+  const lost = { ok: false, error: 'The request took too long.', sent: true };
+  const deriv = {
+    TransactionID: '5000000030',
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    OTP: '',
+    DerivTransactionReference: 'ZTVWLOST01',
+  };
+  const wallet = { TransactionID: '5000000031', TransferAmount: '5000', ServiceFee: '100' };
+  const record = (fields: Record<string, unknown>) => ok({ resp: 1, ...fields });
+  const funded = 'Deriv Withdrawal Successful!\nYour Wallet has been Funded.';
+  const pending = "Payment Confirmed!\nPlease await Admin's Approval.";
+  const sentToBank = "Your Bank Account would be credited shortly. Please await Admin's Approval";
+  const derivRecord = { TransactionID: '5000000030', ExchangeType: 'withdrawal' };
+  const walletRecord = { TransactionID: '5000000031', ExchangeType: 'walletwithdrawal' };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each<[string, string, Record<string, unknown>, unknown, [string, string | undefined]]>([
+    [
+      'a Deriv withdrawal paid into the wallet',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        PaymentDestination: 'wallet',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
+      [funded, ''],
+    ],
+    [
+      'a Deriv withdrawal recorded for the bank',
+      'CompleteWithdrawalTransaction',
+      { ...deriv, FundDestination: 'Bank Account' },
+      record({ ...derivRecord, PaymentDestination: 'bank', TransactionRemark: 'Processing' }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal to the bank the admin paid meanwhile',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        PaymentDestination: 'bank',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal to the wallet held for the admin',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, PaymentDestination: 'wallet', TransactionRemark: 'Processing' }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal whose record names no destination',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' }),
+      [funded, ''],
+    ],
+    [
+      'a wallet withdrawal debited for the admin',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'Processing' }),
+      [sentToBank, ''],
+    ],
+    [
+      'a wallet withdrawal the admin paid meanwhile',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' }),
+      [sentToBank, ''],
+    ],
+  ])(
+    'ends as the success when its record now shows it done: %s',
+    async (_name, action, props, reread, [message, extra]) => {
+      const { ctx, raw, events } = makeContext(props);
+      mockCall.mockResolvedValueOnce(lost).mockResolvedValueOnce(reread);
+      await press(action, ctx);
+      expect(callsOf('transaction_detail')).toEqual([
+        [
+          'transaction_detail',
+          {
+            inpUserID: '2000000001',
+            inpToken: 'session-token',
+            inpTransactionID: props.TransactionID,
+          },
+        ],
+      ]);
+      // Under the one cover, from the press to the dialog.
+      expect(events).toEqual(['busy:true', `succeed:${message}|${extra}`]);
+      expect(raw.errorHandler).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    [
+      'a Deriv withdrawal still awaiting its completion',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionRemark: 'AWAITING CONFIRMATION' }),
+    ],
+    [
+      'a wallet withdrawal still initiated',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'INITIATED' }),
+    ],
+    [
+      'a cancelled withdrawal',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'CANCELLED' }),
+    ],
+    [
+      'the record of another transaction',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionID: '5000000099', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'a record without its ID',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ExchangeType: 'withdrawal', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'a record of another kind',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, ExchangeType: 'deposit', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'a record refused',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      ok({ ...derivRecord, resp: 0, TransactionRemark: 'Processing' }),
+    ],
+    ['a record that cannot be read', 'CompleteWithdrawalTransaction', deriv, lost],
+  ])(
+    'fails as before when the record shows no completion: %s',
+    async (_name, action, props, reread) => {
+      const { ctx, raw } = makeContext(props);
+      mockCall.mockResolvedValueOnce(lost).mockResolvedValueOnce(reread);
+      await press(action, ctx);
+      expect(callsOf('transaction_detail')).toHaveLength(1);
+      const operation =
+        action === 'CompleteWithdrawalTransaction'
+          ? 'complete_withdrawal_transaction'
+          : 'complete_wallet_withdrawal_transaction';
+      expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'The request took too long.');
+      expect(raw.succeed).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a refusal that was read', ok({ resp: 0 }), 'fail'],
+    ['an unknown status that was read', ok({ resp: 1, status: 'odd' }), 'fail'],
+    [
+      'a request that was never sent',
+      { ok: false, error: 'Refused address', sent: false },
+      'report',
+    ],
+  ])('reads no record after %s', async (_name, reply, end) => {
+    const { ctx, raw } = makeContext(deriv);
+    mockCall.mockResolvedValueOnce(reply);
+    await press('CompleteWithdrawalTransaction', ctx);
+    expect(mockCall.mock.calls.map(([op]) => op)).toEqual(['complete_withdrawal_transaction']);
+    expect(end === 'fail' ? raw.fail : raw.errorHandler).toHaveBeenCalled();
+  });
+});
+
+describe('a Deriv reference this device completed', () => {
+  const reference = 'ZTVWONCE01';
+  const quoteProps = {
+    ExchangeType: 'withdrawal',
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    TransferSource: 'Wallet',
+    DerivTransactionReference: reference,
+    DerivTransactionDate: '05/01/2026',
+    fnSubmitButtonHandler: jest.fn(),
+  };
+  const completion = (fields: Record<string, unknown> = {}) => ({
+    TransactionID: nextTx(),
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    OTP: '',
+    DerivTransactionReference: reference,
+    ...fields,
+  });
+  const refusal =
+    'This Deriv Transaction Reference has already been used for a completed withdrawal!\nPlease enter the reference of a new Deriv transfer.';
+
+  beforeEach(() => AsyncStorage.clear());
+
+  /** Completes a Deriv withdrawal of the reference with this reply (and record, once lost). */
+  async function complete(reply: unknown, reread?: unknown, fields?: Record<string, unknown>) {
+    const setup = makeContext(completion(fields));
+    mockCall.mockResolvedValueOnce(reply);
+    if (reread !== undefined) mockCall.mockResolvedValueOnce(reread);
+    await press('CompleteWithdrawalTransaction', setup.ctx);
+    return setup;
+  }
+
+  /** A quote of the reference as typed: refused before anything is sent, or sent. */
+  async function quote(typed = reference) {
+    mockCall.mockClear();
+    const setup = makeContext({ ...quoteProps, DerivTransactionReference: typed });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, Fraud: 1 }));
+    await press('GetAmountToReceive', setup.ctx);
+    return setup;
+  }
+
+  it.each<[string, unknown, unknown]>([
+    ['funded the wallet', ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }), undefined],
+    ['was recorded for the bank', ok({ resp: 1, status: 'processing' }), undefined],
+    [
+      'was found done in its record after its reply was lost',
+      { ok: false, error: 'Network request failed', sent: true },
+      ok({
+        resp: 1,
+        TransactionID: '5000000040',
+        ExchangeType: 'withdrawal',
+        TransactionRemark: 'Processing',
+      }),
+    ],
+  ])('is refused in a later quote once its completion %s', async (_name, reply, reread) => {
+    const first = await complete(reply, reread, { TransactionID: '5000000040' });
+    expect(first.raw.succeed).toHaveBeenCalled();
+    for (const typed of [reference, `  ${reference} `]) {
+      const { events } = await quote(typed);
+      expect(events).toEqual(['busy:true', `fail:${refusal}`]);
+      expect(mockCall).not.toHaveBeenCalled();
+    }
+    expect(FakeSocket.all).toHaveLength(0);
+    // Another reference is quoted as before.
+    const other = await quote('ZTVWOTHER01');
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+    expect(other.raw.fail).toHaveBeenCalledWith(
+      'Fraudulent Activity!\nYour Account is hereby suspended!',
+    );
+  });
+
+  it('is refused when a second quote of it is completed, as from another tab', async () => {
+    await complete(ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }));
+    mockCall.mockClear();
+    const second = makeContext(completion());
+    await press('CompleteWithdrawalTransaction', second.ctx);
+    expect(second.events).toEqual(['busy:true', `fail:${refusal}`]);
+    expect(mockCall).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['refused', ok({ resp: 0 }), undefined],
+    ['flagged as fraud', ok({ resp: 1, status: 'suspended' }), undefined],
+    ['of an unknown status', ok({ resp: 1, status: 'odd' }), undefined],
+    [
+      'lost, with a record that shows none',
+      { ok: false, error: 'Network request failed', sent: true },
+      ok({ resp: 0 }),
+    ],
+  ])('is kept only once completed, not after a completion %s', async (_name, reply, reread) => {
+    await complete(reply, reread);
+    const { raw } = await quote();
+    expect(raw.fail).not.toHaveBeenCalledWith(refusal);
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+  });
+
+  it('a wallet withdrawal keeps no reference', async () => {
+    const { ctx } = makeContext({
+      TransactionID: nextTx(),
+      TransferAmount: '5000',
+      ServiceFee: '100',
+      DerivTransactionReference: reference,
+    });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'processing', NewWallet: '1.00' }));
+    await press('CompleteWalletWithdrawalTransaction', ctx);
+    await quote();
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+  });
+
+  it('storage that cannot be read stops no quote: the back end refuses a completed reference', async () => {
+    await complete(ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('no storage'));
+    try {
+      const { raw } = await quote();
+      expect(raw.fail).not.toHaveBeenCalledWith(refusal);
+      expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+    } finally {
+      getItem.mockRestore();
+    }
   });
 });

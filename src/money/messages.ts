@@ -21,6 +21,8 @@ export const moneyMessages = {
   wrongDate: 'You selected a Wrong Date!\nSelect the Correct Date...',
   derivNetworkIssues:
     'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
+  referenceCompleted:
+    'This Deriv Transaction Reference has already been used for a completed withdrawal!\nPlease enter the reference of a new Deriv transfer.',
   lowWallet: 'Insufficient Balance!\nPlease Fund your Wallet',
   derivBusy:
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',

@@ -1,6 +1,7 @@
 // The pure rules of the exchange quote and completions: the checks of a quote request, how each
 // reply is judged, and the records handed back to the exchange form. No React, no requests.
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
+import { readTransactionRecord, remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
 import {
@@ -269,6 +270,47 @@ export function judgeCompletion(
       if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
   }
+}
+
+/** A withdrawal's remark once the back end has completed it and awaits the admin's payout. */
+const AWAITING_PAYOUT = 'Processing';
+
+/**
+ * How a withdrawal completion whose reply was lost ends, when its record, read again by its ID,
+ * shows that the back end completed it: as the success its reply would have given, without the
+ * new wallet balance (a record does not carry it). Null when the record does not show it: it is
+ * another transaction, or still waits for the completion, or was cancelled.
+ *
+ * - A Deriv withdrawal is completed once its remark is "Processing" (recorded for the admin's
+ *   bank payout) or "TRANSACTION SUCCESSFUL" (paid); paid into the wallet it was funded, paid to
+ *   a bank account it awaits (or had) the admin's payout.
+ * - A wallet withdrawal is completed once its remark is "Processing" (the wallet was debited for
+ *   the admin's payout) or "TRANSACTION SUCCESSFUL".
+ */
+export function judgeCompletedRecord(
+  action: Exclude<CompletionAction, 'CompleteDepositTransaction'>,
+  reply: ReplyRecord,
+  transactionID: string,
+  fundDestination: string | undefined,
+): Extract<CompletionOutcome, { kind: 'succeed' }> | null {
+  const record = readTransactionRecord(reply);
+  const id = transactionID.trim();
+  if (!record || id === '' || readText(record, 'TransactionID')?.trim() !== id) return null;
+  const kind = action === 'CompleteWithdrawalTransaction' ? 'withdrawal' : 'walletwithdrawal';
+  const recordKind = readText(record, 'ExchangeType');
+  if (recordKind !== undefined && recordKind !== kind) return null;
+  const remark = readText(record, 'TransactionRemark');
+  const paid = remark === remarkTexts.successful;
+  if (!paid && remark !== AWAITING_PAYOUT) return null;
+  if (kind === 'walletwithdrawal') {
+    return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: '' };
+  }
+  const destination = readText(record, 'PaymentDestination');
+  const toWallet =
+    destination !== undefined ? destination === 'wallet' : fundDestination === 'Wallet';
+  return paid && toWallet
+    ? { kind: 'succeed', message: moneySuccess.withdrawalFunded, extra: '' }
+    : { kind: 'succeed', message: moneySuccess.withdrawalPending };
 }
 
 /** A broker transfer ID read as a whole number above 0, as its digits; null for none. */
