@@ -828,6 +828,13 @@ describe('a withdrawal completion with no reply read', () => {
       [sentToBank, ''],
     ],
     [
+      'a wallet withdrawal whose record names it a withdrawal',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, ExchangeType: 'withdrawal', TransactionRemark: 'Processing' }),
+      [sentToBank, ''],
+    ],
+    [
       'a wallet withdrawal the admin paid meanwhile',
       'CompleteWalletWithdrawalTransaction',
       wallet,
@@ -892,6 +899,16 @@ describe('a withdrawal completion with no reply read', () => {
       'CompleteWalletWithdrawalTransaction',
       wallet,
       record({ ...walletRecord, ExchangeType: 'deposit', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'the record of a purchase',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        ExchangeType: 'utility',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
     ],
     [
       'a record refused',

@@ -193,12 +193,12 @@ export interface DepositPayoutValues {
  */
 const BROKER_ACCOUNT_ID = /^(?:CR|MF|MLT|MX|VRTC)\d+$/;
 
-export function isBrokerAccountID(value: unknown): boolean {
+function isBrokerAccountID(value: unknown): boolean {
   return typeof value === 'string' && BROKER_ACCOUNT_ID.test(value);
 }
 
 /** A dollar amount the broker can transfer: above 0, at most two decimals, plain digits. */
-export function isPayableDollarAmount(value: unknown): boolean {
+function isPayableDollarAmount(value: unknown): boolean {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && isPositiveAmount(text);
 }
@@ -282,10 +282,10 @@ const AWAITING_PAYOUT = 'Processing';
  * another transaction, or still waits for the completion, or was cancelled.
  *
  * - A Deriv withdrawal is completed once its remark is "Processing" (recorded for the admin's
- *   bank payout) or "TRANSACTION SUCCESSFUL" (paid); paid into the wallet it was funded, paid to
- *   a bank account it awaits (or had) the admin's payout.
+ *   bank payout) or "TRANSACTION SUCCESSFUL" (paid). It is told as funded when it was paid into
+ *   the wallet, and as awaiting the admin's approval otherwise.
  * - A wallet withdrawal is completed once its remark is "Processing" (the wallet was debited for
- *   the admin's payout) or "TRANSACTION SUCCESSFUL".
+ *   the admin's payout) or "TRANSACTION SUCCESSFUL" (the admin has paid it since).
  */
 export function judgeCompletedRecord(
   action: Exclude<CompletionAction, 'CompleteDepositTransaction'>,
@@ -296,13 +296,14 @@ export function judgeCompletedRecord(
   const record = readTransactionRecord(reply);
   const id = transactionID.trim();
   if (!record || id === '' || readText(record, 'TransactionID')?.trim() !== id) return null;
-  const kind = action === 'CompleteWithdrawalTransaction' ? 'withdrawal' : 'walletwithdrawal';
+  // Records name a wallet withdrawal's kind "walletwithdrawal" or, with the Deriv ones,
+  // "withdrawal"; a deposit or a purchase is not the completion asked about.
   const recordKind = readText(record, 'ExchangeType');
-  if (recordKind !== undefined && recordKind !== kind) return null;
+  if (recordKind === 'deposit' || recordKind === 'utility') return null;
   const remark = readText(record, 'TransactionRemark');
   const paid = remark === remarkTexts.successful;
   if (!paid && remark !== AWAITING_PAYOUT) return null;
-  if (kind === 'walletwithdrawal') {
+  if (action === 'CompleteWalletWithdrawalTransaction') {
     return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: '' };
   }
   const destination = readText(record, 'PaymentDestination');
