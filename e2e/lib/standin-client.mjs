@@ -42,6 +42,11 @@ export function standinClient(baseURL) {
       (await log()).filter((e) => e.kind === 'ws' && (type === undefined || e.type === type)),
     /** Adds an agent statement row: { amount, reference, from?, longcode?, action_type?, transaction_time? }. */
     addStatementRow: (row) => call('POST', 'statement', row),
+    /**
+     * The bank confirms a wallet funding's payment: { UserID } the customer's latest pending
+     * funding, or { FundingID }. Resolves with { confirmed, FundingID?, TransactionID? }.
+     */
+    confirmFunding: (spec) => call('POST', 'confirm-funding', spec),
     /** The data set as it stands, secrets masked. */
     db: () => call('GET', 'db'),
   };

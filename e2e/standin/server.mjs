@@ -34,17 +34,24 @@ export class Refusal extends Error {
  * Reads every scripts/*.mjs: its default export maps script names (the URL's last segment before
  * ".php") to rows; a row is a function (query, ctx) => reply, or { reply, method, path } to insist
  * on a method ("GET"/"POST") or the platform path ("transaction"). An optional `seed(db)` export
- * adds the area's data on every reset.
+ * adds the area's data on every reset; an optional `controls` export maps names to test controls,
+ * (input, ctx) => answer, reached as POST /__standin/<name> with a JSON body: what the outside
+ * world tells the back end (a bank confirming a payment).
  */
 export async function loadScripts(dir = join(here, 'scripts')) {
   const rows = new Map();
   const seeders = [];
+  const controls = new Map();
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
     .sort();
   for (const file of files) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     if (typeof mod.seed === 'function') seeders.push(mod.seed);
+    for (const [name, run] of Object.entries(mod.controls ?? {})) {
+      if (controls.has(name)) throw new Error(`control "${name}" is defined twice (${file})`);
+      controls.set(name, run);
+    }
     for (const [script, row] of Object.entries(mod.default ?? {})) {
       if (rows.has(script)) {
         throw new Error(`script "${script}" is defined in ${rows.get(script).file} and in ${file}`);
@@ -54,7 +61,7 @@ export async function loadScripts(dir = join(here, 'scripts')) {
       rows.set(script, { path: 'account', ...spec, file });
     }
   }
-  return { rows, seeders };
+  return { rows, seeders, controls };
 }
 
 /** Splits a query string the way the app builds it: "&"-joined pairs, values percent-encoded. */
@@ -111,7 +118,7 @@ export async function startStandin({
   ownerID = DEFAULT_OWNER_ID,
   scriptsDir,
 } = {}) {
-  const { rows, seeders } = await loadScripts(scriptsDir);
+  const { rows, seeders, controls } = await loadScripts(scriptsDir);
   const log = createLog();
   const switches = createSwitches();
   let db;
@@ -231,6 +238,11 @@ export async function startStandin({
       return sendJSON(res, 200, addStatementRow(db, input));
     }
     if (name === 'db' && req.method === 'GET') return sendJSON(res, 200, snapshot());
+    if (controls.has(name) && req.method === 'POST') {
+      const answer = controls.get(name)(input, makeContext('control', name, 'POST'));
+      log.add({ kind: 'note', control: name, input, answer });
+      return sendJSON(res, 200, answer);
+    }
     if (name === 'health' && req.method === 'GET') return sendJSON(res, 200, { ok: true });
     return sendJSON(res, 404, { error: `no control ${req.method} ${name}` });
   }

@@ -64,11 +64,14 @@ test('a customer buys data and airtime from the wallet and sees the lower balanc
   assert.equal(orders[0].query.AppUsername, CUSTOMER.username);
   assert.equal(await walletKobo(standin), 25_000_000 - 125_000);
 
-  // The next balance read shows the purchases: a funding's "Confirm Payment" brings it home.
+  // The next balance read shows the purchases: a funding's "Confirm Payment" brings it home,
+  // once the bank has confirmed the payment.
   await openTab(ui, 'Exchange');
   await ui.press('Fund Wallet');
   await page.getByTestId('fund-wallet-amount').fill('1000');
   await ui.press('Submit');
+  await ui.see('Payment Guidelines');
+  assert.equal((await standin.confirmFunding({ UserID: CUSTOMER.userID })).confirmed, true);
   await ui.press('Confirm Payment');
   await ui.see('₦249,750.00');
 });
@@ -135,6 +138,9 @@ test('an automatic funding shows the virtual account and fee, and returns home w
     'Bank: Wema Bank\nAcct Name: Zentavo - Amaka Okafor\nAcct Number: 7000000001\nTotal Amount: ₦5,050.00',
   );
 
+  // Nothing is credited until the bank confirms the transfer to the virtual account.
+  assert.equal(await walletKobo(standin), 25_000_000);
+  assert.equal((await standin.confirmFunding({ UserID: CUSTOMER.userID })).confirmed, true);
   await ui.press('Confirm Payment');
   await ui.see('₦255,000.00');
   const [request] = await standin.calls('get_fund_wallet_bank_details');
@@ -171,6 +177,8 @@ test('a manual funding names the agent account and notifies the admin', async (c
   const db = await standin.db();
   assert.equal(db.walletHistory[0].Remark, 'Awaiting Approval');
   assert.equal(db.walletHistory[0].AmountPaid, '20200.00');
+  // The wallet waits for the owner's approval.
+  assert.equal(await walletKobo(standin), 25_000_000);
 });
 
 test('the profile shows the seeded customer and its shortcut opens the exchange form', async (ctx) => {

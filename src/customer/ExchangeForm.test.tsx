@@ -175,6 +175,8 @@ it('a Deriv withdrawal shows the account, opens the calendar on focus and sends 
     label: 'Approve Now',
     OTP: '',
     FundDestination: 'Wallet',
+    // The reference the quote was made for: the completion keeps it once completed.
+    DerivTransactionReference: 'ZTVW2001',
   });
   expect(screen.queryByTestId('fund-destination-option-Bank Account')).toBeNull();
 });

@@ -455,6 +455,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
           FundDestination={state.FundDestination}
           ServiceFee={state.ServiceFee}
           OTP={state.OTP}
+          DerivTransactionReference={state.DerivTransactionReference}
           fnresetWithdrawalFormHandler={withdrawalReset}
           fnresetWalletWithdrawalFormHandler={depositReset}
         />

@@ -342,11 +342,18 @@ describe('errorHandler', () => {
   ])('report %s', async (_name, reportResult, message) => {
     mockCall
       .mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true })
+      // The withdrawal's record, read again, shows no completion.
+      .mockResolvedValueOnce({ ok: true, reply: { resp: 0 } })
       .mockResolvedValueOnce(reportResult);
     renderButton(quote);
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await flush();
+    expect(mockCall.mock.calls.map(([operation]) => operation)).toEqual([
+      'complete_wallet_withdrawal_transaction',
+      'transaction_detail',
+      'error_log',
+    ]);
     expect(mockCall).toHaveBeenLastCalledWith('error_log', {
       inpUserID: '2000000001',
       inpToken: 'session-token',
@@ -361,11 +368,13 @@ describe('errorHandler', () => {
   });
 
   it('a failure without a description is not reported', async () => {
-    mockCall.mockResolvedValueOnce({ ok: false, error: '', sent: true });
+    mockCall
+      .mockResolvedValueOnce({ ok: false, error: '', sent: true })
+      .mockResolvedValueOnce({ ok: true, reply: { resp: 0 } });
     renderButton(quote);
     fireEvent.press(screen.getByRole('button'));
     await flush();
-    expect(mockCall).toHaveBeenCalledTimes(1);
+    expect(mockCall.mock.calls.map(([operation]) => operation)).not.toContain('error_log');
     expect(screen.getByText('Please check your Internet Connectivity!')).toBeTruthy();
   });
 });

@@ -519,16 +519,19 @@ describe('deposit payout', () => {
 
   it.each(
     (['CompleteDepositTransaction', 'AdminApproveDeposit'] as const).flatMap((action) =>
-      (['TransactionID', 'CustomerDerivAccountID'] as const).flatMap((field) =>
-        (
-          [
-            ['an empty', ''],
-            ['a blank', '   '],
-            ['no', undefined],
-            ['a null', null],
-          ] as const
-        ).map(([name, value]) => [action, name, field, value] as const),
-      ),
+      (['TransactionID', 'CustomerDerivAccountID'] as const)
+        // The customer's completion checks the account before anything is sent (below).
+        .filter((field) => action === 'AdminApproveDeposit' || field === 'TransactionID')
+        .flatMap((field) =>
+          (
+            [
+              ['an empty', ''],
+              ['a blank', '   '],
+              ['no', undefined],
+              ['a null', null],
+            ] as const
+          ).map(([name, value]) => [action, name, field, value] as const),
+        ),
     ),
   )(
     '%s of a deposit with %s %s is refused before any socket, and a second press too',
@@ -696,6 +699,61 @@ describe('deposit payout', () => {
   });
 });
 
+describe('a fast deposit that could not be paid out', () => {
+  const deposit = {
+    TransactionID: '5000000020',
+    TransferAmount: '15500',
+    TransferSource: 'Wallet Balance (Fast)',
+    ServiceFee: '500',
+    BankAccountNumber: '0123456789',
+    RawAmountToReceive: '10.00',
+    CustomerDerivAccountID: 'CR1234567',
+    CustomerUserID: '',
+  };
+  const noAmount =
+    'This deposit cannot be paid out: its amount to receive is not a valid dollar amount.\nNothing has been deducted from your Wallet. Please Contact Admin.';
+  const noAccount =
+    'This deposit cannot be paid out: your Deriv Account ID is not one Deriv accepts.\nNothing has been deducted from your Wallet. Please Contact Admin to correct it.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no amount to receive', { RawAmountToReceive: undefined }, noAmount],
+    ['an empty amount', { RawAmountToReceive: '' }, noAmount],
+    ['a zero amount', { RawAmountToReceive: '0.00' }, noAmount],
+    ['a negative amount', { RawAmountToReceive: '-10.00' }, noAmount],
+    ['three decimals', { RawAmountToReceive: '10.005' }, noAmount],
+    ['a grouped amount', { RawAmountToReceive: '1,290.32' }, noAmount],
+    ['an amount in exponent form', { RawAmountToReceive: 1e21 }, noAmount],
+    ['a zero number', { RawAmountToReceive: 0 }, noAmount],
+    ['a small letter account', { CustomerDerivAccountID: 'cr1234567' }, noAccount],
+    ['an account with a blank', { CustomerDerivAccountID: 'CR 1234567' }, noAccount],
+    ['a letter for a digit', { CustomerDerivAccountID: 'CRI234567' }, noAccount],
+    ['a blank after the account', { CustomerDerivAccountID: 'CR1234567 ' }, noAccount],
+    ['no account', { CustomerDerivAccountID: '' }, noAccount],
+    ['both unusable', { RawAmountToReceive: '', CustomerDerivAccountID: '' }, noAmount],
+  ])('with %s is refused before the completion is sent', async (_name, change, message) => {
+    const { ctx, raw } = makeContext({ ...deposit, ...change });
+    await press('CompleteDepositTransaction', ctx);
+    expect(raw.displayError).toHaveBeenCalledWith(message);
+    expect(raw.setBusy).not.toHaveBeenCalled();
+    expect(mockCall).not.toHaveBeenCalled();
+    expect(FakeSocket.all).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number amount', { RawAmountToReceive: 10 }],
+    ['an amount with cents', { RawAmountToReceive: '1290.32' }],
+    ['another account family', { CustomerDerivAccountID: 'VRTC1234567' }],
+    // A deposit by bank transfer is paid by the admin, from the record.
+    ['a bank transfer', { TransferSource: 'Bank Transfer (Slow)', RawAmountToReceive: '' }],
+  ])('with %s goes on to the completion', async (_name, change) => {
+    const { ctx, raw } = makeContext({ ...deposit, ...change });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'lowwallet' }));
+    await press('CompleteDepositTransaction', ctx);
+    expect(raw.displayError).not.toHaveBeenCalled();
+    expect(callsOf('complete_deposit_transaction')).toHaveLength(1);
+  });
+});
+
 describe('completions', () => {
   it('a slow deposit notifies the admin and starts no payout', async () => {
     const { ctx, raw } = makeContext({
@@ -712,12 +770,16 @@ describe('completions', () => {
   });
 
   it.each([
-    ['CompleteDepositTransaction', 'complete_deposit_transaction'],
-    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction'],
-    ['CompleteWalletWithdrawalTransaction', 'complete_wallet_withdrawal_transaction'],
+    ['CompleteDepositTransaction', 'complete_deposit_transaction', []],
+    ['CompleteWithdrawalTransaction', 'complete_withdrawal_transaction', ['transaction_detail']],
+    [
+      'CompleteWalletWithdrawalTransaction',
+      'complete_wallet_withdrawal_transaction',
+      ['transaction_detail'],
+    ],
   ])(
-    '%s that fails in transport is reported under %s, and nothing else follows',
-    async (action, operation) => {
+    '%s that fails in transport is reported under %s once its record does not show it done',
+    async (action, operation, reread) => {
       const { ctx, raw } = makeContext({
         TransactionID: nextTx(),
         TransferAmount: '5000',
@@ -727,8 +789,9 @@ describe('completions', () => {
         CustomerDerivAccountID: 'CR1234567',
       });
       mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+      mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
       await press(action, ctx);
-      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation]);
+      expect(mockCall.mock.calls.map(([op]) => op)).toEqual([operation, ...reread]);
       expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'Network request failed');
       expect(raw.fail).not.toHaveBeenCalled();
       expect(raw.succeed).not.toHaveBeenCalled();
@@ -755,14 +818,18 @@ describe('completions', () => {
     });
     const second = makeContext({ TransactionID: '10', TransferAmount: '5000', ServiceFee: '50' });
     mockCall.mockResolvedValueOnce({ ok: false, error: 'Network request failed', sent: true });
+    mockCall.mockResolvedValueOnce(ok({ resp: 0 }));
     await press('CompleteWalletWithdrawalTransaction', second.ctx);
-    expect(mockCall).toHaveBeenLastCalledWith('complete_wallet_withdrawal_transaction', {
-      inpUserID: '2000000001',
-      inpToken: 'session-token',
-      inpTransactionID: '10',
-      inpWalletWithdrawalAmount: '5000',
-      inpServiceFee: '50',
-    });
+    expect(callsOf('complete_wallet_withdrawal_transaction')[0]).toEqual([
+      'complete_wallet_withdrawal_transaction',
+      {
+        inpUserID: '2000000001',
+        inpToken: 'session-token',
+        inpTransactionID: '10',
+        inpWalletWithdrawalAmount: '5000',
+        inpServiceFee: '50',
+      },
+    ]);
     expect(second.raw.errorHandler).toHaveBeenCalledWith(
       'complete_wallet_withdrawal_transaction',
       'Network request failed',
@@ -894,5 +961,325 @@ describe('at a sign-in, the payouts this device kept and never reported', () => 
     await jest.advanceTimersByTimeAsync(9000);
     await done;
     expect(operations()).toEqual(['error_log']);
+  });
+});
+
+describe('a withdrawal completion with no reply read', () => {
+  const lost = { ok: false, error: 'The request took too long.', sent: true };
+  const deriv = {
+    TransactionID: '5000000030',
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    OTP: '',
+    DerivTransactionReference: 'ZTVWLOST01',
+  };
+  const wallet = { TransactionID: '5000000031', TransferAmount: '5000', ServiceFee: '100' };
+  const record = (fields: Record<string, unknown>) => ok({ resp: 1, ...fields });
+  const funded = 'Deriv Withdrawal Successful!\nYour Wallet has been Funded.';
+  const pending = "Payment Confirmed!\nPlease await Admin's Approval.";
+  const sentToBank = "Your Bank Account would be credited shortly. Please await Admin's Approval";
+  const derivRecord = { TransactionID: '5000000030', ExchangeType: 'withdrawal' };
+  const walletRecord = { TransactionID: '5000000031', ExchangeType: 'walletwithdrawal' };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each<[string, string, Record<string, unknown>, unknown, [string, string | undefined]]>([
+    [
+      'a Deriv withdrawal paid into the wallet',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        PaymentDestination: 'wallet',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
+      [funded, ''],
+    ],
+    [
+      'a Deriv withdrawal recorded for the bank',
+      'CompleteWithdrawalTransaction',
+      { ...deriv, FundDestination: 'Bank Account' },
+      record({ ...derivRecord, PaymentDestination: 'bank', TransactionRemark: 'Processing' }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal to the bank the admin paid meanwhile',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        PaymentDestination: 'bank',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal to the wallet held for the admin',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, PaymentDestination: 'wallet', TransactionRemark: 'Processing' }),
+      [pending, undefined],
+    ],
+    [
+      'a Deriv withdrawal whose record names no destination',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' }),
+      [funded, ''],
+    ],
+    [
+      'a wallet withdrawal debited for the admin',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'Processing' }),
+      [sentToBank, ''],
+    ],
+    [
+      'a wallet withdrawal whose record names it a withdrawal',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, ExchangeType: 'withdrawal', TransactionRemark: 'Processing' }),
+      [sentToBank, ''],
+    ],
+    [
+      'a wallet withdrawal the admin paid meanwhile',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'TRANSACTION SUCCESSFUL' }),
+      [sentToBank, ''],
+    ],
+  ])(
+    'ends as the success when its record now shows it done: %s',
+    async (_name, action, props, reread, [message, extra]) => {
+      const { ctx, raw, events } = makeContext(props);
+      mockCall.mockResolvedValueOnce(lost).mockResolvedValueOnce(reread);
+      await press(action, ctx);
+      expect(callsOf('transaction_detail')).toEqual([
+        [
+          'transaction_detail',
+          {
+            inpUserID: '2000000001',
+            inpToken: 'session-token',
+            inpTransactionID: props.TransactionID,
+          },
+        ],
+      ]);
+      // Under the one cover, from the press to the dialog.
+      expect(events).toEqual(['busy:true', `succeed:${message}|${extra}`]);
+      expect(raw.errorHandler).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    [
+      'a Deriv withdrawal still awaiting its completion',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionRemark: 'AWAITING CONFIRMATION' }),
+    ],
+    [
+      'a wallet withdrawal still initiated',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'INITIATED' }),
+    ],
+    [
+      'a cancelled withdrawal',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, TransactionRemark: 'CANCELLED' }),
+    ],
+    [
+      'the record of another transaction',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ...derivRecord, TransactionID: '5000000099', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'a record without its ID',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({ ExchangeType: 'withdrawal', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'a record of another kind',
+      'CompleteWalletWithdrawalTransaction',
+      wallet,
+      record({ ...walletRecord, ExchangeType: 'deposit', TransactionRemark: 'Processing' }),
+    ],
+    [
+      'the record of a purchase',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      record({
+        ...derivRecord,
+        ExchangeType: 'utility',
+        TransactionRemark: 'TRANSACTION SUCCESSFUL',
+      }),
+    ],
+    [
+      'a record refused',
+      'CompleteWithdrawalTransaction',
+      deriv,
+      ok({ ...derivRecord, resp: 0, TransactionRemark: 'Processing' }),
+    ],
+    ['a record that cannot be read', 'CompleteWithdrawalTransaction', deriv, lost],
+  ])(
+    'fails as before when the record shows no completion: %s',
+    async (_name, action, props, reread) => {
+      const { ctx, raw } = makeContext(props);
+      mockCall.mockResolvedValueOnce(lost).mockResolvedValueOnce(reread);
+      await press(action, ctx);
+      expect(callsOf('transaction_detail')).toHaveLength(1);
+      const operation =
+        action === 'CompleteWithdrawalTransaction'
+          ? 'complete_withdrawal_transaction'
+          : 'complete_wallet_withdrawal_transaction';
+      expect(raw.errorHandler).toHaveBeenCalledWith(operation, 'The request took too long.');
+      expect(raw.succeed).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a refusal that was read', ok({ resp: 0 }), 'fail'],
+    ['an unknown status that was read', ok({ resp: 1, status: 'odd' }), 'fail'],
+    [
+      'a request that was never sent',
+      { ok: false, error: 'Refused address', sent: false },
+      'report',
+    ],
+  ])('reads no record after %s', async (_name, reply, end) => {
+    const { ctx, raw } = makeContext(deriv);
+    mockCall.mockResolvedValueOnce(reply);
+    await press('CompleteWithdrawalTransaction', ctx);
+    expect(mockCall.mock.calls.map(([op]) => op)).toEqual(['complete_withdrawal_transaction']);
+    expect(end === 'fail' ? raw.fail : raw.errorHandler).toHaveBeenCalled();
+  });
+});
+
+describe('a Deriv reference this device completed', () => {
+  const reference = 'ZTVWONCE01';
+  const quoteProps = {
+    ExchangeType: 'withdrawal',
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    TransferSource: 'Wallet',
+    DerivTransactionReference: reference,
+    DerivTransactionDate: '05/01/2026',
+    fnSubmitButtonHandler: jest.fn(),
+  };
+  const completion = (fields: Record<string, unknown> = {}) => ({
+    TransactionID: nextTx(),
+    TransferAmount: '20',
+    FundDestination: 'Wallet',
+    OTP: '',
+    DerivTransactionReference: reference,
+    ...fields,
+  });
+  const refusal =
+    'This Deriv Transaction Reference has already been used for a completed withdrawal!\nPlease enter the reference of a new Deriv transfer.';
+
+  beforeEach(() => AsyncStorage.clear());
+
+  /** Completes a Deriv withdrawal of the reference with this reply (and record, once lost). */
+  async function complete(reply: unknown, reread?: unknown, fields?: Record<string, unknown>) {
+    const setup = makeContext(completion(fields));
+    mockCall.mockResolvedValueOnce(reply);
+    if (reread !== undefined) mockCall.mockResolvedValueOnce(reread);
+    await press('CompleteWithdrawalTransaction', setup.ctx);
+    return setup;
+  }
+
+  /** A quote of the reference as typed: refused before anything is sent, or sent. */
+  async function quote(typed = reference) {
+    mockCall.mockClear();
+    const setup = makeContext({ ...quoteProps, DerivTransactionReference: typed });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, Fraud: 1 }));
+    await press('GetAmountToReceive', setup.ctx);
+    return setup;
+  }
+
+  it.each<[string, unknown, unknown]>([
+    ['funded the wallet', ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }), undefined],
+    ['was recorded for the bank', ok({ resp: 1, status: 'processing' }), undefined],
+    [
+      'was found done in its record after its reply was lost',
+      { ok: false, error: 'Network request failed', sent: true },
+      ok({
+        resp: 1,
+        TransactionID: '5000000040',
+        ExchangeType: 'withdrawal',
+        TransactionRemark: 'Processing',
+      }),
+    ],
+  ])('is refused in a later quote once its completion %s', async (_name, reply, reread) => {
+    const first = await complete(reply, reread, { TransactionID: '5000000040' });
+    expect(first.raw.succeed).toHaveBeenCalled();
+    for (const typed of [reference, `  ${reference} `]) {
+      const { events } = await quote(typed);
+      expect(events).toEqual(['busy:true', `fail:${refusal}`]);
+      expect(mockCall).not.toHaveBeenCalled();
+    }
+    expect(FakeSocket.all).toHaveLength(0);
+    // Another reference is quoted as before.
+    const other = await quote('ZTVWOTHER01');
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+    expect(other.raw.fail).toHaveBeenCalledWith(
+      'Fraudulent Activity!\nYour Account is hereby suspended!',
+    );
+  });
+
+  it('is refused when a second quote of it is completed, as from another tab', async () => {
+    await complete(ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }));
+    mockCall.mockClear();
+    const second = makeContext(completion());
+    await press('CompleteWithdrawalTransaction', second.ctx);
+    expect(second.events).toEqual(['busy:true', `fail:${refusal}`]);
+    expect(mockCall).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['refused', ok({ resp: 0 }), undefined],
+    ['flagged as fraud', ok({ resp: 1, status: 'suspended' }), undefined],
+    ['of an unknown status', ok({ resp: 1, status: 'odd' }), undefined],
+    [
+      'lost, with a record that shows none',
+      { ok: false, error: 'Network request failed', sent: true },
+      ok({ resp: 0 }),
+    ],
+  ])('is kept only once completed, not after a completion %s', async (_name, reply, reread) => {
+    await complete(reply, reread);
+    const { raw } = await quote();
+    expect(raw.fail).not.toHaveBeenCalledWith(refusal);
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+  });
+
+  it('a wallet withdrawal keeps no reference', async () => {
+    const { ctx } = makeContext({
+      TransactionID: nextTx(),
+      TransferAmount: '5000',
+      ServiceFee: '100',
+      DerivTransactionReference: reference,
+    });
+    mockCall.mockResolvedValueOnce(ok({ resp: 1, status: 'processing', NewWallet: '1.00' }));
+    await press('CompleteWalletWithdrawalTransaction', ctx);
+    await quote();
+    expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+  });
+
+  it('storage that cannot be read stops no quote: the back end refuses a completed reference', async () => {
+    await complete(ok({ resp: 1, status: 'success', NewWallet: '279,300.00' }));
+    // The storage mock's own function: its implementation is put back afterwards (restoring a
+    // spy on it would leave it with none, and every later case without storage).
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('no storage'));
+    try {
+      const { raw } = await quote();
+      expect(raw.fail).not.toHaveBeenCalledWith(refusal);
+      expect(callsOf('get_amount_to_receive')).toHaveLength(1);
+    } finally {
+      getItem.mockImplementation(working);
+    }
   });
 });

@@ -19,6 +19,7 @@ import {
   type MoneyActionEntry,
   type RequestOf,
 } from './actionTypes';
+import { completedReferences } from './completedReferences';
 import { sendErrorLog } from './errorLog';
 import { moneyMessages, moneySuccess } from './messages';
 import {
@@ -26,13 +27,16 @@ import {
   RELEASE_DELAY_MS,
   RESET_DELAY_MS,
   decideWithdrawal,
+  depositCompletionCheck,
   exchangeKind,
+  judgeCompletedRecord,
   judgeCompletion,
   judgeQuote,
   quoteCheck,
   quoteRecord,
   transferNumber,
   type CompletionAction,
+  type CompletionOutcome,
   type QuoteProps,
 } from './quoteRules';
 
@@ -51,6 +55,8 @@ export interface WithdrawalCompletionProps {
   TransferAmount: string;
   FundDestination: string;
   OTP: string;
+  /** The broker reference the quote was made for: kept once completed, refused after. */
+  DerivTransactionReference: string;
   fnresetWithdrawalFormHandler: BooleanCallback;
   fnresetWalletWithdrawalFormHandler: BooleanCallback;
 }
@@ -83,11 +89,37 @@ function handOver(ctx: ActionContext<QuoteProps>, record: Record<string, unknown
   handTo(ctx.props.fnSubmitButtonHandler, record);
 }
 
-/** "GetAmountToReceive", once its checks passed: the quote, and for a Deriv withdrawal the check. */
+/**
+ * Whether this device completed a withdrawal of the reference. Storage that cannot be read knows
+ * of none: the back end refuses a completed reference all the same.
+ */
+async function completedHere(reference: string | undefined): Promise<boolean> {
+  if (reference === undefined) return false;
+  return completedReferences.isCompleted(reference).catch(() => false);
+}
+
+/** Keeps a completed withdrawal's reference; storage that cannot be written keeps nothing. */
+async function keepCompleted(reference: string | undefined, transactionID: unknown): Promise<void> {
+  if (reference === undefined) return;
+  await completedReferences
+    .markCompleted(reference, textValue(transactionID) ?? '')
+    .catch(() => undefined);
+}
+
+/**
+ * "GetAmountToReceive", once its checks passed: the quote, and for a Deriv withdrawal the check.
+ * A Deriv withdrawal of a reference this device already completed is refused before anything is
+ * sent: the transfer was credited once.
+ */
 async function getAmountToReceive(ctx: ActionContext<QuoteProps>): Promise<void> {
   const { props } = ctx;
   const kind = exchangeKind(props.ExchangeType)!;
+  // Busy before the device's list is read, so that a second press meanwhile sends nothing.
   ctx.setBusy(true);
+  if (kind === 'withdrawal' && (await completedHere(textValue(props.DerivTransactionReference)))) {
+    ctx.fail(moneyMessages.referenceCompleted);
+    return;
+  }
   const result = await callBackEnd('get_amount_to_receive', {
     ...ctx.credentials,
     inpExchangeType: kind,
@@ -146,23 +178,69 @@ interface CompletionSteps<P> {
     source: (props: ActionProps<P>) => unknown;
     pay: (ctx: ActionContext<P>) => Promise<void>;
   };
+  /**
+   * A withdrawal's: when its request went out and no reply was read, the record read again by
+   * its ID says whether the back end completed it; the success it shows, or null.
+   */
+  recheck?: (
+    ctx: ActionContext<P>,
+  ) => Promise<Extract<CompletionOutcome, { kind: 'succeed' }> | null>;
+  /** The Deriv withdrawal's broker reference: refused once completed, kept when completed. */
+  reference?: (props: ActionProps<P>) => unknown;
 }
 
-/** A completion: its request, then its reply judged; a failure is reported under the operation. */
-function completion<P>(action: CompletionAction, steps: CompletionSteps<P>) {
+/**
+ * A completion: its request, then its reply judged; a failure is reported under the operation.
+ * A withdrawal whose reply was lost (a time limit, a cut connection, a body that is not JSON) may
+ * still have been made, and the wallet moved: its record is read once, under the same cover, and
+ * a completion it shows ends as the success. A reply that was read and refuses is a refusal.
+ */
+function completion<P extends { TransactionID: string }>(
+  action: CompletionAction,
+  steps: CompletionSteps<P>,
+) {
   return async (ctx: ActionContext<P>): Promise<void> => {
     ctx.setBusy(true);
+    const reference = steps.reference ? textValue(steps.reference(ctx.props)) : undefined;
+    if (await completedHere(reference)) {
+      ctx.fail(moneyMessages.referenceCompleted);
+      return;
+    }
     const { operation, inputs } = steps.request(ctx.props, ctx.credentials);
     const result = await callBackEnd(operation, inputs);
     if (!result.ok) {
-      await ctx.errorHandler(operation, result.error);
+      const found = result.sent && steps.recheck ? await steps.recheck(ctx) : null;
+      if (!found) {
+        await ctx.errorHandler(operation, result.error);
+        return;
+      }
+      await keepCompleted(reference, ctx.props.TransactionID);
+      ctx.succeed(found.message, found.extra);
       return;
     }
     const source = steps.deposit?.source(ctx.props);
     const outcome = judgeCompletion(action, result.reply, textValue(source));
     if (outcome.kind === 'fail') ctx.fail(outcome.message);
-    else if (outcome.kind === 'succeed') ctx.succeed(outcome.message, outcome.extra);
-    else await steps.deposit?.pay(ctx);
+    else if (outcome.kind === 'succeed') {
+      await keepCompleted(reference, ctx.props.TransactionID);
+      ctx.succeed(outcome.message, outcome.extra);
+    } else await steps.deposit?.pay(ctx);
+  };
+}
+
+/** The withdrawal's record, read again by its ID: the success it shows, or null. */
+function recheckWithdrawal(action: Exclude<CompletionAction, 'CompleteDepositTransaction'>) {
+  return async (
+    ctx: ActionContext<{ TransactionID: string; FundDestination?: string }>,
+  ): Promise<Extract<CompletionOutcome, { kind: 'succeed' }> | null> => {
+    const id = textValue(ctx.props.TransactionID) ?? '';
+    if (id.trim() === '') return null;
+    const result = await callBackEnd('transaction_detail', {
+      ...ctx.credentials,
+      inpTransactionID: id,
+    });
+    if (!result.ok) return null;
+    return judgeCompletedRecord(action, result.reply, id, textValue(ctx.props.FundDestination));
   };
 }
 
@@ -192,6 +270,8 @@ const completeWithdrawal = completion<WithdrawalCompletionProps>('CompleteWithdr
       inpOTP: textValue(props.OTP),
     },
   }),
+  recheck: recheckWithdrawal('CompleteWithdrawalTransaction'),
+  reference: (props) => props.DerivTransactionReference,
 });
 
 const completeWalletWithdrawal = completion<WalletWithdrawalCompletionProps>(
@@ -206,6 +286,7 @@ const completeWalletWithdrawal = completion<WalletWithdrawalCompletionProps>(
         inpServiceFee: textValue(props.ServiceFee),
       },
     }),
+    recheck: recheckWithdrawal('CompleteWalletWithdrawalTransaction'),
   },
 );
 
@@ -488,6 +569,7 @@ const quote: MoneyActionEntry<QuoteProps> = {
 export const exchangeActions: ActionTable<ExchangeActionProps> = {
   GetAmountToReceive: quote,
   CompleteDepositTransaction: {
+    check: depositCompletionCheck,
     run: completeDeposit,
     followUps: [depositFollowUp],
   },

@@ -13,9 +13,12 @@ describe('fundingAmountMessage', () => {
     ['1000000', null],
     ['1000.00', null],
     ['250000', null],
-    // An absent amount, or one that is no number, is left to the server.
+    // An amount the limits cannot be judged on is refused; an absent one is left to the server.
+    ['2,000,000', limits],
+    ['1e3', limits],
+    ['5,000', limits],
+    ['abc', limits],
     [undefined, null],
-    ['abc', null],
   ])('amount %p gives %p', (amount, message) => {
     expect(fundingAmountMessage(amount, '1000', '1000000')).toBe(message);
   });
@@ -35,6 +38,8 @@ describe('fundingAmountMessage', () => {
 });
 
 const prefixes = '803,806,|805,807,|809,817,|802,808,';
+const phoneLength =
+  'Please enter a valid Phone Number!\nA Nigerian number has 11 digits, such as 08031234567.';
 
 describe('rechargeOrderMessage', () => {
   const order = {
@@ -82,6 +87,19 @@ describe('rechargeOrderMessage', () => {
     ['a number with "+"', { PhoneNumber: '+2348031234567' }, 'Enter MTN Phone Number!'],
     ['the same number with the code', { PhoneNumber: '2348031234567' }, null],
     ['no prefix groups yet', { NetworkPrefix: undefined }, 'Enter MTN Phone Number!'],
+    // The network is told by the prefix alone; the length is a check of its own.
+    ['ten digits', { PhoneNumber: '0803123456' }, phoneLength],
+    ['twelve digits', { PhoneNumber: '080312345678' }, phoneLength],
+    ['no trunk "0"', { PhoneNumber: '8031234567' }, phoneLength],
+    ['the code and nine digits', { PhoneNumber: '234803123456' }, phoneLength],
+    ['the code and the trunk "0"', { PhoneNumber: '23408031234567' }, phoneLength],
+    ['a blank inside', { PhoneNumber: '0803 1234567' }, phoneLength],
+    ['a blank after', { PhoneNumber: '08031234567 ' }, phoneLength],
+    [
+      'a short number with no plan',
+      { SelectedPlan: '', PhoneNumber: '0803' },
+      'Please select a Data Plan!',
+    ],
     // A plan priced "others" leaves the amount to the customer, who has typed none.
     ['an "others" plan with no amount', { Amount: '' }, 'Please Enter Amount...'],
     ['an "others" plan with blanks for an amount', { Amount: '  ' }, 'Please Enter Amount...'],

@@ -5,14 +5,16 @@ import { moneyMessages } from './messages';
 
 /**
  * The refusal of a funding amount outside the session's deposit limits, or null. The empty text
- * counts as 0; an absent amount, or one that is no number, is left for the server to judge.
+ * counts as 0; an amount that is not a plain decimal is refused, as the limits cannot be judged
+ * on it; an absent amount is left for the server to judge.
  */
 export function fundingAmountMessage(
   amount: string | undefined,
   minDeposit: string | undefined,
   maxDeposit: string | undefined,
 ): string | null {
-  const value = amount !== undefined && amount.trim() === '' ? '0' : amount;
+  if (amount === undefined) return null;
+  const value = amount.trim() === '' ? '0' : amount;
   return outsideLimits(value, integerLimit(minDeposit), integerLimit(maxDeposit))
     ? moneyMessages.depositLimits(minDeposit, maxDeposit)
     : null;
@@ -41,9 +43,20 @@ function planMessage(utility: string | undefined, plan: string): string | null {
 }
 
 /**
+ * Whether a number has the length of a Nigerian mobile number: 11 digits with the trunk "0"
+ * ("08031234567"), or the country code and 10 digits ("2348031234567", "+2348031234567").
+ */
+export function isNigerianMobileNumber(phone: string): boolean {
+  return /^(?:0\d{10}|\+?234\d{10})$/.test(phone);
+}
+
+/**
  * The first refusal of a purchase, or null. A number of another network is refused before a
- * missing plan: that message takes the place of the plan's. A plan whose price the customer types
- * ("others") is refused while no amount is typed: it would be ordered with an empty amount.
+ * missing plan: that message takes the place of the plan's. A number of the right network but
+ * not of a mobile number's length is refused: its prefix alone told the network, and the provider
+ * would charge the wallet for airtime to a number that cannot receive it. A plan whose price the
+ * customer types ("others") is refused while no amount is typed: it would be ordered with an
+ * empty amount.
  */
 export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const phone = order.PhoneNumber ?? '';
@@ -58,6 +71,7 @@ export function rechargeOrderMessage(order: RechargeOrder): string | null {
   const plan = planMessage(order.Utility, order.SelectedPlan ?? '');
   if (plan) return plan;
   if (phone === '') return moneyMessages.enterPhone;
+  if (!isNigerianMobileNumber(phone)) return moneyMessages.phoneLength;
   if ((order.Amount ?? '').trim() === '') return moneyMessages.enterAmount;
   return null;
 }

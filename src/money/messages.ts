@@ -21,9 +21,15 @@ export const moneyMessages = {
   wrongDate: 'You selected a Wrong Date!\nSelect the Correct Date...',
   derivNetworkIssues:
     'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
+  referenceCompleted:
+    'This Deriv Transaction Reference has already been used for a completed withdrawal!\nPlease enter the reference of a new Deriv transfer.',
   lowWallet: 'Insufficient Balance!\nPlease Fund your Wallet',
   derivBusy:
     'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+  payoutAmountUnusable:
+    'This deposit cannot be paid out: its amount to receive is not a valid dollar amount.\nNothing has been deducted from your Wallet. Please Contact Admin.',
+  payoutAccountUnusable:
+    'This deposit cannot be paid out: your Deriv Account ID is not one Deriv accepts.\nNothing has been deducted from your Wallet. Please Contact Admin to correct it.',
   payoutUnderReview:
     'Your Deriv payout could not be confirmed.\nThe Admin is checking it; there is no need to press the button again.',
   payoutRefused:
@@ -33,6 +39,8 @@ export const moneyMessages = {
   selectDataPlan: 'Please select a Data Plan!',
   selectAirtimePlan: 'Please select an Airtime Plan!',
   enterPhone: 'Please enter a Phone Number!',
+  phoneLength:
+    'Please enter a valid Phone Number!\nA Nigerian number has 11 digits, such as 08031234567.',
   wrongNetwork: (network: string) => `Enter ${network} Phone Number!`,
 } as const;
 

@@ -39,7 +39,6 @@ describe('quote checks', () => {
     ['deposit above the maximum', { ExchangeType: 'deposit', TransferAmount: '1000001' }, limits],
     ['deposit a kobo above', { ExchangeType: 'deposit', TransferAmount: '1000000.01' }, limits],
     ['deposit, typed with blanks', { ExchangeType: 'deposit', TransferAmount: ' 5000 ' }, null],
-    ['deposit, not a number', { ExchangeType: 'deposit', TransferAmount: '5k' }, null],
     [
       'wallet withdrawal, empty',
       { ExchangeType: 'walletwithdrawal', TransferAmount: ' ' },
@@ -84,6 +83,24 @@ describe('quote checks', () => {
     ['no exchange type', { TransferAmount: '100' }, 'ignore'],
   ])('%s', (_name, props, expected) => {
     expect(quoteCheck({ onAction: 'GetAmountToReceive', ...props }, session)).toBe(expected);
+  });
+
+  // An amount the limits cannot read is refused with their message, whatever it stands for.
+  it.each([
+    ['deposit', { ExchangeType: 'deposit' }, '2,000,000', limits],
+    ['deposit', { ExchangeType: 'deposit' }, '1e3', limits],
+    ['deposit', { ExchangeType: 'deposit' }, '5,000', limits],
+    ['deposit', { ExchangeType: 'deposit' }, '5k', limits],
+    ['deposit', { ExchangeType: 'deposit' }, '1000.001', limits],
+    ['deposit', { ExchangeType: 'deposit' }, '0x3E8', limits],
+    ['withdrawal', withdrawal, '1,000', 'Please Enter an Amount between $1 and $1,000'],
+    ['withdrawal', withdrawal, '1e2', 'Please Enter an Amount between $1 and $1,000'],
+    ['withdrawal', withdrawal, '20.005', 'Please Enter an Amount between $1 and $1,000'],
+    ['withdrawal', withdrawal, '$20', 'Please Enter an Amount between $1 and $1,000'],
+  ])('a %s of %p is refused', (_kind, props, amount, expected) => {
+    expect(
+      quoteCheck({ onAction: 'GetAmountToReceive', ...props, TransferAmount: amount }, session),
+    ).toBe(expected);
   });
 
   it('compares the deposit with the whole part of the limits and shows them with commas', () => {

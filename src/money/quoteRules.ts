@@ -1,9 +1,16 @@
 // The pure rules of the exchange quote and completions: the checks of a quote request, how each
 // reply is judged, and the records handed back to the exchange form. No React, no requests.
 import { respCode, type ReplyRecord } from '../api/BackEndClient';
+import { readTransactionRecord, remarkTexts } from '../api/records';
 import { readText, textValue } from '../api/replies';
 import type { SessionFields } from '../session/MyContext';
-import { compareDecimal, integerLimit, leadingInteger, outsideLimits } from '../ui/amounts';
+import {
+  compareDecimal,
+  integerLimit,
+  isPositiveAmount,
+  leadingInteger,
+  outsideLimits,
+} from '../ui/amounts';
 import { StandardFailureTexts } from '../ui/messages';
 import { IGNORE, type ActionProps, type CheckResult } from './actionTypes';
 import { moneyMessages, moneySuccess } from './messages';
@@ -36,7 +43,9 @@ export interface QuoteProps {
 
 /**
  * The first failing check of a quote request: its message; null when every check passes; and
- * `IGNORE` for an exchange type no form exists for (the press then does nothing).
+ * `IGNORE` for an exchange type no form exists for (the press then does nothing). A limit reads
+ * the amount as a plain decimal: one written otherwise ("2,000,000", "1e3") gets the limit's
+ * message, since the back end could read it as an amount the limit never saw.
  */
 export function quoteCheck(
   props: ActionProps<QuoteProps>,
@@ -169,6 +178,43 @@ export function decideWithdrawal(quote: ReplyRecord, matched: boolean): Withdraw
   return matched ? { kind: 'release' } : { kind: 'reset' };
 }
 
+/** What the deposit's pay button hands that its completion checks. */
+export interface DepositPayoutValues {
+  TransferSource: string;
+  /** The quote's `AmountToReceive`, as the back end gave it (a text or a number). */
+  RawAmountToReceive: unknown;
+  CustomerDerivAccountID: string;
+}
+
+/**
+ * The broker's account IDs: the letters of one of its account families, then digits, with no
+ * blank ("CR1234567"). The broker refuses a transfer to any other text.
+ */
+const BROKER_ACCOUNT_ID = /^(?:CR|MF|MLT|MX|VRTC)\d+$/;
+
+function isBrokerAccountID(value: unknown): boolean {
+  return typeof value === 'string' && BROKER_ACCOUNT_ID.test(value);
+}
+
+/** A dollar amount the broker can transfer: above 0, at most two decimals, plain digits. */
+function isPayableDollarAmount(value: unknown): boolean {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && isPositiveAmount(text);
+}
+
+/**
+ * The refusal of a fast deposit that could not be paid out, or null. The completion debits the
+ * wallet before the broker is asked, and the broker refuses an amount or an account it cannot
+ * read on every later press: such a deposit is refused before anything is sent. A deposit by
+ * bank transfer is paid by the admin and is not checked here.
+ */
+export function depositCompletionCheck(props: ActionProps<DepositPayoutValues>): CheckResult {
+  if (textValue(props.TransferSource) !== FAST_SOURCE) return null;
+  if (!isPayableDollarAmount(props.RawAmountToReceive)) return moneyMessages.payoutAmountUnusable;
+  if (!isBrokerAccountID(props.CustomerDerivAccountID)) return moneyMessages.payoutAccountUnusable;
+  return null;
+}
+
 export const RESET_DELAY_MS = 3000;
 export const RELEASE_DELAY_MS = 2000;
 export const DEPOSIT_REPORTED_DELAY_MS = 5000;
@@ -223,6 +269,48 @@ export function judgeCompletion(
       if (status === 'suspended') return { kind: 'fail', message: StandardFailureTexts.fraud };
       return adminError;
   }
+}
+
+/** A withdrawal's remark once the back end has completed it and awaits the admin's payout. */
+const AWAITING_PAYOUT = 'Processing';
+
+/**
+ * How a withdrawal completion whose reply was lost ends, when its record, read again by its ID,
+ * shows that the back end completed it: as the success its reply would have given, without the
+ * new wallet balance (a record does not carry it). Null when the record does not show it: it is
+ * another transaction, or still waits for the completion, or was cancelled.
+ *
+ * - A Deriv withdrawal is completed once its remark is "Processing" (recorded for the admin's
+ *   bank payout) or "TRANSACTION SUCCESSFUL" (paid). It is told as funded when it was paid into
+ *   the wallet, and as awaiting the admin's approval otherwise.
+ * - A wallet withdrawal is completed once its remark is "Processing" (the wallet was debited for
+ *   the admin's payout) or "TRANSACTION SUCCESSFUL" (the admin has paid it since).
+ */
+export function judgeCompletedRecord(
+  action: Exclude<CompletionAction, 'CompleteDepositTransaction'>,
+  reply: ReplyRecord,
+  transactionID: string,
+  fundDestination: string | undefined,
+): Extract<CompletionOutcome, { kind: 'succeed' }> | null {
+  const record = readTransactionRecord(reply);
+  const id = transactionID.trim();
+  if (!record || id === '' || readText(record, 'TransactionID')?.trim() !== id) return null;
+  // Records name a wallet withdrawal's kind "walletwithdrawal" or, with the Deriv ones,
+  // "withdrawal"; a deposit or a purchase is not the completion asked about.
+  const recordKind = readText(record, 'ExchangeType');
+  if (recordKind === 'deposit' || recordKind === 'utility') return null;
+  const remark = readText(record, 'TransactionRemark');
+  const paid = remark === remarkTexts.successful;
+  if (!paid && remark !== AWAITING_PAYOUT) return null;
+  if (action === 'CompleteWalletWithdrawalTransaction') {
+    return { kind: 'succeed', message: moneySuccess.walletWithdrawal, extra: '' };
+  }
+  const destination = readText(record, 'PaymentDestination');
+  const toWallet =
+    destination !== undefined ? destination === 'wallet' : fundDestination === 'Wallet';
+  return paid && toWallet
+    ? { kind: 'succeed', message: moneySuccess.withdrawalFunded, extra: '' }
+    : { kind: 'succeed', message: moneySuccess.withdrawalPending };
 }
 
 /** A broker transfer ID read as a whole number above 0, as its digits; null for none. */

@@ -106,11 +106,19 @@ describe('outsideLimits', () => {
     ['999', '1000', '1000000', true],
     ['1000001', '1000', '1000000', true],
     ['1005', '1050', '1000000', true],
-    // An amount in exponent form is still the number it writes: far above the maximum.
+    ['1000000.00', '1000', '1000000', false],
+    [' 5000 ', '1000', '1000000', false],
+    // Only a plain decimal is judged: any other writing is outside, whatever it would stand for.
     ['1e10', '1000', '1000000', true],
-    ['1e3', '1000', '1000000', false],
-    // No number, or no bound: the server decides.
-    ['5k', '1000', '1000000', false],
+    ['1e3', '1000', '1000000', true],
+    ['2,000,000', '1000', '1000000', true],
+    ['5,000', '1000', '1000000', true],
+    ['5k', '1000', '1000000', true],
+    ['1000.001', '1000', '1000000', true],
+    ['+5000', '1000', '1000000', true],
+    ['', '1000', '1000000', true],
+    [undefined, '1000', '1000000', true],
+    // No bound: no limit.
     ['5', null, null, false],
   ])('%p against %p to %p: outside %p', (amount, min, max, outside) => {
     expect(outsideLimits(amount, min, max)).toBe(outside);

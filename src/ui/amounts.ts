@@ -80,12 +80,25 @@ export function sameDecimal(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Whether an amount lies outside [min, max]. An amount that is no number passes (the server
- * decides), and so does a bound that is missing.
+ * A typed amount as the plain decimal it writes (blanks around it dropped): digits with at most
+ * two decimals, "1000" or "999.99"; null for anything else ("2,000,000", "1e3", "5k", "-5", "").
+ */
+export function plainDecimal(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const trimmed = text.trim();
+  return /^\d+(?:\.\d{1,2})?$/.test(trimmed) ? trimmed : null;
+}
+
+/**
+ * Whether an amount lies outside [min, max]. The amount is read as a plain decimal only: one
+ * written any other way is outside, since the back end may read it as an amount the check never
+ * saw ("2,000,000" as two million, "1e3" as a thousand). A bound that is missing sets no limit.
  */
 export function outsideLimits(amount: unknown, min: unknown, max: unknown): boolean {
-  const below = min === null ? null : compareDecimal(amount, min);
-  const above = max === null ? null : compareDecimal(amount, max);
+  const plain = plainDecimal(amount);
+  if (plain === null) return true;
+  const below = min === null ? null : compareDecimal(plain, min);
+  const above = max === null ? null : compareDecimal(plain, max);
   return below === -1 || above === 1;
 }
 

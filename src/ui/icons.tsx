@@ -17,8 +17,9 @@ import FontAwesome6SolidFont from '@expo/vector-icons/build/vendor/react-native-
 import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialCommunityIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, Text } from 'react-native';
 
 export const glyphs = {
   AntDesign: { logout: 62652 },
@@ -52,15 +53,54 @@ export const glyphs = {
   },
 } as const;
 
-export const AntDesign = createIconSet(glyphs.AntDesign, 'anticon', AntDesignFont);
-export const FontAwesome = createIconSet(glyphs.FontAwesome, 'FontAwesome', FontAwesomeFont);
-export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', IoniconsFont);
-export const MaterialCommunityIcons = createIconSet(
-  glyphs.MaterialCommunityIcons,
-  'material-community',
-  MaterialCommunityIconsFont,
+type FontFiles = Record<string, number | string>;
+
+/**
+ * The icon set drawn only once the font of its glyph is loaded, which this wrapper loads itself.
+ * The family's own icon loads its font when it is drawn and leaves a failed load (a browser with
+ * no connection) as an uncaught error; here the failure is caught, and the glyph stays blank as
+ * it is while its font loads. The next icon drawn asks for the font again.
+ */
+function drawnOnceLoaded<P extends object>(
+  Icon: ComponentType<P> & { font: FontFiles },
+  fontsOf: (props: Record<string, unknown>) => FontFiles = () => Icon.font,
+): ComponentType<P> & { font: FontFiles } {
+  function IconOnceLoaded(props: P) {
+    const fonts = fontsOf(props as Record<string, unknown>);
+    const loaded = Object.keys(fonts).every((name) => Font.isLoaded(name));
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let drawn = true;
+      Font.loadAsync(fonts).then(
+        () => drawn && setArrived((count) => count + 1),
+        () => {
+          // The glyph stays blank; the next icon drawn tries again.
+        },
+      );
+      return () => {
+        drawn = false;
+      };
+      // The fonts follow from the props; a change of glyph that needs another font asks for it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loaded, Object.keys(fonts).join('|')]);
+    if (!loaded) return <Text />;
+    return <Icon {...props} />;
+  }
+  return Object.assign(IconOnceLoaded, { font: Icon.font });
+}
+
+export const AntDesign = drawnOnceLoaded(createIconSet(glyphs.AntDesign, 'anticon', AntDesignFont));
+export const FontAwesome = drawnOnceLoaded(
+  createIconSet(glyphs.FontAwesome, 'FontAwesome', FontAwesomeFont),
 );
-export const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', MaterialIconsFont);
+export const Ionicons = drawnOnceLoaded(createIconSet(glyphs.Ionicons, 'ionicons', IoniconsFont));
+export const MaterialCommunityIcons = drawnOnceLoaded(
+  createIconSet(glyphs.MaterialCommunityIcons, 'material-community', MaterialCommunityIconsFont),
+);
+export const MaterialIcons = drawnOnceLoaded(
+  createIconSet(glyphs.MaterialIcons, 'material', MaterialIconsFont),
+);
 
 type FontAwesome6Glyph = keyof typeof glyphs.FontAwesome6;
 
@@ -86,21 +126,44 @@ function fontAwesome6Style(family: string, file: number, weight: string) {
   };
 }
 
-export const FontAwesome6: ComponentType<
-  IconProps<FontAwesome6Glyph> & { regular?: boolean; solid?: boolean; brand?: boolean }
-> = createMultiStyleIconSet(
-  {
-    brand: fontAwesome6Style('FontAwesome6Brands-Regular', FontAwesome6BrandsFont, '400'),
-    regular: fontAwesome6Style('FontAwesome6Free-Regular', FontAwesome6RegularFont, '400'),
-    solid: fontAwesome6Style('FontAwesome6Free-Solid', FontAwesome6SolidFont, '900'),
-  },
-  {
+const fontAwesome6Fonts: Record<FontAwesome6Style, ReturnType<typeof fontAwesome6Style>> = {
+  brand: fontAwesome6Style('FontAwesome6Brands-Regular', FontAwesome6BrandsFont, '400'),
+  regular: fontAwesome6Style('FontAwesome6Free-Regular', FontAwesome6RegularFont, '400'),
+  solid: fontAwesome6Style('FontAwesome6Free-Solid', FontAwesome6SolidFont, '900'),
+};
+
+const fontAwesome6Has = (name: FontAwesome6Glyph, style: FontAwesome6Style) =>
+  fontAwesome6Styles[style]?.includes(name) ?? false;
+
+const fontAwesome6Fallback = (name: FontAwesome6Glyph): FontAwesome6Style =>
+  (['regular', 'solid', 'brand'] as const).find((style) =>
+    fontAwesome6Styles[style].includes(name),
+  ) ?? 'regular';
+
+/** The font a FontAwesome6 glyph is drawn in: the style its props ask for, as the family picks. */
+function fontAwesome6FontOf(props: Record<string, unknown>): FontFiles {
+  const asked = Object.keys(props).reduce<FontAwesome6Style>(
+    (style, prop) =>
+      prop in fontAwesome6Fonts && props[prop] === true ? (prop as FontAwesome6Style) : style,
+    'regular',
+  );
+  const name = props.name as FontAwesome6Glyph;
+  const style = fontAwesome6Has(name, asked) ? asked : fontAwesome6Fallback(name);
+  const { fontFamily, fontFile } = fontAwesome6Fonts[style];
+  return { [fontFamily]: fontFile };
+}
+
+type FontAwesome6Props = IconProps<FontAwesome6Glyph> & {
+  regular?: boolean;
+  solid?: boolean;
+  brand?: boolean;
+};
+
+export const FontAwesome6 = drawnOnceLoaded(
+  createMultiStyleIconSet(fontAwesome6Fonts, {
     defaultStyle: 'regular',
-    glyphValidator: (name: FontAwesome6Glyph, style: FontAwesome6Style) =>
-      fontAwesome6Styles[style]?.includes(name) ?? false,
-    fallbackFamily: (name: FontAwesome6Glyph) =>
-      (['regular', 'solid', 'brand'] as const).find((style) =>
-        fontAwesome6Styles[style].includes(name),
-      ) ?? 'regular',
-  },
+    glyphValidator: fontAwesome6Has,
+    fallbackFamily: fontAwesome6Fallback,
+  }) as unknown as ComponentType<FontAwesome6Props> & { font: FontFiles },
+  fontAwesome6FontOf,
 );

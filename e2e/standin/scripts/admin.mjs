@@ -26,6 +26,7 @@ import { createHash } from 'node:crypto';
 
 import { now } from '../records.mjs';
 import { hashPassword } from '../seed.mjs';
+import { takeFundingForApproval } from './customer.mjs';
 import {
   formatted,
   isCredit,
@@ -771,6 +772,8 @@ export default {
     if (!entry || !customer || !isCredit(entry) || isFinal(entry.Remark)) return { resp: 0 };
     const kobo = positiveKobo(ctx, entry.AmountCredited);
     if (kobo === null) return { resp: 0 };
+    // A funding the bank already confirmed was credited then.
+    if (!takeFundingForApproval(ctx.db, entry)) return { resp: 0 };
     const { minorToText } = ctx.money;
     entry.InitialWallet = minorToText(customer.walletKobo);
     setWallet(customer, customer.walletKobo + kobo);

@@ -1,13 +1,15 @@
 // Script rows of the customer's services: the airtime and data plans and the VTU order, wallet
 // funding (automatic and manual), the wallet balance and the customer's own profile. Wallets are
-// whole kobo on the user record (`walletKobo`); an order debits it and an automatic funding
+// whole kobo on the user record (`walletKobo`); an order debits it and a confirmed funding
 // credits it, so the next balance read shows the change.
 //
 // How the stand-in plays the outside world here:
-// - an automatic funding is taken as paid the moment its details are fetched (the stand-in's
-//   payment provider settles at once), so "Confirm Payment" reads the new balance;
-// - a manual funding waits for the admin: the notice records a wallet entry awaiting approval
-//   and leaves the wallet as it is;
+// - a funding is credited only once it is paid, and once: fetching its details records it as
+//   pending (`db.fundings`) and moves nothing; the bank's confirmation of the transfer to the
+//   virtual account (the control `confirm-funding`, which a test calls as the bank would) credits
+//   an automatic funding; a manual funding's notice records a wallet entry awaiting approval,
+//   linked to its funding, which the owner's approval credits. Whichever comes first credits the
+//   funding; the other then moves nothing;
 // - the VTU provider refuses orders to FAILING_PHONE with VTU_FAILURE, and any order that the
 //   wallet does not cover, whose plan is not offered or whose amount is not the plan's price.
 import { now, walletEntry } from '../records.mjs';
@@ -91,9 +93,84 @@ export function fundingFeeKobo(amountKobo) {
 }
 
 export function seed(db) {
-  // The last funding details fetched per customer, so the admin notice can name its fee.
-  db.fundingDetails = {};
+  // Every funding whose details were fetched: pending until the bank confirms its payment or the
+  // owner approves its notice, then credited once.
+  db.fundings = [];
 }
+
+const SUCCESSFUL = 'TRANSACTION SUCCESSFUL';
+const FINAL_REMARKS = [SUCCESSFUL, 'CANCELLED', 'TRANSACTION CANCELLED'];
+
+/** The customer's latest pending funding that passes `also`, or null. */
+function pendingFunding(db, userID, also = () => true) {
+  for (let i = db.fundings.length - 1; i >= 0; i -= 1) {
+    const funding = db.fundings[i];
+    if (funding.userID === userID && funding.status === 'pending' && also(funding)) return funding;
+  }
+  return null;
+}
+
+/**
+ * Marks the funding of a wallet entry as credited by its owner's approval; false when its bank
+ * confirmation credited it already (the approval must then move nothing). An entry that names no
+ * funding (the seeded ones) is approved as it stands.
+ */
+export function takeFundingForApproval(db, entry) {
+  if (entry.FundingID === undefined) return true;
+  const funding = db.fundings.find((f) => f.id === entry.FundingID);
+  if (!funding || funding.status !== 'pending') return false;
+  funding.status = 'credited';
+  funding.creditedBy = 'owner';
+  return true;
+}
+
+/** Test controls: what the outside world tells the back end (POST /__standin/<name>). */
+export const controls = {
+  /**
+   * The bank confirms that a funding's transfer arrived: { UserID } the customer's latest
+   * pending funding, or { FundingID }. Credits it once, with its notice entry when it has one;
+   * answers { confirmed: false } when no pending funding matches.
+   */
+  'confirm-funding': (input, ctx) => {
+    const { db, money } = ctx;
+    const funding =
+      typeof input.FundingID === 'string'
+        ? db.fundings.find((f) => f.id === input.FundingID && f.status === 'pending')
+        : pendingFunding(db, String(input.UserID ?? ''));
+    const user = funding ? ctx.findUser(funding.userID) : null;
+    if (!funding || !user) return { confirmed: false };
+    funding.status = 'credited';
+    funding.creditedBy = 'bank';
+    const initialKobo = user.walletKobo;
+    user.walletKobo += funding.amountKobo;
+    user.actualWalletKobo = user.walletKobo;
+    const balances = {
+      InitialWallet: money.minorToText(initialKobo),
+      WalletBalance: money.minorToText(user.walletKobo),
+    };
+    const notice = db.walletHistory.find((w) => w.TransactionID === funding.noticeID);
+    let entry;
+    if (notice && !FINAL_REMARKS.includes(notice.Remark)) {
+      entry = Object.assign(notice, balances, { Remark: SUCCESSFUL });
+    } else {
+      entry = walletEntry(ctx, user, {
+        Source: 'Bank Transfer',
+        FundingID: funding.id,
+        AmountPaid: money.minorToText(funding.totalKobo),
+        FormattedServiceFee: money.minorToFormatted(funding.feeKobo),
+        AmountCredited: money.minorToText(funding.amountKobo),
+        ...balances,
+        Remark: SUCCESSFUL,
+      });
+    }
+    return {
+      confirmed: true,
+      FundingID: funding.id,
+      TransactionID: entry.TransactionID,
+      WalletBalance: balances.WalletBalance,
+    };
+  },
+};
 
 export default {
   app_get_product_category: {
@@ -175,20 +252,15 @@ export default {
       if (amountKobo === null || amountKobo < minKobo || amountKobo > maxKobo) return { resp: 2 };
       const feeKobo = fundingFeeKobo(amountKobo);
       const totalKobo = amountKobo + feeKobo;
-      ctx.db.fundingDetails[user.UserID] = { amountKobo, feeKobo, totalKobo };
-
-      // The stand-in's payment provider settles the transfer to the virtual account at once.
-      const initialKobo = user.walletKobo;
-      user.walletKobo += amountKobo;
-      user.actualWalletKobo = user.walletKobo;
-      walletEntry(ctx, user, {
-        Source: 'Bank Transfer',
-        AmountPaid: minorToText(totalKobo),
-        FormattedServiceFee: minorToFormatted(feeKobo),
-        AmountCredited: minorToText(amountKobo),
-        InitialWallet: minorToText(initialKobo),
-        WalletBalance: minorToText(user.walletKobo),
-        Remark: 'TRANSACTION SUCCESSFUL',
+      // Nothing is credited until the payment is confirmed.
+      ctx.db.fundings.push({
+        id: `F${ctx.db.fundings.length + 1}`,
+        userID: user.UserID,
+        amountKobo,
+        feeKobo,
+        totalKobo,
+        status: 'pending',
+        at: now(),
       });
       return {
         resp: 1,
@@ -210,10 +282,17 @@ export default {
       const { toMinor, minorToText, minorToFormatted } = ctx.money;
       const totalKobo = toMinor(query.TotalAmount ?? '');
       if (totalKobo === null || totalKobo <= 0) return { resp: 0 };
-      const details = ctx.db.fundingDetails[user.UserID];
-      const feeKobo = details?.totalKobo === totalKobo ? details.feeKobo : 0;
+      // The notice names the funding of that total whose details were fetched, if any.
+      const funding = pendingFunding(
+        ctx.db,
+        user.UserID,
+        (f) => f.totalKobo === totalKobo && f.noticeID === undefined,
+      );
+      const feeKobo = funding ? funding.feeKobo : 0;
       const entry = walletEntry(ctx, user, {
         Source: 'Bank Transfer',
+        // Links the entry to its funding, so that it is credited once. Never part of a reply.
+        ...(funding ? { FundingID: funding.id } : {}),
         AmountPaid: minorToText(totalKobo),
         FormattedServiceFee: minorToFormatted(feeKobo),
         AmountCredited: minorToText(totalKobo - feeKobo),
@@ -221,6 +300,7 @@ export default {
         WalletBalance: minorToText(user.walletKobo),
         Remark: 'Awaiting Approval',
       });
+      if (funding) funding.noticeID = entry.TransactionID;
       ctx.log({ notice: 'manual wallet funding', TransactionID: entry.TransactionID });
       return { resp: 1 };
     },

@@ -14,7 +14,10 @@
 // - the statement window is the chosen day with a day's grace on each side (epoch seconds);
 // - a payout report names a transfer the stand-in broker really made, of the deposit's dollars to
 //   its funded account, and claimed by no other deposit; a repeated report of the same transfer
-//   is accepted again and changes nothing; a cancelled deposit takes no report.
+//   is accepted again and changes nothing; a cancelled deposit takes no report;
+// - one broker transfer is credited once: a Deriv withdrawal whose reference another withdrawal
+//   completed (recorded for the bank payout or paid) is refused at its completion, as it is
+//   after a successful one, or from a second tab or device that quoted it meanwhile.
 
 import { now, walletEntry } from '../records.mjs';
 
@@ -242,6 +245,17 @@ function quoteDerivWithdrawal(query, ctx, user) {
   };
 }
 
+/** Whether another withdrawal of the same broker reference was completed (and not cancelled). */
+function referenceCompleted(ctx, quote) {
+  return ctx.db.transactions.some(
+    (t) =>
+      t.ExchangeType === 'withdrawal' &&
+      t.TransactionID !== quote.id &&
+      t.DerivTransactionReference === quote.reference &&
+      (t.TransactionRemark === 'Processing' || t.TransactionRemark === 'TRANSACTION SUCCESSFUL'),
+  );
+}
+
 function remark(ctx, id, text, fields = {}) {
   const row = ctx.db.transactions.find((t) => t.TransactionID === id);
   if (row) Object.assign(row, { TransactionRemark: text }, fields);
@@ -327,6 +341,7 @@ export default {
       const quote = ownTransaction(ctx, user, query.TransactionID, 'withdrawal');
       if (!quote || quote.status !== 'released') return { resp: 0 };
       if (user.Status !== 'active') return { resp: 1, status: 'suspended' };
+      if (referenceCompleted(ctx, quote)) return { resp: 0 };
       const destination = query.FundDestination === 'Bank Account' ? 'Bank Account' : 'Wallet';
       if (destination === 'Wallet') {
         const initial = user.walletKobo;
