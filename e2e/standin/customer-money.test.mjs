@@ -86,6 +86,41 @@ test('a Deriv reference is completed once, also when a second quote of it was ma
   assert.equal(await walletKobo(standin), 25_000_000 + 2 * credit);
 });
 
+test('a withdrawal completion repeated by its own session is answered as the first, and changes nothing', async ({
+  standin,
+}) => {
+  const customer = await signInBackEnd(standin.url, CUSTOMER);
+  const id = await releasedWithdrawal(customer, 'ZTVWTWICE1');
+  const first = await complete(customer, id);
+  assert.equal(first.status, 'success');
+  const after = await walletKobo(standin);
+  // A browser's own retry of the GET after a broken connection: the same answer, no second credit.
+  assert.deepEqual(await complete(customer, id), first);
+  assert.equal(await walletKobo(standin), after);
+  // The same completion from another session (another tab or device) is refused.
+  const elsewhere = await signInBackEnd(standin.url, CUSTOMER);
+  assert.deepEqual(await complete(elsewhere, id), { resp: 0 });
+
+  const walletQuote = await customer.call('get_amount_to_receive', {
+    ExchangeType: 'walletwithdrawal',
+    FundDestination: 'Bank Account',
+    TransferAmount: '5000',
+    TransferSource: '',
+  });
+  const withdraw = (session) =>
+    session.call('complete_wallet_withdrawal_transaction', {
+      TransactionID: walletQuote.TransactionID,
+      WalletWithdrawalAmount: '5000',
+      ServiceFee: walletQuote.ServiceFee,
+    });
+  const debited = await withdraw(customer);
+  assert.equal(debited.status, 'processing');
+  const balance = await walletKobo(standin);
+  assert.deepEqual(await withdraw(customer), debited);
+  assert.equal(await walletKobo(standin), balance, 'debited once');
+  assert.deepEqual(await withdraw(elsewhere), { resp: 0 });
+});
+
 /** Fetches the details of a funding of `amount` and returns them. */
 async function fundingDetails(session, amount) {
   const details = await session.call('get_fund_wallet_bank_details', { FundWalletAmount: amount });

@@ -17,7 +17,12 @@
 //   is accepted again and changes nothing; a cancelled deposit takes no report;
 // - one broker transfer is credited once: a Deriv withdrawal whose reference another withdrawal
 //   completed (recorded for the bank payout or paid) is refused at its completion, as it is
-//   after a successful one, or from a second tab or device that quoted it meanwhile.
+//   after a successful one, or from a second tab or device that quoted it meanwhile;
+// - a withdrawal's completion is taken once: the same completion sent again by the session that
+//   made it (a browser sends a GET again by itself when its connection breaks) is answered as the
+//   first was and changes nothing; from any other session it is refused.
+
+import { createHash } from 'node:crypto';
 
 import { now, walletEntry } from '../records.mjs';
 
@@ -256,6 +261,23 @@ function referenceCompleted(ctx, quote) {
   );
 }
 
+/** The session of a request, as a digest: the token itself is a secret and is not kept. */
+const sessionOf = (query) =>
+  createHash('sha256')
+    .update(String(query.AppToken ?? ''))
+    .digest('hex');
+
+/** A completion's reply, kept with its quote for the same session's repeat of it. */
+function completed(quote, query, reply) {
+  quote.completion = { session: sessionOf(query), reply };
+  return reply;
+}
+
+/** The first reply of a completion this session repeats, or null. */
+function repeatedCompletion(quote, query) {
+  return quote?.completion?.session === sessionOf(query) ? quote.completion.reply : null;
+}
+
 function remark(ctx, id, text, fields = {}) {
   const row = ctx.db.transactions.find((t) => t.TransactionID === id);
   if (row) Object.assign(row, { TransactionRemark: text }, fields);
@@ -339,6 +361,8 @@ export default {
       const user = ctx.requireUser(query);
       const { money } = ctx;
       const quote = ownTransaction(ctx, user, query.TransactionID, 'withdrawal');
+      const repeat = repeatedCompletion(quote, query);
+      if (repeat) return repeat;
       if (!quote || quote.status !== 'released') return { resp: 0 };
       if (user.Status !== 'active') return { resp: 1, status: 'suspended' };
       if (referenceCompleted(ctx, quote)) return { resp: 0 };
@@ -357,11 +381,19 @@ export default {
           WalletBalance: money.minorToText(user.walletKobo),
           Remark: 'TRANSACTION SUCCESSFUL',
         });
-        return { resp: 1, status: 'success', NewWallet: money.minorToFormatted(user.walletKobo) };
+        return completed(quote, query, {
+          resp: 1,
+          status: 'success',
+          NewWallet: money.minorToFormatted(user.walletKobo),
+        });
       }
       quote.status = 'processing';
       remark(ctx, quote.id, 'Processing');
-      return { resp: 1, status: 'processing', NewWallet: money.minorToFormatted(user.walletKobo) };
+      return completed(quote, query, {
+        resp: 1,
+        status: 'processing',
+        NewWallet: money.minorToFormatted(user.walletKobo),
+      });
     },
   },
 
@@ -371,6 +403,8 @@ export default {
       const user = ctx.requireUser(query);
       const { money } = ctx;
       const quote = ownTransaction(ctx, user, query.TransactionID, 'walletwithdrawal');
+      const repeat = repeatedCompletion(quote, query);
+      if (repeat) return repeat;
       if (!quote || quote.status !== 'quoted') return { resp: 0 };
       if (user.Status !== 'active') return { resp: 1, status: 'suspended' };
       if (quote.totalKobo > user.walletKobo) return { resp: 0 };
@@ -394,7 +428,11 @@ export default {
         Remark: 'Processing...',
       });
       quote.walletEntryID = entry.TransactionID;
-      return { resp: 1, status: 'processing', NewWallet: money.minorToFormatted(user.walletKobo) };
+      return completed(quote, query, {
+        resp: 1,
+        status: 'processing',
+        NewWallet: money.minorToFormatted(user.walletKobo),
+      });
     },
   },
 
