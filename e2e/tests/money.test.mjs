@@ -286,10 +286,11 @@ test(
     for (let press = 1; press <= 2; press += 1) {
       await page.getByTestId('exchange-pay').click();
       await ui.see(plain, { timeout: 20_000 });
+      // Reported to the admin once: the second press finds it reported.
       const reports = await standin.calls('error_log');
-      assert.equal(reports.length, press);
-      assert.equal(reports[press - 1].query.File, 'paymentagent_transfer');
-      assert.ok(reports[press - 1].query.Error.includes(`Transaction ${transactionID}:`));
+      assert.equal(reports.length, 1);
+      assert.equal(reports[0].query.File, 'paymentagent_transfer');
+      assert.ok(reports[0].query.Error.includes(`Transaction ${transactionID}:`));
       await ui.press('Close');
     }
     // Still signed in, on the quote; one transfer went out, and no report of a payout.
