@@ -1,6 +1,6 @@
 // Keyboard steps the browser tests share: what holds the focus, moving it with Tab, walking a
 // whole round of the Tab order, and reading controls as Chromium's accessibility tree gives them.
-import { assert } from './test.mjs';
+import { assert, eventually } from './test.mjs';
 
 /** What holds the focus: its test ID, role, name and whether it is the page itself. */
 export function focused(page) {
@@ -114,4 +114,62 @@ export async function accessibleControls(page, role) {
   } finally {
     await cdp.detach().catch(() => {});
   }
+}
+
+/**
+ * Goes down a server list with Tab from its first card, as a person with a keyboard does, until
+ * `count` cards were reached or the focus left the list. Returns the IDs of the cards the focus
+ * reached, in order (a card of several stops counts once), and whether the end message came up. At the last card drawn it waits
+ * for the next card to be drawn before the next Tab, as a person waits for the next page; a page
+ * that never comes fails within the app's own request time limit. The focus scrolls the list, and
+ * a scroll that meets the end of a list that has ended raises its end message: that notice is
+ * closed with Escape, and the focus must come back to the card that held it.
+ */
+export async function tabThroughList(
+  page,
+  listID,
+  prefix,
+  count,
+  { endMessage, pageLimit = 30_000 } = {},
+) {
+  const list = page.getByTestId(listID).filter({ visible: true }).first();
+  const cards = list.locator(`[data-testid^="${prefix}"]`);
+  await cards.first().waitFor();
+  await cards.first().focus();
+  const where = () =>
+    list.evaluate((element, prefix) => {
+      const card = document.activeElement?.closest(`[data-testid^="${prefix}"]`);
+      const drawn = [...element.querySelectorAll(`[data-testid^="${prefix}"]`)];
+      if (!card || !element.contains(card)) return { id: null, last: false };
+      return {
+        id: card.getAttribute('data-testid').slice(prefix.length),
+        last: drawn.at(-1) === card,
+      };
+    }, prefix);
+  const notice = endMessage ? page.getByText(endMessage, { exact: true }) : null;
+  const reached = [];
+  let endMessageShown = false;
+  for (let press = 0; press < count * 3 + 10; press += 1) {
+    let at = await where();
+    if (at.id === null && notice && (await notice.count()) > 0) {
+      endMessageShown = true;
+      await page.keyboard.press('Escape');
+      await notice.waitFor({ state: 'detached' });
+      // Back on the card the Tab had reached when the notice came up (the order is checked).
+      await eventually(async () => (await where()).id !== null);
+      at = await where();
+    }
+    if (at.id === null) break;
+    if (reached.at(-1) !== at.id) reached.push(at.id);
+    if (reached.length === count) break;
+    if (at.last) {
+      await eventually(async () => (await where()).last === false, { timeout: pageLimit }).catch(
+        () => {
+          throw new Error(`no card came after ${at.id}, the ${reached.length}th, in ${listID}`);
+        },
+      );
+    }
+    await page.keyboard.press('Tab');
+  }
+  return { reached, endMessageShown };
 }

@@ -22,6 +22,7 @@ import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useCardOverBand } from '../ui/cardOverBand';
 import { bySize } from '../ui/sizes';
+import { LastRowFocus, lastRowFocusCell } from './lastRowFocus';
 import './listScheduling';
 import type { TransactionListItem } from './listItems';
 import { listTexts } from './messages';
@@ -97,7 +98,7 @@ export function HistoryListScreen<Row extends { key: string }>({
   counterLabels,
   endMessage = listTexts.endMessage,
 }: HistoryListScreenProps<Row>) {
-  const { endReached, pull, closeEndMessage } = list;
+  const { endReached, lastRowFocused, pull, closeEndMessage } = list;
   const onEndReached = useCallback(() => endReached(), [endReached]);
   const card = useCardOverBand(shortcutTopPercent);
   return (
@@ -109,24 +110,27 @@ export function HistoryListScreen<Row extends { key: string }>({
         labels={counterLabels}
         onTextLayout={shortcut ? card.onTextLayout : undefined}
       />
-      <FlatList
-        testID={testID}
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
-          )
-        }
-      />
+      <LastRowFocus rowCount={list.rows.length} onLastRow={lastRowFocused}>
+        <FlatList
+          testID={testID}
+          style={styles.list}
+          data={list.rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          CellRendererComponent={lastRowFocusCell}
+          ListHeaderComponent={
+            shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
+            )
+          }
+        />
+      </LastRowFocus>
       {shortcut ? (
         <View style={[styles.shortcut, card.cardStyle]} pointerEvents="box-none">
           {shortcut}
