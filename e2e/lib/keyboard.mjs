@@ -118,12 +118,12 @@ export async function accessibleControls(page, role) {
 
 /**
  * Goes down a server list with Tab from its first card, as a person with a keyboard does, until
- * `count` cards were reached or the focus left the list. Returns the IDs of the cards the focus
- * reached, in order (a card of several stops counts once), and whether the end message came up. At the last card drawn it waits
- * for the next card to be drawn before the next Tab, as a person waits for the next page; a page
- * that never comes fails within the app's own request time limit. The focus scrolls the list, and
- * a scroll that meets the end of a list that has ended raises its end message: that notice is
- * closed with Escape, and the focus must come back to the card that held it.
+ * `count` cards were reached or the focus left the list; returns the IDs of the cards the focus
+ * reached, in order (a card of several stops counts once). At the last card drawn it waits for
+ * the next card to be drawn before the next Tab, as a person waits for the next page; a page that
+ * never comes fails within the app's own request time limit. The focus scrolls the list, and a
+ * scroll that meets the end of a list that has ended raises its end message: that notice is
+ * closed with Escape, and the focus must come back to a card.
  */
 export async function tabThroughList(
   page,
@@ -148,11 +148,9 @@ export async function tabThroughList(
     }, prefix);
   const notice = endMessage ? page.getByText(endMessage, { exact: true }) : null;
   const reached = [];
-  let endMessageShown = false;
   for (let press = 0; press < count * 3 + 10; press += 1) {
     let at = await where();
     if (at.id === null && notice && (await notice.count()) > 0) {
-      endMessageShown = true;
       await page.keyboard.press('Escape');
       await notice.waitFor({ state: 'detached' });
       // Back on the card the Tab had reached when the notice came up (the order is checked).
@@ -171,5 +169,5 @@ export async function tabThroughList(
     }
     await page.keyboard.press('Tab');
   }
-  return { reached, endMessageShown };
+  return reached;
 }

@@ -25,7 +25,7 @@ test(
     assert.equal(customers.length, 60);
     await signInOwner(ctx);
     await openTabByKeys(page, 'Users');
-    const { reached } = await tabThroughList(page, 'users-list', 'user-card-', customers.length, {
+    const reached = await tabThroughList(page, 'users-list', 'user-card-', customers.length, {
       endMessage: 'No more Record to display!',
     });
     assert.deepEqual(reached, customers);
@@ -43,7 +43,7 @@ test(
     assert.equal(transactions.length, 132);
     await signInOwner(ctx);
     await openTabByKeys(page, 'Transactions');
-    const { reached } = await tabThroughList(
+    const reached = await tabThroughList(
       page,
       'admin-transactions-list',
       'history-card-',
