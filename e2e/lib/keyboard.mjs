@@ -171,3 +171,73 @@ export async function tabThroughList(
   }
   return reached;
 }
+
+/**
+ * Holds back every request of the page whose address matches `pattern` until the returned
+ * `release` is called: a step that waits on it stays in its busy state for as long as the test
+ * looks at it, with no time margin to guess.
+ */
+export async function holdRequests(page, pattern) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const held = [];
+  const handler = async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue().catch(() => {});
+  };
+  await page.route(pattern, handler);
+  return {
+    /** How many requests are held back. */
+    count: () => held.length,
+    release: async () => {
+      release();
+      await page.unroute(pattern, handler);
+    },
+  };
+}
+
+/**
+ * Asserts that the busy cover "Processing..." is read as a polite status named by its message,
+ * holds the focus (Tab and Shift+Tab too leave it there), and that the part of the screen it
+ * lies over, `beneath` (a test ID), is marked busy while the cover itself is not.
+ */
+export async function assertBusyCoverHolds(page, where, beneath) {
+  const cover = page.locator('[data-testid="loading-overlay"]', { hasText: 'Processing...' });
+  await cover.waitFor();
+  const state = () =>
+    cover.evaluate(
+      (element, beneath) => ({
+        role: element.getAttribute('role'),
+        live: element.getAttribute('aria-live'),
+        name: element.getAttribute('aria-label'),
+        focused: document.activeElement === element,
+        coverBusy: element.closest('[aria-busy="true"]') !== null,
+        beneathBusy: [...document.querySelectorAll(`[data-testid="${beneath}"]`)].some(
+          (part) => part.closest('[aria-busy="true"]') !== null,
+        ),
+      }),
+      beneath,
+    );
+  await eventually(async () => (await state()).focused, { timeout: 5000 }).catch(() => {});
+  assert.deepEqual(
+    await state(),
+    {
+      role: 'status',
+      live: 'polite',
+      name: 'Processing...',
+      focused: true,
+      coverBusy: false,
+      beneathBusy: true,
+    },
+    `the busy cover ${where}`,
+  );
+  const statuses = (await accessibleControls(page, 'status')).map((status) => status.name);
+  assert.ok(statuses.includes('Processing...'), `no status "Processing..." ${where}: ${statuses}`);
+  for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    assert.equal((await state()).focused, true, `${key} took the focus off the cover ${where}`);
+  }
+}

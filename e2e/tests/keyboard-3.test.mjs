@@ -4,7 +4,13 @@
 // calendar opens on a press and not on focus, copy controls say that they copy, a quote is
 // announced, and Enter in the password box signs in.
 import { choose, signIn, signInOwner } from '../lib/flows.mjs';
-import { focused, tabThroughList } from '../lib/keyboard.mjs';
+import {
+  assertBusyCoverHolds,
+  assertFocusOnScreen,
+  focused,
+  holdRequests,
+  tabThroughList,
+} from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -105,6 +111,80 @@ test(
       await eventually(async () => (await focusedID(page)) === 'deriv-date');
       assert.equal(await page.getByTestId('deriv-date-picker').count(), 0, `reopened after ${way}`);
     }
+  },
+  LONG,
+);
+
+/** Whether any part of the page is still marked busy. */
+const busyParts = (page) => page.locator('[aria-busy="true"]').count();
+
+test(
+  'the busy cover of the sign-in is a polite status that holds the focus over a busy form, and the home takes the focus after it',
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').fill(customer.username);
+    await shown(page, 'signin-password').fill(customer.password);
+    const signin = await holdRequests(page, '**/signin.php*');
+    await shown(page, 'signin-submit').focus();
+    await page.keyboard.press('Enter');
+    await assertBusyCoverHolds(page, 'of the sign-in', 'signin-username');
+    await signin.release();
+    await ui.see('Fast Exchange');
+    await shown(page, 'welcome-line').waitFor();
+    await assertFocusOnScreen(page, 'after the sign-in');
+    assert.equal(await busyParts(page), 0, 'a part stays busy after the sign-in');
+  },
+  LONG,
+);
+
+test(
+  "the busy cover while a screen's code is fetched is a polite status that holds the focus, and the screen takes it once drawn",
+  async ({ page, appURL, ui }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').waitFor();
+    // The sign-up comes in a file of its own, fetched the first time it is opened.
+    const code = await holdRequests(page, '**/*.js');
+    await page.getByRole('link', { name: 'Sign Up Now!' }).focus();
+    await page.keyboard.press('Enter');
+    await assertBusyCoverHolds(page, "while the sign-up's code comes", 'signin-username');
+    assert.ok(code.count() > 0, 'no code was fetched');
+    await code.release();
+    await shown(page, 'signup-state').waitFor();
+    const state = await assertFocusOnScreen(page, 'on the sign-up');
+    assert.notEqual(state.testID, 'loading-overlay');
+    assert.equal(await busyParts(page), 0, 'a part stays busy on the sign-up');
+    await ui.see('Sign Up');
+  },
+  LONG,
+);
+
+test(
+  "the busy cover of a quote is a polite status that holds the focus over the busy form, and the quote's pay button takes it after",
+  async (ctx) => {
+    const { page, standin } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await choose(page, 'exchange-type', 'Wallet Withdrawal');
+    await shown(page, 'transfer-amount').fill('5000');
+
+    // A quote that fails: its notice takes the focus from the cover, and gives it to "Submit".
+    await standin.switch({ http: { get_amount_to_receive: { status: 500, times: 1 } } });
+    const failing = await holdRequests(page, '**/get_amount_to_receive.php*');
+    await shown(page, 'exchange-submit').focus();
+    await page.keyboard.press('Enter');
+    await assertBusyCoverHolds(page, 'of a quote that fails', 'transfer-amount');
+    await failing.release();
+    const notice = page.getByRole('dialog');
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'detached' });
+    await eventually(async () => (await focusedID(page)) === 'exchange-submit');
+
+    const quote = await holdRequests(page, '**/get_amount_to_receive.php*');
+    await page.keyboard.press('Enter');
+    await assertBusyCoverHolds(page, 'of the quote', 'transfer-amount');
+    await quote.release();
+    await eventually(async () => (await focusedID(page)) === 'exchange-pay');
+    assert.equal(await busyParts(page), 0, 'a part stays busy after the quote');
   },
   LONG,
 );
