@@ -118,20 +118,13 @@ export async function accessibleControls(page, role) {
 
 /**
  * Goes down a server list with Tab from its first card, as a person with a keyboard does, until
- * `count` cards were reached or the focus left the list; returns the IDs of the cards the focus
- * reached, in order (a card of several stops counts once). At the last card drawn it waits for
- * the next card to be drawn before the next Tab, as a person waits for the next page; a page that
- * never comes fails within the app's own request time limit. The focus scrolls the list, and a
- * scroll that meets the end of a list that has ended raises its end message: that notice is
- * closed with Escape, and the focus must come back to a card.
+ * `count` cards were reached or the focus left the list (to the tab bar, or to a dialog that took
+ * it); returns the IDs of the cards the focus reached, in order (a card of several stops counts
+ * once). At the last card drawn it waits for the next card to be drawn before the next Tab, as a
+ * person waits for the next page; a page that never comes fails within the app's own request
+ * time limit.
  */
-export async function tabThroughList(
-  page,
-  listID,
-  prefix,
-  count,
-  { endMessage, pageLimit = 30_000 } = {},
-) {
+export async function tabThroughList(page, listID, prefix, count, { pageLimit = 30_000 } = {}) {
   const list = page.getByTestId(listID).filter({ visible: true }).first();
   const cards = list.locator(`[data-testid^="${prefix}"]`);
   await cards.first().waitFor();
@@ -146,17 +139,9 @@ export async function tabThroughList(
         last: drawn.at(-1) === card,
       };
     }, prefix);
-  const notice = endMessage ? page.getByText(endMessage, { exact: true }) : null;
   const reached = [];
   for (let press = 0; press < count * 3 + 10; press += 1) {
-    let at = await where();
-    if (at.id === null && notice && (await notice.count()) > 0) {
-      await page.keyboard.press('Escape');
-      await notice.waitFor({ state: 'detached' });
-      // Back on the card the Tab had reached when the notice came up (the order is checked).
-      await eventually(async () => (await where()).id !== null);
-      at = await where();
-    }
+    const at = await where();
     if (at.id === null) break;
     if (reached.at(-1) !== at.id) reached.push(at.id);
     if (reached.length === count) break;

@@ -39,9 +39,7 @@ test(
     assert.equal(customers.length, 60);
     await signInOwner(ctx);
     await openTabByKeys(page, 'Users');
-    const reached = await tabThroughList(page, 'users-list', 'user-card-', customers.length, {
-      endMessage: 'No more Record to display!',
-    });
+    const reached = await tabThroughList(page, 'users-list', 'user-card-', customers.length);
     assert.deepEqual(reached, customers);
     assert.equal((await standin.calls('get_admin_mini_user')).length, 2);
   },
@@ -62,7 +60,6 @@ test(
       'admin-transactions-list',
       'history-card-',
       transactions.length,
-      { endMessage: 'No more Records to display!' },
     );
     assert.deepEqual(reached, transactions);
     // Each page once.

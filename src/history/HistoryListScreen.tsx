@@ -22,12 +22,12 @@ import { ErrorModal } from '../ui/ErrorModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useCardOverBand } from '../ui/cardOverBand';
 import { bySize } from '../ui/sizes';
-import { LastRowFocus, lastRowFocusCell } from './lastRowFocus';
 import './listScheduling';
 import type { TransactionListItem } from './listItems';
 import { listTexts } from './messages';
 import { MiniTransactionListNav } from './MiniTransactionListNav';
 import { counterText } from './PagedListProtocol';
+import { useRowFocus } from './rowFocus';
 import type { PagedList } from './usePagedList';
 
 /** Draws a row of a transaction or wallet list. */
@@ -99,7 +99,13 @@ export function HistoryListScreen<Row extends { key: string }>({
   endMessage = listTexts.endMessage,
 }: HistoryListScreenProps<Row>) {
   const { endReached, lastRowFocused, pull, closeEndMessage } = list;
-  const onEndReached = useCallback(() => endReached(), [endReached]);
+  const rowFocus = useRowFocus(list.rows.length, lastRowFocused);
+  // The keyboard's focus going along the rows scrolls the list: an end it meets brings the next
+  // page, but no notice that would take the focus from where the keyboard put it.
+  const onEndReached = useCallback(() => {
+    if (rowFocus.movedByFocus()) lastRowFocused();
+    else endReached();
+  }, [rowFocus, lastRowFocused, endReached]);
   const card = useCardOverBand(shortcutTopPercent);
   return (
     <View style={styles.screen} onLayout={shortcut ? card.onScreenLayout : undefined}>
@@ -110,14 +116,15 @@ export function HistoryListScreen<Row extends { key: string }>({
         labels={counterLabels}
         onTextLayout={shortcut ? card.onTextLayout : undefined}
       />
-      <LastRowFocus rowCount={list.rows.length} onLastRow={lastRowFocused}>
-        <FlatList
+      {rowFocus.wrap(
+        <FlatList<Row>
           testID={testID}
           style={styles.list}
           data={list.rows}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          CellRendererComponent={lastRowFocusCell}
+          CellRendererComponent={rowFocus.cell}
+          {...rowFocus.listProps}
           ListHeaderComponent={
             shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
           }
@@ -129,8 +136,8 @@ export function HistoryListScreen<Row extends { key: string }>({
               <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
             )
           }
-        />
-      </LastRowFocus>
+        />,
+      )}
       {shortcut ? (
         <View style={[styles.shortcut, card.cardStyle]} pointerEvents="box-none">
           {shortcut}
