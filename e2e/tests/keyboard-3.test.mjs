@@ -5,6 +5,7 @@
 // announced, and Enter in the password box signs in.
 import { choose, signIn, signInOwner } from '../lib/flows.mjs';
 import {
+  accessibleControls,
   assertBusyCoverHolds,
   assertFocusOnScreen,
   focused,
@@ -171,7 +172,8 @@ test(
     await assertBusyCoverHolds(page, 'of a quote that fails', 'transfer-amount');
     await failing.release();
     const notice = page.getByRole('dialog');
-    await notice.waitFor();
+    // The notice answers Escape once it has taken the focus.
+    await eventually(() => notice.evaluate((dialog) => dialog.contains(document.activeElement)));
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
     await eventually(async () => (await focusedID(page)) === 'exchange-submit');
@@ -182,6 +184,159 @@ test(
     await quote.release();
     await eventually(async () => (await focusedID(page)) === 'exchange-pay');
     assert.equal(await busyParts(page), 0, 'a part stays busy after the quote');
+  },
+  LONG,
+);
+
+/**
+ * The lines of text a control holds, top to bottom, without the icon-font glyphs (private-use
+ * characters that are hidden from screen readers).
+ */
+const textLines = (locator) =>
+  locator.evaluate((element) =>
+    element.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => /[^\s\uE000-\uF8FF]/u.test(line)),
+  );
+
+/**
+ * The names of the buttons in front as a screen reader gets them, with no blank before a comma
+ * (the browser puts one between a block's lines and the words after them).
+ */
+const buttonNames = async (page) =>
+  (await accessibleControls(page, 'button')).map((button) => button.name.replace(/\s+,/g, ','));
+
+/** What a bank block puts on the clipboard: its details, one a line. */
+const bankDetails = /^Bank: .+\nAcct Name: .+\nAcct Number: \d+\n(Total )?Amount: ₦[\d,.]+$/;
+
+/**
+ * Asserts that a block a press copies is named by its lines as shown, then ", copies", and that
+ * Enter on it copies what `copied` matches (a text or a pattern), with the toast `toast`.
+ */
+async function assertCopyBlock(ctx, testID, { copied, toast }) {
+  const { page, ui } = ctx;
+  const block = shown(page, testID);
+  // Its lines as drawn, then the words for readers only that say what a press does.
+  const lines = await textLines(block);
+  assert.equal(lines.at(-1), ', copies', `${testID} does not say that it copies: ${lines}`);
+  const name = `${lines.slice(0, -1).join(' ')}, copies`;
+  const names = await buttonNames(page);
+  assert.ok(names.includes(name), `${testID} is not named "${name}": ${JSON.stringify(names)}`);
+  await block.focus();
+  await page.keyboard.press('Enter');
+  await ui.see(toast);
+  const clipboard = await ui.clipboard();
+  if (copied instanceof RegExp) assert.match(clipboard, copied);
+  else assert.equal(clipboard, copied);
+}
+
+/** Asserts that the quote's ID box is named by its heading and ID, then ", copies". */
+async function assertIDBox(ctx, heading) {
+  const id = (await shown(ctx.page, 'quote-transaction-id').innerText()).trim();
+  assert.match(id, /^\d+$/);
+  const name = `${heading} ${id}, copies`;
+  const names = await buttonNames(ctx.page);
+  assert.ok(names.includes(name), `the ID box is not named "${name}": ${JSON.stringify(names)}`);
+  return id;
+}
+
+test(
+  "the copy controls say that they copy: the quote's ID box and bank blocks, the funding block and the customer's cards",
+  async (ctx) => {
+    const { page, ui } = ctx;
+    // A wallet withdrawal: the customer's bank block and the reference box.
+    await signIn(ctx, customer, 'Fast Exchange');
+    await choose(page, 'exchange-type', 'Wallet Withdrawal');
+    await shown(page, 'transfer-amount').fill('5000');
+    await shown(page, 'exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    const reference = await assertIDBox(ctx, 'Reference');
+    await assertCopyBlock(ctx, 'copy-withdrawal-bank', {
+      toast: 'Bank Details for Withdrawal Copied!',
+      copied: bankDetails,
+    });
+    await shown(page, 'copy-transaction-id').focus();
+    await page.keyboard.press('Enter');
+    await ui.see('Transaction ID Copied!');
+    assert.equal(await ui.clipboard(), reference);
+
+    // A bank-transfer deposit: the agent's bank block and the transaction ID box.
+    await signIn(ctx, customer, 'Fast Exchange');
+    await choose(page, 'transfer-source', 'Bank Transfer (Slow)');
+    await shown(page, 'transfer-amount').fill('31000');
+    await shown(page, 'exchange-submit').click();
+    await ui.see('WARNING:');
+    await assertIDBox(ctx, 'Transaction ID');
+    await assertCopyBlock(ctx, 'copy-deposit-bank', {
+      toast: 'Bank Details for Deposit copied!',
+      copied: bankDetails,
+    });
+
+    // The wallet funding's block.
+    await signIn(ctx, customer, 'Fast Exchange');
+    await ui.press('Fund Wallet');
+    await shown(page, 'fund-wallet-amount').fill('5000');
+    await ui.press('Submit');
+    await ui.see('Payment Guidelines');
+    await assertCopyBlock(ctx, 'fund-wallet-copy', {
+      toast: 'Bank Details for Wallet Funding copied!',
+      copied: bankDetails,
+    });
+
+    // The customer's cards that copy their ID on a press say so; one that opens its record not.
+    await page.getByRole('tab', { name: 'Transactions' }).filter({ visible: true }).first().click();
+    const list = shown(page, 'transactions-list');
+    await list.getByTestId('history-card-5000000003').waitFor();
+    for (const id of ['5000000003', '5000000002']) {
+      await assertCopyBlock(ctx, `history-card-${id}`, {
+        toast: 'Transaction ID copied!',
+        copied: id,
+      });
+    }
+    const opens = await textLines(list.getByTestId('history-card-5000000004'));
+    assert.ok(opens.includes('Details'), opens);
+    const names = await buttonNames(page);
+    assert.ok(
+      names.some((name) => name.includes('5000000004') && !name.endsWith(', copies')),
+      `a card that opens its record says it copies: ${JSON.stringify(names)}`,
+    );
+  },
+  LONG,
+);
+
+test(
+  'a quote that appears is said by a polite status that stood in the form before it',
+  async (ctx) => {
+    const { page, ui } = ctx;
+    await signIn(ctx, customer, 'Fast Exchange');
+    await choose(page, 'exchange-type', 'Wallet Withdrawal');
+    await shown(page, 'transfer-amount').fill('5000');
+    // A status added with its text is not always read: the one that says the quote is there first.
+    const status = shown(page, 'quote-announcement');
+    const before = await status.evaluate((element) => {
+      element.dataset.before = 'yes';
+      return {
+        role: element.getAttribute('role'),
+        live: element.getAttribute('aria-live'),
+        text: element.textContent,
+      };
+    });
+    assert.deepEqual(before, { role: 'status', live: 'polite', text: '' });
+    await shown(page, 'exchange-submit').click();
+    await ui.see('Payment Guidelines');
+    const fee = (await shown(page, 'service-fee').innerText()).trim();
+    const receive = (await shown(page, 'amount-to-receive').innerText()).trim();
+    await eventually(async () => {
+      const after = await status.evaluate((element) => ({
+        same: element.dataset.before === 'yes',
+        text: element.textContent,
+      }));
+      assert.deepEqual(after, {
+        same: true,
+        text: `Service Fee ${fee}, Amount to Receive (NGN) ${receive}`,
+      });
+    });
   },
   LONG,
 );

@@ -19,12 +19,20 @@ import { clipboardTexts, exchangeFormTexts, guidelineTexts } from './messages';
 import { FAST_SOURCE } from '../money/quoteRules';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
+import { Announcement } from '../ui/Announcement';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
+import { CopiesSaid } from '../ui/CopiesSaid';
 import { copyWithToast } from '../ui/copy';
+import { copyButtonName } from '../ui/messages';
 import { DatePickerDialog } from './DatePickerDialog';
-import { exchangeFormReducer, initialFormState, payButtonLabel } from './exchangeFormState';
+import {
+  exchangeFormReducer,
+  initialFormState,
+  payButtonLabel,
+  quoteAnnouncement,
+} from './exchangeFormState';
 
 export interface ExchangeFormProps {
   depositRate: unknown;
@@ -160,6 +168,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
       <Pressable
         testID="copy-transaction-id"
         accessibilityRole="button"
+        accessibilityLabel={copyButtonName(heading, state.TransactionID)}
         onPress={copyTransactionID}
       >
         <ValueBox testID="quote-transaction-id" style={styles.idBox}>
@@ -191,6 +200,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         {lastLabel}
         {state.receiveText}
       </Text>
+      <CopiesSaid />
     </Pressable>
   );
 
@@ -236,6 +246,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
               {guidelineTexts.totalAmount}
               {state.totalText}
             </Text>
+            <CopiesSaid />
           </Pressable>
           {transactionBox(exchangeFormTexts.transactionID)}
         </>
@@ -268,6 +279,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
   return (
     <View testID="exchange-form" style={styles.form}>
+      {/* The focus goes to the pay button when a quote appears: its figures are said meanwhile. */}
+      <Announcement testID="quote-announcement" text={quoteAnnouncement(state)} />
       <DatePickerDialog
         visible={state.calendarOpen}
         onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}

@@ -120,7 +120,7 @@ function markBusy(element: Element): () => void {
 /**
  * What a cover lies over: the parts beside it in its place, or, where it stands alone in a place
  * of its own (in for the button it replaces), the parts beside that place. The cover itself is
- * not among them: a status inside a busy part may go unread.
+ * not among them: a status inside a busy part may go unread until the part is no longer busy.
  */
 function coveredParts(cover: HTMLElement): Element[] {
   const root = appRoot();
@@ -131,7 +131,10 @@ function coveredParts(cover: HTMLElement): Element[] {
   }
   const parent = place.parentElement;
   if (!parent || parent === root) return [];
-  return Array.from(parent.children).filter((part) => part !== place);
+  // A status beside the cover is not marked either: what it says as the work ends must be read.
+  return Array.from(parent.children).filter(
+    (part) => part !== place && !part.hasAttribute('aria-live'),
+  );
 }
 
 export function holdFocusOnCover(cover: unknown): () => void {
