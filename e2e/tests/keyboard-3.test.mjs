@@ -340,3 +340,20 @@ test(
   },
   LONG,
 );
+
+test(
+  'Enter in the password box signs in as "Submit" does, once for a key held down',
+  async ({ page, appURL, ui, standin }) => {
+    await page.goto(appURL);
+    await shown(page, 'signin-username').fill(customer.username);
+    await shown(page, 'signin-password').fill(customer.password);
+    await shown(page, 'signin-password').focus();
+    // Held down: the key repeats.
+    for (let i = 0; i < 4; i += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await ui.see('Fast Exchange');
+    await shown(page, 'welcome-line').waitFor();
+    assert.equal((await standin.calls('signin')).length, 1);
+  },
+  LONG,
+);
