@@ -14,6 +14,7 @@ import {
 } from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { userListOrder } from '../standin/scripts/admin.mjs';
+import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
@@ -70,6 +71,30 @@ test(
     );
   },
   { ...LONG, context: { viewport: { width: 1280, height: 800 } } },
+);
+
+test(
+  "Tab reaches every one of a customer's 120 wallet entries at 390 px, under the shortcut card",
+  async (ctx) => {
+    const { page, standin } = ctx;
+    const login = historyLogins.rich;
+    const db = await standin.db();
+    const entries = db.walletHistory
+      .filter((row) => row.CustomerUserID === login.userID)
+      .map((row) => row.TransactionID);
+    assert.equal(entries.length, 120);
+    await signIn(ctx, login, 'Fast Exchange');
+    await shown(page, 'wallet-balance').click();
+    const reached = await tabThroughList(
+      page,
+      'wallet-history-list',
+      'history-card-',
+      entries.length,
+    );
+    assert.deepEqual(reached, entries);
+    assert.equal((await standin.calls('get_mini_wallet_history')).length, 4);
+  },
+  { ...LONG, context: { viewport: { width: 390, height: 844 } } },
 );
 
 test(
