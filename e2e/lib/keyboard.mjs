@@ -19,6 +19,18 @@ export function focused(page) {
 /** Asserts that the focus stands on something drawn on top, not on the page or a screen left. */
 export async function assertFocusOnScreen(page, where) {
   await page.waitForTimeout(400);
+  return checkFocusOnScreen(page, where);
+}
+
+/**
+ * Waits until the focus stands on something drawn on top, not on the page or a screen left (the
+ * app moves it there once a screen is drawn), and returns what holds it.
+ */
+export function focusComesOnScreen(page, where) {
+  return eventually(() => checkFocusOnScreen(page, where));
+}
+
+async function checkFocusOnScreen(page, where) {
   const state = await focused(page);
   assert.ok(!state.onBody, `focus fell to the page body ${where}`);
   // What holds the focus is drawn on top, not on a screen that was left.

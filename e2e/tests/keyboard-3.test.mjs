@@ -7,7 +7,7 @@ import { choose, signIn, signInOwner } from '../lib/flows.mjs';
 import {
   accessibleControls,
   assertBusyCoverHolds,
-  assertFocusOnScreen,
+  focusComesOnScreen,
   focused,
   holdRequests,
   tabThroughList,
@@ -154,7 +154,8 @@ test(
     await signin.release();
     await ui.see('Fast Exchange');
     await shown(page, 'welcome-line').waitFor();
-    await assertFocusOnScreen(page, 'after the sign-in');
+    const state = await focusComesOnScreen(page, 'after the sign-in');
+    assert.notEqual(state.testID, 'loading-overlay');
     assert.equal(await busyParts(page), 0, 'a part stays busy after the sign-in');
   },
   LONG,
@@ -173,7 +174,7 @@ test(
     assert.ok(code.count() > 0, 'no code was fetched');
     await code.release();
     await shown(page, 'signup-state').waitFor();
-    const state = await assertFocusOnScreen(page, 'on the sign-up');
+    const state = await focusComesOnScreen(page, 'on the sign-up');
     assert.notEqual(state.testID, 'loading-overlay');
     assert.equal(await busyParts(page), 0, 'a part stays busy on the sign-up');
     await ui.see('Sign Up');
