@@ -216,9 +216,12 @@ test(
       'false',
     );
 
-    // The calendar opens when its field takes the focus; Escape, pressed after a look at it as a
-    // person would, leaves it with the date as it was and the focus back on the field.
-    await tabTo(page, (f) => f.testID === 'deriv-date-picker', 'the calendar');
+    // The calendar opens on Enter in its field; Escape, pressed after a look at it as a person
+    // would, leaves it with the date as it was and the focus back on the field.
+    await tabTo(page, (f) => f.testID === 'deriv-date', 'the date field');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('deriv-date-picker').waitFor();
+    await eventually(async () => (await focused(page)).testID === 'deriv-date-picker');
     await page.waitForTimeout(1200);
     await page.keyboard.press('Escape');
     await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });

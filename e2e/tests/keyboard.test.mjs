@@ -112,10 +112,14 @@ test(
   LONG,
 );
 
-/** Opens the Deriv withdrawal's calendar by Tab from the reference box, then waits as a person. */
+/**
+ * Opens the Deriv withdrawal's calendar by Tab from the reference box and Enter on the date field,
+ * then waits as a person.
+ */
 async function openCalendarByTab(page) {
   await shown(page, 'deriv-reference').focus();
   await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
   await page.getByTestId('deriv-date-picker').waitFor();
   await eventually(async () => (await focused(page)).testID === 'deriv-date-picker');
   // A person looks at the calendar before leaving it; the fault showed only after a moment.

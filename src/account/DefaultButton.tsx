@@ -6,7 +6,7 @@
 // owner's code, the reset reply), the overlay size the screen asks for, and its look. What follows
 // the success dialog is chosen by its exact text: in SuccessModal, then among the entries'
 // follow-ups.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../navigation/appNavigation';
@@ -42,6 +42,13 @@ export interface DefaultButtonLook {
   kept?: Kept;
   /** Where the focus goes when the error dialog of this text closes; the button when nothing. */
   focusAfterError?: (message: string) => unknown;
+  /** Given the button's own press, for a key elsewhere that presses it (Enter in a form's box). */
+  pressRef?: Ref<ButtonPress>;
+}
+
+/** The press of a button, as another control may make it. */
+export interface ButtonPress {
+  press: () => void;
 }
 
 /** An action name with the values its entry declares: a missing or unknown one fails to compile. */
@@ -83,6 +90,8 @@ export function DefaultButton(props: DefaultButtonProps) {
       entry.free,
     );
   };
+
+  useImperativeHandle(props.pressRef, () => ({ press: onPress }));
 
   if (standIn) return standIn;
   return (

@@ -4,18 +4,28 @@
 // of it is kept above the navigator (signInForm.tsx), so it outlives the drawing it was typed in.
 import { FontAwesome } from '../ui/icons';
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
 
 import { useAppNavigation, useRouteFlag } from '../navigation/appNavigation';
 import { useSession } from '../session/MyContext';
-import { hiddenGlyph, nameFromPlaceholder, pressOnEnter } from '../ui/a11y';
+import { hiddenGlyph, isRepeatedKey, nameFromPlaceholder, pressOnEnter } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
 import { ErrorModal } from '../ui/ErrorModal';
 import { StandardFailureTexts } from '../ui/messages';
 import { bySize } from '../ui/sizes';
 import { SuccessModal } from '../ui/SuccessModal';
 import { AccountFrame } from './AccountFrame';
-import { DefaultButton } from './DefaultButton';
+import { DefaultButton, type ButtonPress } from './DefaultButton';
 import { accountLabels as l, accountMessages, supportChatLink } from './messages';
 import { useSignInForm } from './signInForm';
 
@@ -38,6 +48,11 @@ export default function SignIn() {
   // The button's own busy state, which also covers the owner's broker step.
   const [buttonBusy, setButtonBusy] = useState(false);
   const codeBox = useRef<TextInput>(null);
+  const submitButton = useRef<ButtonPress>(null);
+  // In the browser Enter in the password box signs in as "Submit" does, once for a key held down.
+  const submitOnEnter = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    if (!isRepeatedKey(event)) submitButton.current?.press();
+  };
 
   useRouteFlag<'SignIn'>('signout', 'yes', null, () => {
     change({ busyLock: false });
@@ -83,6 +98,7 @@ export default function SignIn() {
           selectTextOnFocus
           value={password}
           onChangeText={(text) => change({ password: text })}
+          onSubmitEditing={Platform.OS === 'web' ? submitOnEnter : undefined}
           editable={!locked}
         />
         <Pressable
@@ -118,6 +134,7 @@ export default function SignIn() {
       )}
       <View style={styles.buttonPlace}>
         <DefaultButton
+          pressRef={submitButton}
           testID="signin-submit"
           onAction={codeStep ? 'confirmOTP' : 'signIn'}
           ScreenSize="half"

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo } from 'react-native';
 
 import { showToast } from '../ui/toast';
 import { ExchangeForm } from './ExchangeForm';
@@ -116,6 +117,12 @@ it('copies the transaction ID and the agent bank details with their toasts', asy
   quote(depositQuote);
   expect(mockButtons['exchange-pay'].label).toBe('Notify Admin');
   expect(screen.getByText('WARNING:')).toBeTruthy();
+  // Each copy control says what it shows and that a press copies it.
+  expect(screen.getByTestId('copy-transaction-id').props.accessibilityLabel).toBe(
+    'Transaction ID 5000000005, copies',
+  );
+  // The bank block is read by its lines, then that a press copies them.
+  expect(within(screen.getByTestId('copy-deposit-bank')).getByText(', copies')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('copy-transaction-id'));
   });
@@ -146,6 +153,10 @@ it('a wallet withdrawal shows no rate or menus, pays with "Notify Admin" and cop
     ServiceFee: '500',
   });
   expect(screen.getByText('Reference')).toBeTruthy();
+  expect(screen.getByTestId('copy-transaction-id').props.accessibilityLabel).toBe(
+    'Reference 5000000005, copies',
+  );
+  expect(within(screen.getByTestId('copy-withdrawal-bank')).getByText(', copies')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('copy-withdrawal-bank'));
   });
@@ -179,4 +190,14 @@ it('a Deriv withdrawal shows the account, opens the calendar on focus and sends 
     DerivTransactionReference: 'ZTVW2001',
   });
   expect(screen.queryByTestId('fund-destination-option-Bank Account')).toBeNull();
+});
+
+it('says a quote as it appears: the fee and the amount to receive, once', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  renderForm();
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), '15500');
+  expect(announce).not.toHaveBeenCalled();
+  quote(depositQuote);
+  expect(announce).toHaveBeenCalledTimes(1);
+  expect(announce).toHaveBeenCalledWith('Service Fee ₦500.00, Amount to Receive (USD) $10');
 });

@@ -3,7 +3,15 @@
 // the pay button. Checks, requests and dialogs all belong to the money action button.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { settings } from '../config/settings';
 import { SubmitButton } from '../money/SubmitButton';
@@ -11,12 +19,20 @@ import { clipboardTexts, exchangeFormTexts, guidelineTexts } from './messages';
 import { FAST_SOURCE } from '../money/quoteRules';
 import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
+import { Announcement } from '../ui/Announcement';
 import { Palette } from '../ui/AppColours';
 import { addThousandsCommas, NAIRA_SIGN } from '../ui/amounts';
 import { bySize } from '../ui/sizes';
+import { CopiesSaid } from '../ui/CopiesSaid';
 import { copyWithToast } from '../ui/copy';
+import { copyButtonName } from '../ui/messages';
 import { DatePickerDialog } from './DatePickerDialog';
-import { exchangeFormReducer, initialFormState, payButtonLabel } from './exchangeFormState';
+import {
+  exchangeFormReducer,
+  initialFormState,
+  payButtonLabel,
+  quoteAnnouncement,
+} from './exchangeFormState';
 
 export interface ExchangeFormProps {
   depositRate: unknown;
@@ -27,6 +43,12 @@ export interface ExchangeFormProps {
   /** Scrolls the home screen to its top (the resets do). */
   scrollToTop: () => void;
 }
+
+/**
+ * On the phone a tap on the date field gives it the focus, and the focus opens the calendar. In the
+ * browser a click or a key opens it, never the focus alone: Tab and Shift+Tab pass the field.
+ */
+const calendarOpensOnFocus = Platform.OS !== 'web';
 
 /** Keys that move the focus rather than type: they pass through the date field. */
 const focusKeys = new Set(['Tab', 'Shift', 'Escape']);
@@ -66,7 +88,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
   const dateInput = useRef<TextInput>(null);
   // Set while the closed calendar hands the focus back to the date input, which must not open
-  // the calendar again.
+  // the calendar again (on the phone the focus opens it).
   const focusReturning = useRef(false);
   // The calendar replaces typing: the input gives up its focus while the calendar shows.
   const openCalendar = () => {
@@ -146,6 +168,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
       <Pressable
         testID="copy-transaction-id"
         accessibilityRole="button"
+        accessibilityLabel={copyButtonName(heading, state.TransactionID)}
         onPress={copyTransactionID}
       >
         <ValueBox testID="quote-transaction-id" style={styles.idBox}>
@@ -177,6 +200,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
         {lastLabel}
         {state.receiveText}
       </Text>
+      <CopiesSaid />
     </Pressable>
   );
 
@@ -222,6 +246,7 @@ export function ExchangeForm(props: ExchangeFormProps) {
               {guidelineTexts.totalAmount}
               {state.totalText}
             </Text>
+            <CopiesSaid />
           </Pressable>
           {transactionBox(exchangeFormTexts.transactionID)}
         </>
@@ -254,6 +279,8 @@ export function ExchangeForm(props: ExchangeFormProps) {
 
   return (
     <View testID="exchange-form" style={styles.form}>
+      {/* The focus goes to the pay button when a quote appears: its figures are said meanwhile. */}
+      <Announcement testID="quote-announcement" text={quoteAnnouncement(state)} />
       <DatePickerDialog
         visible={state.calendarOpen}
         onPick={(yearMonthDay) => dispatch({ type: 'pickDate', yearMonthDay })}
@@ -358,7 +385,11 @@ export function ExchangeForm(props: ExchangeFormProps) {
             placeholder={exchangeFormTexts.derivDate}
             editable={state.editable}
             value={state.DerivTransactionDate}
-            onFocus={openCalendar}
+            onFocus={calendarOpensOnFocus ? openCalendar : undefined}
+            // The browser's text input takes a click, which the phone's input props do not name.
+            {...(calendarOpensOnFocus
+              ? {}
+              : ({ onClick: openCalendar } as Partial<TextInputProps>))}
             onKeyPress={(event) => {
               // Keys that move the focus on (or away) do not open the calendar: Tab and Shift+Tab
               // must pass through the field.

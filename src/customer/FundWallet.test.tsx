@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { AppNavigationContainer } from '../app/reactNavigationBinding';
@@ -105,6 +105,8 @@ describe('FundWallet', () => {
     // Only the chosen method is offered now.
     expect(screen.queryByTestId('fund-wallet-method-option-Manual Funding (Slow)')).toBeNull();
 
+    // Read by its lines, then that a press copies them.
+    expect(within(screen.getByTestId('fund-wallet-copy')).getByText(', copies')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fund-wallet-copy'));
     await act(async () => {});
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(

@@ -14,6 +14,7 @@ import { useFieldName } from '../ui/a11y';
 import { AccessibleDropdown } from '../ui/AccessibleDropdown';
 import { LOADING_TEXT, MISSING_TEXT, nairaText } from '../ui/amounts';
 import { Palette } from '../ui/AppColours';
+import { CopiesSaid } from '../ui/CopiesSaid';
 import { copyWithToast } from '../ui/copy';
 import { bySize } from '../ui/sizes';
 import { fundingClipboardText, fundWalletTexts } from './servicesMessages';
@@ -232,6 +233,7 @@ export default function FundWallet() {
                 {fundWalletTexts.accountNumberLine(accountNumber)}
               </Text>
               <Text style={styles.highlight}>{fundWalletTexts.totalLine(totalShown)}</Text>
+              <CopiesSaid />
             </Pressable>
             {manual ? (
               <Text style={styles.paragraph}>

@@ -286,3 +286,12 @@ export function payButtonLabel(state: ExchangeFormState): string {
     ? exchangeFormTexts.notifyAdmin
     : exchangeFormTexts.approveNow;
 }
+
+/**
+ * What a screen reader says when a quote appears: the fee and the amount to receive under their
+ * headings, as the form shows them. Nothing while no quote is held.
+ */
+export function quoteAnnouncement(state: ExchangeFormState): string {
+  if (!state.quoteHeld) return '';
+  return `${exchangeFormTexts.serviceFee} ${state.feeText}, ${state.receiveLabel} ${state.receiveText}`;
+}

@@ -27,6 +27,7 @@ import type { TransactionListItem } from './listItems';
 import { listTexts } from './messages';
 import { MiniTransactionListNav } from './MiniTransactionListNav';
 import { counterText } from './PagedListProtocol';
+import { useRowFocus } from './rowFocus';
 import type { PagedList } from './usePagedList';
 
 /** Draws a row of a transaction or wallet list. */
@@ -97,8 +98,14 @@ export function HistoryListScreen<Row extends { key: string }>({
   counterLabels,
   endMessage = listTexts.endMessage,
 }: HistoryListScreenProps<Row>) {
-  const { endReached, pull, closeEndMessage } = list;
-  const onEndReached = useCallback(() => endReached(), [endReached]);
+  const { endReached, lastRowFocused, pull, closeEndMessage } = list;
+  const rowFocus = useRowFocus(list.rows.length, lastRowFocused);
+  // The keyboard's focus going along the rows scrolls the list: an end it meets brings the next
+  // page, but no notice that would take the focus from where the keyboard put it.
+  const onEndReached = useCallback(() => {
+    if (rowFocus.movedByFocus()) lastRowFocused();
+    else endReached();
+  }, [rowFocus, lastRowFocused, endReached]);
   const card = useCardOverBand(shortcutTopPercent);
   return (
     <View style={styles.screen} onLayout={shortcut ? card.onScreenLayout : undefined}>
@@ -109,24 +116,28 @@ export function HistoryListScreen<Row extends { key: string }>({
         labels={counterLabels}
         onTextLayout={shortcut ? card.onTextLayout : undefined}
       />
-      <FlatList
-        testID={testID}
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
-          )
-        }
-      />
+      {rowFocus.wrap(
+        <FlatList<Row>
+          testID={testID}
+          style={styles.list}
+          data={list.rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          CellRendererComponent={rowFocus.cell}
+          {...rowFocus.listProps}
+          ListHeaderComponent={
+            shortcut ? <View style={{ height: underShortcut + card.shift }} /> : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={list.refreshing} onRefresh={pull} />
+            )
+          }
+        />,
+      )}
       {shortcut ? (
         <View style={[styles.shortcut, card.cardStyle]} pointerEvents="box-none">
           {shortcut}

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
 
@@ -281,6 +281,8 @@ describe('the transaction list', () => {
     renderList('Transactions');
     await answer('get_mini_transaction', transactionPage(0, 3, 3, 'PENDING'));
     screen.getAllByText('ABANDONED TRANSACTION');
+    // The card says that a press copies, after what it shows.
+    expect(within(screen.getByTestId('history-card-T1')).getByText(', copies')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-card-T1'));
     await act(async () => {});
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1');
@@ -298,6 +300,8 @@ describe('the transaction list', () => {
   it('opens a successful row with its record; a refused lookup opens nothing', async () => {
     renderList('Transactions');
     await answer('get_mini_transaction', transactionPage(0, 3, 3, 'TRANSACTION SUCCESSFUL'));
+    // A press opens the record: the card does not say that it copies.
+    expect(within(screen.getByTestId('history-card-T0')).queryByText(', copies')).toBeNull();
     fireEvent.press(screen.getByTestId('history-card-T0'));
     expect(pending('transaction_detail')[0].inputs).toEqual({
       inpUserID: '2100000001',

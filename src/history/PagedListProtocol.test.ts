@@ -6,6 +6,7 @@ import {
   entryLoad,
   historyPaging,
   initialPagedListState,
+  lastRowFocused,
   listArrived,
   pageSettled,
   pull,
@@ -44,6 +45,7 @@ function harness(rules: PagedListConfig<Row> = config) {
     entry: () => apply(entryLoad(state, rules)),
     arrive: () => apply(listArrived(state, rules)),
     end: () => apply(endReached(state, rules)),
+    focusLast: () => apply(lastRowFocused(state, rules)),
     pull: () => apply(pull(state, rules)),
     reload: () => apply(reload(state, rules)),
     reopen: () => apply(reopen(state, rules)),
@@ -80,8 +82,12 @@ function page(start: number, count: number, total: number, patch: ReplyRecord = 
   });
 }
 
-/** An arrival at the list: its screen comes into view (a tab, a navigation). */
-type Action = 'entry' | 'end' | 'pull' | 'arrive' | 'reload' | 'reopen' | [number, BackEndResult];
+/**
+ * An arrival at the list: its screen comes into view (a tab, a navigation); `focusLast` is the
+ * keyboard's focus reaching its last row.
+ */
+type Action =
+  'entry' | 'end' | 'focusLast' | 'pull' | 'arrive' | 'reload' | 'reopen' | [number, BackEndResult];
 
 interface Case {
   name: string;
@@ -103,16 +109,22 @@ const secondPageAgain: Partial<PagedListRequest> = {
   inpLastTransactionID: 'T29',
 };
 
-/** A later page that fails in one way: the rows stay, and the next arrival asks for it again. */
-const failedLaterPage = (name: string, result: BackEndResult): Case => ({
-  name: `a later page that fails (${name}) keeps the rows and paging values; the next end asks for it again`,
-  actions: ['entry', [0, page(0, 30, 75)], 'end', [1, result], 'end'],
+/** A later page that failed, asked for again by the next arrival at the end (scroll or focus). */
+const failedLaterPageThen = (again: 'end' | 'focusLast', result: BackEndResult): Case => ({
+  name: `a later page that failed is asked for again by the next ${again}`,
+  actions: ['entry', [0, page(0, 30, 75)], 'end', [1, result], again],
   rows: ids(0, 30),
   requests: 3,
   ended: false,
   Start: 30,
   busy: true,
   lastRequest: secondPageAgain,
+});
+
+/** A later page that fails in one way: the rows stay, and the next arrival asks for it again. */
+const failedLaterPage = (name: string, result: BackEndResult): Case => ({
+  ...failedLaterPageThen('end', result),
+  name: `a later page that fails (${name}) keeps the rows and paging values; the next end asks for it again`,
 });
 
 /** A first load that fails in one way: the next arrival asks for the first page again. */
@@ -153,6 +165,43 @@ const cases: Case[] = [
     ended: true,
     Start: 75,
     endMessage: true,
+  },
+  {
+    name: 'the focus on the last row asks for each next page as the end does, and raises no end message',
+    actions: [
+      'entry',
+      [0, page(0, 30, 75)],
+      'focusLast',
+      [1, page(30, 30, 75)],
+      'focusLast',
+      [2, page(60, 15, 75)],
+      'focusLast',
+    ],
+    rows: ids(0, 75),
+    requests: 3,
+    ended: true,
+    Start: 75,
+    endMessage: false,
+    lastRequest: { inpStart: 60, inpLastTransactionID: 'T59' },
+  },
+  {
+    name: 'the focus on the last row while its page is out asks for nothing more',
+    actions: ['entry', [0, page(0, 30, 75)], 'focusLast', 'focusLast', 'end'],
+    rows: ids(0, 30),
+    requests: 2,
+    ended: false,
+    Start: 30,
+    busy: true,
+  },
+  failedLaterPageThen('focusLast', httpError),
+  {
+    name: 'the focus on the last row of a first page that ended the list asks for nothing',
+    actions: ['entry', [0, page(0, 20, 20)], 'focusLast'],
+    rows: ids(0, 20),
+    requests: 1,
+    ended: true,
+    Start: 20,
+    endMessage: false,
   },
   {
     name: 'a list of 29 rows or fewer ends without the end message',
@@ -497,6 +546,7 @@ describe('the paging rules', () => {
     for (const action of c.actions) {
       if (action === 'entry') h.entry();
       else if (action === 'end') h.end();
+      else if (action === 'focusLast') h.focusLast();
       else if (action === 'pull') h.pull();
       else if (action === 'arrive') h.arrive();
       else if (action === 'reload') h.reload();

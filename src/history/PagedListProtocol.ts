@@ -236,15 +236,28 @@ export function entryLoad<Row>(
   };
 }
 
+/** A page was taken and the list has not ended: the next page is there to ask for. */
+function hasNextPage<Row>(state: PagedListState<Row>): boolean {
+  return state.Start > 0 && !state.ended;
+}
+
 /** The list was scrolled to its very end. */
 export function endReached<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
-  if (state.Start > 0 && !state.ended) {
-    return fetchPage(state, { kind: 'page', append: true }, rules);
-  }
+  if (hasNextPage(state)) return fetchPage(state, { kind: 'page', append: true }, rules);
   if (state.ended && state.total > endMessageThreshold(rules.pageSize) && !state.endMessage) {
     return none({ ...state, endMessage: true });
   }
   return retryFirstLoad(state, rules);
+}
+
+/**
+ * The keyboard's focus reached the list's last row: the next page, when the list has one, as the
+ * scroll to the end asks for it (a focused row scrolled into view can stop short of the very end).
+ * Nothing else: the end message is a dialog, and reaching a row must not take the focus from it.
+ */
+export function lastRowFocused<Row>(state: PagedListState<Row>, rules: PagingRules): Step<Row> {
+  if (hasNextPage(state)) return fetchPage(state, { kind: 'page', append: true }, rules);
+  return none(state);
 }
 
 /**

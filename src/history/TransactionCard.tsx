@@ -10,6 +10,7 @@ import { useAppNavigation } from '../navigation/appNavigation';
 import { sessionCredentials, useSession } from '../session/MyContext';
 import { hiddenGlyph } from '../ui/a11y';
 import { Palette } from '../ui/AppColours';
+import { CopiesSaid } from '../ui/CopiesSaid';
 import { copyWithToast } from '../ui/copy';
 import { bySize, isSmallScreen } from '../ui/sizes';
 import {
@@ -81,6 +82,7 @@ export function ListCard({
   ripple,
   tile,
   label,
+  copies = false,
   children,
 }: {
   testID: string;
@@ -88,6 +90,8 @@ export function ListCard({
   ripple: boolean;
   tile: ReactNode;
   label: ReactNode;
+  /** A press copies what the card shows: its name says so after its texts. */
+  copies?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -101,6 +105,7 @@ export function ListCard({
       {tile}
       <View style={styles.middle}>{children}</View>
       {label}
+      {copies && <CopiesSaid />}
     </Pressable>
   );
 }
@@ -127,6 +132,7 @@ export function TransactionCard({ kind, card }: { kind: CardKind; card: CardProp
     <ListCard
       testID={`history-card-${card.TransactionIDFull}`}
       onPress={onPress}
+      copies={look.view === 'customer'}
       ripple={look.view === 'success'}
       tile={<CardIconTile kind={kind} />}
       label={<CardLabel kind={kind}>{look.label}</CardLabel>}

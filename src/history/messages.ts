@@ -88,4 +88,4 @@ export const backLabel = 'Back';
  * The spoken name of a record row whose value a press copies: the row's title and the value as
  * shown, then what a press does, so the action is known before the toast tells it.
  */
-export const copyButtonName = (title: string, value: string) => `${title} ${value}, copies`;
+export { copyButtonName } from '../ui/messages';

@@ -24,6 +24,7 @@ import {
   endReached as endReachedStep,
   entryLoad as entryLoadStep,
   initialPagedListState,
+  lastRowFocused as lastRowFocusedStep,
   listArrived,
   pageSettled,
   pull as pullStep,
@@ -62,6 +63,8 @@ export interface PagedList<Row> {
   entryLoad: () => boolean;
   /** The list was scrolled to its end. */
   endReached: () => void;
+  /** The keyboard's focus reached the list's last row. */
+  lastRowFocused: () => void;
   /** The list's screen came into view; retries a failed first load. */
   arrived: () => void;
   /** Pull to refresh: reset, fetch the first page, indicator for 2000 ms. */
@@ -142,6 +145,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if (!before.endMessage && step.state.endMessage) setEndMessageVisible(true);
   }, [run]);
 
+  const lastRowFocused = useCallback(() => {
+    const step = lastRowFocusedStep(stateRef.current, optionsRef.current);
+    if (step.state !== stateRef.current) run(step);
+  }, [run]);
+
   const arrived = useCallback(() => {
     const step = listArrived(stateRef.current, optionsRef.current);
     if (step.state !== stateRef.current) run(step);
@@ -203,6 +211,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       counters,
       entryLoad,
       endReached,
+      lastRowFocused,
       arrived,
       pull,
       reload,
@@ -219,6 +228,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       counters,
       entryLoad,
       endReached,
+      lastRowFocused,
       arrived,
       pull,
       reload,

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { hiddenFromReaders } from './a11y';
 import { Palette } from './AppColours';
 import { useCoverHost } from './CoverHost';
+import { holdFocusOnCover } from './focus';
 
 export interface LoadingOverlayProps {
   message: string;
@@ -25,14 +26,37 @@ export function LoadingOverlay({ message, screenSize }: LoadingOverlayProps) {
   return <Overlay message={message} half={half} />;
 }
 
+/**
+ * How a cover with a message is read: in the browser a polite status named by its message; on
+ * the phone a busy progress bar of that name, read out as it appears. The lists' cover has no
+ * message: it is only read as busy, and leaves the focus on the rows.
+ */
+const readAs = (message: string): ViewProps => {
+  if (!message) return { accessibilityState: { busy: true } };
+  if (Platform.OS === 'web')
+    return { role: 'status', 'aria-live': 'polite', 'aria-label': message };
+  return {
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: message,
+    accessibilityState: { busy: true },
+    accessibilityLiveRegion: 'polite',
+  };
+};
+
 function Overlay({ message, half }: { message: string; half: boolean }) {
+  const cover = useRef<View>(null);
+  // A cover with a message stands in for what was pressed: it takes the focus and holds it while
+  // it shows. When it goes, the focus goes where it went before: back to the button the cover
+  // stood in for, to a dialog, or to the screen that came.
+  useEffect(() => {
+    if (!message) return;
+    return holdFocusOnCover(cover.current);
+  }, [message]);
   return (
     <View
+      ref={cover}
       testID="loading-overlay"
-      // Read as busy, and named by its message where it has one (the lists' cover has none).
-      accessibilityRole={message ? 'progressbar' : undefined}
-      accessibilityLabel={message || undefined}
-      accessibilityState={{ busy: true }}
+      {...readAs(message)}
       style={half ? styles.half : styles.full}
     >
       <Text style={[styles.message, { color: half ? Palette.ink : Palette.inkMuted }]}>

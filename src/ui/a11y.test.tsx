@@ -96,14 +96,23 @@ describe('the busy cover of a screen that hosts it', () => {
     }
   });
 
-  it('is named by its message and read as busy; the spinner is not read apart', () => {
+  it('is named by its message, read as busy and read out as it appears; the spinner is not read apart', () => {
     render(<LoadingOverlay message="Processing..." screenSize="half" />);
     const overlay = screen.getByTestId('loading-overlay');
     expect(overlay.props).toMatchObject({
       accessibilityRole: 'progressbar',
       accessibilityLabel: 'Processing...',
       accessibilityState: { busy: true },
+      accessibilityLiveRegion: 'polite',
     });
+  });
+
+  it("without a message (a list's band) is only read as busy, and not read out", () => {
+    render(<LoadingOverlay message="" />);
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(overlay.props.accessibilityState).toEqual({ busy: true });
+    expect(overlay.props.accessibilityRole).toBeUndefined();
+    expect(overlay.props.accessibilityLiveRegion).toBeUndefined();
   });
 });
 

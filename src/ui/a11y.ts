@@ -79,13 +79,19 @@ export function pressOnEnter(onPress: (() => void) | undefined): {
   return {
     onKeyDown: (event) => {
       const key = event.nativeEvent?.key ?? event.key;
-      if (key !== 'Enter' || event.nativeEvent?.repeat === true) return;
+      if (key !== 'Enter' || isRepeatedKey(event)) return;
       event.preventDefault?.();
       onPress();
     },
   };
 }
 
+/** Whether a key event is the repeat of a key held down (the browser's; the phone has none). */
+export function isRepeatedKey(event: { nativeEvent?: unknown }): boolean {
+  const native = event.nativeEvent as { repeat?: unknown } | undefined;
+  return typeof native === 'object' && native !== null && native.repeat === true;
+}
+
 function dropRepeatedKey(event: HeldKeyEvent): void {
-  if (event.nativeEvent?.repeat === true) event.preventDefault?.();
+  if (isRepeatedKey(event)) event.preventDefault?.();
 }

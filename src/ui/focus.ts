@@ -26,3 +26,11 @@ export function focusIsLost(): boolean {
 export function onEscape(_leave: () => void): () => void {
   return () => {};
 }
+
+/**
+ * While a busy cover shows: it holds the focus and what it lies over is marked busy. Returns the
+ * undo, for when the cover goes.
+ */
+export function holdFocusOnCover(_cover: unknown): () => void {
+  return () => {};
+}

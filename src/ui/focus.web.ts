@@ -96,3 +96,72 @@ export function onEscape(leave: () => void): () => void {
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
 }
+
+/** How many covers mark each element busy: one element may lie under two at once. */
+const busyMarks = new WeakMap<Element, number>();
+
+function markBusy(element: Element): () => void {
+  const marks = busyMarks.get(element) ?? 0;
+  // An element busy of its own keeps its mark.
+  if (marks === 0 && element.getAttribute('aria-busy') === 'true') return () => {};
+  busyMarks.set(element, marks + 1);
+  element.setAttribute('aria-busy', 'true');
+  return () => {
+    const left = (busyMarks.get(element) ?? 1) - 1;
+    if (left > 0) {
+      busyMarks.set(element, left);
+      return;
+    }
+    busyMarks.delete(element);
+    element.removeAttribute('aria-busy');
+  };
+}
+
+/**
+ * What a cover lies over: the parts beside it in its place, or, where it stands alone in a place
+ * of its own (in for the button it replaces), the parts beside that place. The cover itself is
+ * not among them: a status inside a busy part may go unread until the part is no longer busy.
+ */
+function coveredParts(cover: HTMLElement): Element[] {
+  const root = appRoot();
+  let place: HTMLElement = cover;
+  while (place.parentElement && place.parentElement !== root) {
+    if (place.parentElement.childElementCount > 1) break;
+    place = place.parentElement;
+  }
+  const parent = place.parentElement;
+  if (!parent || parent === root) return [];
+  // A status beside the cover is not marked either: what it says as the work ends must be read.
+  return Array.from(parent.children).filter(
+    (part) => part !== place && !part.hasAttribute('aria-live'),
+  );
+}
+
+export function holdFocusOnCover(cover: unknown): () => void {
+  if (!(cover instanceof HTMLElement)) return () => {};
+  const unmark = coveredParts(cover).map(markBusy);
+  cover.setAttribute('tabindex', '-1');
+  const hold = () => {
+    if (cover.isConnected && document.activeElement !== cover) cover.focus({ preventScroll: true });
+  };
+  hold();
+  // The work under the cover ends by itself (every request has a time limit): until then Tab and
+  // Shift+Tab leave the focus on it, for what lies beside it must wait as well.
+  const keepOnTab = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') event.preventDefault();
+  };
+  // A focus that falls to the page (nothing took it) comes back to the cover.
+  const catchFall = (event: FocusEvent) => {
+    if (event.relatedTarget !== null) return;
+    setTimeout(() => {
+      if (focusIsLost()) hold();
+    }, 0);
+  };
+  cover.addEventListener('keydown', keepOnTab);
+  cover.addEventListener('focusout', catchFall);
+  return () => {
+    cover.removeEventListener('keydown', keepOnTab);
+    cover.removeEventListener('focusout', catchFall);
+    for (const undo of unmark) undo();
+  };
+}

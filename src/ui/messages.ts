@@ -40,3 +40,9 @@ export const dialogTexts = {
  * accounts): the spoken name of its logo on every screen that shows it.
  */
 export const agentName = 'Zentavo';
+
+/** Said after what a copy control shows, so the action is known before the toast tells it. */
+export const copiesText = ', copies';
+
+/** The spoken name of a control that copies one value shown under its title. */
+export const copyButtonName = (title: string, value: string) => `${title} ${value}${copiesText}`;
