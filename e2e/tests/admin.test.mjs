@@ -2,13 +2,15 @@
 // stand-in, the screens the searches open (by what they show), the scrolling notice a customer
 // then sees, the blacklist's return, the balance card's refresh and links.
 import { choose, clickOnTop, pointOnTop, signInOwner } from '../lib/flows.mjs';
+import { afterPageTimers } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { APP_TIMES, SIGNED_IN_HOME_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { adminLogins, adminRecords, userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
 const { bola, funke } = adminLogins;
-const SLOW = { timeout: 150_000 };
+const SLOW = { timeout: testLimit(5) };
 
 /** The one element of a test ID that is on screen (tab screens stay mounted when left). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -54,7 +56,6 @@ async function reviewOnTop(page, review, title, value) {
   await eventually(
     async () =>
       (await pointOnTop(page, review)) !== null && (await rowOf(page, review, title)) === value,
-    { timeout: 10_000 },
   );
 }
 
@@ -257,7 +258,7 @@ test(
         (await shown(page, 'scroll-text').innerText()).includes(
           'Fresh rates today! Deposits in minutes.',
         ),
-      { timeout: 15_000 },
+      { timeout: SIGNED_IN_HOME_MS },
     );
   },
   SLOW,
@@ -299,7 +300,8 @@ test(
     const opened = (await standin.log()).filter((e) => e.kind === 'ws-open').length;
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    await eventually(async () => (await balance()) === '$13,734.5', { timeout: 9_000 });
+    const refreshed = appLimit({ fixedMs: APP_TIMES.cardBalanceMs });
+    await eventually(async () => (await balance()) === '$13,734.5', { timeout: refreshed });
     const log = await standin.log();
     const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
     assert.ok(
@@ -310,9 +312,10 @@ test(
     await standin.switch({ broker: { '*': { silent: true } } });
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    await page.waitForTimeout(4000);
-    assert.equal(await balance(), '...', 'the refresh lasts 6000 ms');
-    await eventually(async () => (await balance()) === '---', { timeout: 6_000 });
+    // Short of the card's fixed time the refresh still runs; a busy machine only makes it later.
+    await page.waitForTimeout(APP_TIMES.cardBalanceMs - 1000);
+    assert.equal(await balance(), '...', 'the refresh lasts its fixed time');
+    await eventually(async () => (await balance()) === '---', { timeout: refreshed });
     await standin.clearSwitches();
 
     // Each arrival from the card (JustIn 1) loads the list's counts afresh.
@@ -370,8 +373,9 @@ test(
     assert.equal(await focusedName(), 'Search Transaction');
     await page.keyboard.press('Enter');
     await eventually(async () => (await focusedName()) === 'Transaction ID');
-    // A moment, as a person takes before typing: the box selects its text just after the focus.
-    await page.waitForTimeout(300);
+    // A moment, as a person takes before typing: the box selects its text in a timer just after
+    // the focus, which a timer of the page's own set now follows.
+    await afterPageTimers(page);
     assert.equal(await focusedName(), 'Transaction ID', 'the focus stays in the input');
     assert.equal((await menu.innerText()).trim(), 'Search Transaction');
     assert.equal(await menu.getAttribute('aria-expanded'), 'false');
