@@ -1,7 +1,7 @@
 // The browser tests' small API. A test file registers its tests with `test`; the runner
 // (e2e/run.mjs) gives each one a fresh browser context and its worker's freshly reset stand-in.
 //
-//   test('name', async ({ page, ui, standin, appURL }) => { ... }, { timeout: 60_000 });
+//   test('name', async ({ page, ui, standin, appURL }) => { ... }, { timeout: testLimit(6) });
 import assert from 'node:assert/strict';
 
 import { REQUEST_LIMIT_MS } from './times.mjs';
