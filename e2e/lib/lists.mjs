@@ -90,11 +90,11 @@ export async function backToEnd(page, listID) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -600);
-  await settled(page);
+  await settled(page, { timersMs: 300 });
   await eventually(async () => {
     await page.mouse.wheel(0, 3000);
     await settled(page);
     return list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
   });
-  await settled(page);
+  await settled(page, { timersMs: 800 });
 }

@@ -6,7 +6,7 @@ import { choose, signIn, signInOwner } from '../lib/flows.mjs';
 import { assertFocusOnScreen, focused, tabTo } from '../lib/keyboard.mjs';
 import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
-import { APP_TIMES, OWNER_HOME_MS, testLimit } from '../lib/times.mjs';
+import { OWNER_HOME_MS, testLimit } from '../lib/times.mjs';
 import { adminLogins } from '../standin/scripts/admin.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -226,7 +226,7 @@ test(
     await page.keyboard.press('Escape');
     await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('deriv-date').inputValue(), '');
-    await settled(page, { timersMs: APP_TIMES.dialogSlideMs });
+    await settled(page, { timersMs: 400 });
     await eventually(async () => (await focused(page)).testID === 'deriv-date');
     assert.equal(await ui.present(page.getByTestId('deriv-date-picker')), false);
 

@@ -401,7 +401,7 @@ test(
     assert.ok(lateReply, "the first customer's page came");
     await lateReply.finished();
     await eventually(async () => assert.deepEqual(await drawnIDs(page, history), funkeIDs));
-    await settled(page);
+    await settled(page, { timersMs: 2000 });
     await afterFrames(page, 10);
     assert.deepEqual(await watch.stop(), [], "the first customer's rows were drawn");
     assert.deepEqual(await drawnIDs(page, history), funkeIDs);

@@ -4,7 +4,7 @@ import { pointOnTop, sentRequests, signInOwner } from '../lib/flows.mjs';
 import { findCard, openTab, pressAction, rowValue, watchDialLinks } from '../lib/reviews.mjs';
 import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
-import { APP_TIMES, DEPOSIT_OUTCOME_MS, appLimit, testLimit } from '../lib/times.mjs';
+import { DEPOSIT_OUTCOME_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { adminLogins, adminRecords as r } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
@@ -96,7 +96,7 @@ for (const [what, where, lookup, first, second, check] of [
       const lateReply = await lookups[0].response();
       assert.ok(lateReply, "the first press's answer came");
       await lateReply.finished();
-      await settled(page);
+      await settled(page, { timersMs: 500 });
       assert.equal(await rowValue(page, where.review, where.idRow), second);
       await check(page, standin);
     },
@@ -237,7 +237,7 @@ for (const [action, where, id, operation, success] of [
       await ui.notSee(success);
       for (let mash = 0; mash < 5; mash += 1) await page.keyboard.press('Enter');
       // Whatever the presses set going, the page has done by now; it sent nothing more.
-      await settled(page, { timersMs: APP_TIMES.dialogSlideMs });
+      await settled(page, { timersMs: 500 });
       assert.equal(sent.length, 1);
       assert.equal((await standin.calls(operation)).length, 1);
       assert.equal(await pointOnTop(page, 'signin-username'), null, 'still signed in');

@@ -171,7 +171,7 @@ test('a customer with no history sees the placeholder card on both lists', async
   // Reaching the end of an empty list asks for nothing more and shows no message.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 1000);
-  await settled(page);
+  await settled(page, { timersMs: 500 });
   assert.equal(await ui.text(END_MESSAGE).isVisible(), false);
   assert.equal(sent.length, 1);
   assert.equal((await standin.calls('get_mini_transaction')).length, 1);
@@ -209,14 +209,14 @@ test(
       });
       await overlayGone(page);
       // The rows drawn stay, in order, and no placeholder replaces them.
-      await settled(page);
+      await settled(page, { timersMs: 300 });
       const drawn = await drawnIDs(page);
       assert.ok(drawn.length > 0, `no card is drawn after the failed page at ${start}`);
       assert.ok(!drawn.includes('111111'), `the placeholder replaced the rows: ${drawn.join(' ')}`);
       assert.ok(drawn.every((id) => expected.slice(0, start).includes(id)));
       // Back up a little and down to the end again: the same page is asked for, and comes.
       await page.mouse.wheel(0, -400);
-      await settled(page);
+      await settled(page, { timersMs: 300 });
       await scrollUntil(
         page,
         'transactions-list',
@@ -242,13 +242,13 @@ test('a list whose first load failed loads on the next arrival at it', async (ct
   await eventually(async () => (await standin.calls('get_mini_transaction')).length >= 1);
   await overlayGone(page);
   // The list's own first end-of-list event may retry once; nothing asks again after that.
-  await settled(page);
+  await settled(page, { timersMs: 500 });
   await eventually(
     async () => (await standin.calls('get_mini_transaction')).length === sent.length,
   );
   const failed = sent.length;
   await overlayGone(page);
-  await settled(page);
+  await settled(page, { timersMs: 1000 });
   assert.equal(sent.length, failed);
   assert.equal((await standin.calls('get_mini_transaction')).length, failed);
   assert.deepEqual(await drawnIDs(page), []);
@@ -266,7 +266,7 @@ test('a list whose first load failed loads on the next arrival at it', async (ct
   // Once it has loaded, coming back by the tab asks for nothing more.
   await ui.text('Exchange').click();
   await ui.text('Transactions').click();
-  await settled(page);
+  await settled(page, { timersMs: 500 });
   assert.equal(sent.length, failed + 1);
   assert.equal((await standin.calls('get_mini_transaction')).length, failed + 1);
 });
@@ -305,7 +305,7 @@ test(
       const givenUp = variantLimitMs + REQUEST_LIMIT_MS;
       await overlayGone(page, givenUp);
       // The list's own first end-of-list event may retry once; that request is given up too.
-      await settled(page);
+      await settled(page, { timersMs: 500 });
       await eventually(() => aborted.length === sent.length, { timeout: givenUp });
       await overlayGone(page, givenUp);
       await settled(page);

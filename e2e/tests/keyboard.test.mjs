@@ -249,7 +249,7 @@ test(
     const notice = shown(page, 'scroll-text-notice');
     const away = () => page.mouse.move(5, 500);
     await notice.hover();
-    await settled(page);
+    await settled(page, { timersMs: 300 });
     assert.equal(await moves(page), false, 'the notice moves while hovered');
     await away();
     await eventually(() => moves(page));
@@ -257,7 +257,7 @@ test(
     // A press stops it until the next press, wherever the pointer goes meanwhile.
     await notice.click();
     await away();
-    await settled(page);
+    await settled(page, { timersMs: 300 });
     assert.equal(await moves(page), false, 'the notice moves after a press');
     await notice.click();
     await away();
