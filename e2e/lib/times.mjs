@@ -22,6 +22,8 @@ export const APP_TIMES = {
   signInBalanceMs: 6000,
   /** The balance card of the admin home. */
   cardBalanceMs: 5000,
+  /** The admin home's pull (src/admin/AdminHome.tsx): its card reads "..." this long. */
+  homeRefreshMs: 6000,
   /** A payment-agent transfer. */
   transferMs: 11000,
   /** The statement check of a Deriv withdrawal. */

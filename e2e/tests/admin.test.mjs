@@ -59,6 +59,46 @@ async function reviewOnTop(page, review, title, value) {
   );
 }
 
+/**
+ * Notes, on the page's own clock, each text the figure of a test ID shows from the next press of
+ * the control `pressID` on: resolves with a function that gives them as { text, at }, `at` in ms
+ * from the press.
+ */
+async function noteFigureChanges(page, pressID, figureID) {
+  await page.evaluate(
+    ({ pressID, figureID }) => {
+      const notes = [];
+      window.__figureChanges = notes;
+      const figure = () =>
+        [...document.querySelectorAll(`[data-testid="${figureID}"]`)].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        );
+      let pressed;
+      const note = () => {
+        if (pressed === undefined) return;
+        const text = figure()?.innerText;
+        if (text !== notes.at(-1)?.text) notes.push({ text, at: performance.now() - pressed });
+      };
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (pressed === undefined && event.target.closest(`[data-testid="${pressID}"]`)) {
+            pressed = performance.now();
+          }
+        },
+        { capture: true },
+      );
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    { pressID, figureID },
+  );
+  return () => page.evaluate(() => window.__figureChanges);
+}
+
 /** Back to the admin home by the header's back arrow; the form there is reset. */
 async function backHome(page, ui) {
   await clickOnTop(page, 'header-back');
@@ -300,22 +340,36 @@ test(
     const opened = (await standin.log()).filter((e) => e.kind === 'ws-open').length;
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    const refreshed = appLimit({ fixedMs: APP_TIMES.cardBalanceMs });
+    const refreshed = appLimit({ fixedMs: APP_TIMES.homeRefreshMs });
     await eventually(async () => (await balance()) === '$13,734.5', { timeout: refreshed });
-    const log = await standin.log();
-    const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
-    assert.ok(
-      log.some((e) => e.kind === 'ws-close' && e.socket === socket),
-      'the check closes its socket once it has decided',
-    );
+    // The check closes its socket once it has decided (the close reaches the stand-in just after).
+    await eventually(async () => {
+      const log = await standin.log();
+      const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
+      assert.ok(
+        log.some((e) => e.kind === 'ws-close' && e.socket === socket),
+        'the check closes its socket once it has decided',
+      );
+    });
 
     await standin.switch({ broker: { '*': { silent: true } } });
+    const changes = await noteFigureChanges(page, 'harness-admin-pull', 'admin-deriv-balance');
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    // Short of the card's fixed time the refresh still runs; a busy machine only makes it later.
-    await page.waitForTimeout(APP_TIMES.cardBalanceMs - 1000);
-    assert.equal(await balance(), '...', 'the refresh lasts its fixed time');
     await eventually(async () => (await balance()) === '---', { timeout: refreshed });
+    // On the page's own clock, the refresh lasted its fixed time: from the press, the figure
+    // read "..." until the refresh ended, and then "---".
+    const [first, ...rest] = await changes();
+    assert.deepEqual([first.text, rest.at(-1).text], ['...', '---'], JSON.stringify(rest));
+    assert.deepEqual(
+      rest.map((change) => change.text),
+      ['---'],
+      'the figure changed once after "..."',
+    );
+    assert.ok(
+      rest[0].at >= APP_TIMES.homeRefreshMs,
+      `the refresh lasted ${Math.round(rest[0].at)} ms, short of its fixed time`,
+    );
     await standin.clearSwitches();
 
     // Each arrival from the card (JustIn 1) loads the list's counts afresh.
