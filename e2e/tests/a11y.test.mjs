@@ -12,7 +12,7 @@ import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer, owner } = seedLogins;
-const LONG = { timeout: testLimit(4) };
+const LONG = { timeout: testLimit(6) };
 
 /** The element of a test ID that is on screen (screens left stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();

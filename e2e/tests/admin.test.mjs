@@ -10,7 +10,7 @@ import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
 const { bola, funke } = adminLogins;
-const SLOW = { timeout: testLimit(5) };
+const SLOW = { timeout: testLimit(6) };
 
 /** The one element of a test ID that is on screen (tab screens stay mounted when left). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();

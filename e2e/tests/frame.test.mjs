@@ -98,5 +98,6 @@ test(
       await variant.close();
     }
   },
-  { timeout: testLimit(4) },
+  // Beside its steps, a web build of its own.
+  { timeout: testLimit(8) },
 );

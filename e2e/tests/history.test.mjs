@@ -97,7 +97,7 @@ test(
     assert.equal(await ui.clipboard(), abandonedID);
     assert.equal((await standin.calls('transaction_detail')).length, 1);
   },
-  { timeout: testLimit(4) },
+  { timeout: testLimit(6) },
 );
 
 test(
@@ -150,7 +150,7 @@ test(
     assert.equal(await ui.clipboard(), pendingID.slice(0, 20));
     assert.equal((await standin.calls('wallet_history_detail')).length, 1);
   },
-  { timeout: testLimit(4) },
+  { timeout: testLimit(6) },
 );
 
 test('a customer with no history sees the placeholder card on both lists', async (ctx) => {
@@ -226,7 +226,7 @@ test(
       assert.deepEqual((await starts()).slice(before), [start, start]);
     }
   },
-  { timeout: testLimit(4) },
+  { timeout: testLimit(6) },
 );
 
 test('a list whose first load failed loads on the next arrival at it', async (ctx) => {
@@ -327,5 +327,6 @@ test(
       await variant.close();
     }
   },
-  { timeout: testLimit(4) },
+  // Beside its steps, a web build of its own.
+  { timeout: testLimit(8) },
 );

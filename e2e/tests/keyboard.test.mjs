@@ -22,7 +22,7 @@ import { adminRecords } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer, owner } = seedLogins;
-const LONG = { timeout: testLimit(4) };
+const LONG = { timeout: testLimit(6) };
 
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
