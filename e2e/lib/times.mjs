@@ -14,28 +14,22 @@ export const REQUEST_LIMIT_MS = 30_000;
 /**
  * The broker exchange's fixed decision times, counted from the socket's creation (DerivTiming in
  * src/api/DerivSocketExchange.ts), the fixed waits of the flows around them
- * (src/money/quoteRules.ts, src/customer/Recharge.tsx), and the page's own timers that settle
- * the focus and the dialogs (src/ui/DialogPanel.tsx, src/ui/focus.web.ts).
+ * (src/money/quoteRules.ts, src/admin/AdminHome.tsx), and the page's own timers that settle the
+ * focus and the dialogs (src/ui/DialogPanel.tsx, src/ui/focus.web.ts).
  */
 export const APP_TIMES = {
   /** The owner's sign-in reads the broker balance. */
   signInBalanceMs: 6000,
-  /** The balance card of the admin home. */
-  cardBalanceMs: 5000,
   /** The admin home's pull (src/admin/AdminHome.tsx): its card reads "..." this long. */
   homeRefreshMs: 6000,
   /** A payment-agent transfer. */
   transferMs: 11000,
   /** The statement check of a Deriv withdrawal. */
   statementMs: 10000,
-  /** After a matched statement, before `send_otp`. */
-  releaseDelayMs: 2000,
-  /** After an unmatched statement, before `reset_otp`. */
+  /** After an unmatched statement, before `reset_otp` (a matched one waits less). */
   resetDelayMs: 3000,
   /** After a paid deposit is reported, before its success shows. */
   depositReportedMs: 5000,
-  /** After a plan priced by the customer is chosen, before its amount box takes the focus. */
-  amountFocusMs: 500,
   /** A dialog's slide; once it is gone the focus is settled again. */
   dialogSlideMs: 300,
   /** After a navigation, before the new screen takes the focus. */
@@ -66,7 +60,7 @@ export const OWNER_HOME_MS = appLimit({ fixedMs: APP_TIMES.signInBalanceMs, requ
  */
 export const DEPOSIT_OUTCOME_MS = appLimit({
   fixedMs: APP_TIMES.transferMs + APP_TIMES.depositReportedMs,
-  requests: 4,
+  requests: 3,
 });
 
 /**
