@@ -6,6 +6,9 @@
 //   await expectAccessible(page, 'the sign-in screen');
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { settled } from './settle.mjs';
+import { APP_TIMES } from './times.mjs';
+
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Text and background colours (as axe reports them) whose low contrast is kept as given. */
@@ -68,7 +71,7 @@ function describe(violations) {
 /** Runs axe on the page and fails with a readable list when a counted violation stands. */
 export async function expectAccessible(page, where) {
   // Let a sliding dialog or a new screen settle before it is judged.
-  await page.waitForTimeout(400);
+  await settled(page, { timersMs: Math.max(APP_TIMES.screenFocusMs, APP_TIMES.dialogSlideMs) });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const counted = countedViolations(results.violations);
   if (counted.length > 0) {

@@ -1,6 +1,7 @@
 // Steps several browser tests share.
 import { seedLogins } from '../standin/seed.mjs';
 import { assert, eventually } from './test.mjs';
+import { OWNER_HOME_MS, SIGNED_IN_HOME_MS } from './times.mjs';
 
 /**
  * Every place of the page where an address can show a secret: the address bar, the history's
@@ -48,8 +49,21 @@ export async function signIn({ page, appURL, ui }, login, landing) {
   const replied = page.waitForResponse((r) => r.url().includes('/signin.php'));
   await page.getByTestId('signin-submit').click();
   const reply = await (await replied).json().catch(() => ({}));
-  await ui.see(landing);
+  await ui.see(landing, { timeout: SIGNED_IN_HOME_MS });
   await assertNoSecretInAddresses(page, [login.password, reply.Token]);
+}
+
+/**
+ * The requests the page sends to a back-end script, as it sends them (live). The browser tells of
+ * a request as the page starts it, so once the page has settled (lib/settle.mjs) this holds every
+ * request it made so far, answered or not: what a test that says "nothing more was sent" counts.
+ */
+export function sentRequests(page, script) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${script}.php`)) sent.push(request);
+  });
+  return sent;
 }
 
 /** Opens a drop-down by its testID and picks the option with this testID. */
@@ -107,5 +121,5 @@ export async function signInOwner({ page, appURL, ui }) {
   await ui.press('Close');
   await page.getByPlaceholder('OTP', { exact: true }).fill(owner.adminOTP);
   await page.getByTestId('signin-submit').click();
-  await ui.see('Welcome Admin', { timeout: 15_000 });
+  await ui.see('Welcome Admin', { timeout: OWNER_HOME_MS });
 }

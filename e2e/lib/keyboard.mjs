@@ -1,6 +1,8 @@
 // Keyboard steps the browser tests share: what holds the focus, moving it with Tab, walking a
 // whole round of the Tab order, and reading controls as Chromium's accessibility tree gives them.
+import { afterPageTimers, settled } from './settle.mjs';
 import { assert, eventually } from './test.mjs';
+import { APP_TIMES } from './times.mjs';
 
 /** What holds the focus: its test ID, role, name and whether it is the page itself. */
 export function focused(page) {
@@ -16,10 +18,15 @@ export function focused(page) {
   });
 }
 
-/** Asserts that the focus stands on something drawn on top, not on the page or a screen left. */
+/**
+ * Asserts that the focus stands on something drawn on top, not on the page or a screen left, once
+ * the page has settled it: its timers that move the focus have run and its animations ended.
+ */
 export async function assertFocusOnScreen(page, where) {
-  await page.waitForTimeout(400);
-  return checkFocusOnScreen(page, where);
+  // A new screen takes the focus a moment after the navigation; a dialog gives it back as it
+  // closes and again once its slide is over.
+  await settled(page, { timersMs: Math.max(APP_TIMES.screenFocusMs, APP_TIMES.dialogSlideMs) });
+  return eventually(() => checkFocusOnScreen(page, where));
 }
 
 /**
@@ -49,14 +56,14 @@ async function checkFocusOnScreen(page, where) {
 
 /**
  * Presses Tab until the focus reaches what `wanted` accepts; fails after `limit` presses. It then
- * waits a moment, as a person would before typing (a box that selects its text on focus does so
- * a moment after it takes the focus).
+ * lets the page's zero-delay timers run, as a person would wait before typing: a box that selects
+ * its text on focus does so in such a timer, and would take a key typed before it as its text.
  */
 export async function tabTo(page, wanted, what, limit = 80, key = 'Tab') {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press(key);
     if (wanted(await focused(page))) {
-      await page.waitForTimeout(100);
+      await afterPageTimers(page);
       return;
     }
   }

@@ -1,5 +1,5 @@
 // Steps of the owner's lists and review screens that several browser tests share.
-import { drawnIDs } from './lists.mjs';
+import { drawnIDs, scrollUntil } from './lists.mjs';
 
 export const openTab = (page, label) =>
   page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first().click();
@@ -8,18 +8,13 @@ export const openTab = (page, label) =>
 export async function findCard(page, listID, id) {
   const list = page.getByTestId(listID);
   await list.locator('[data-testid^="history-card-"]').first().waitFor();
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80; step += 1) {
-    if ((await drawnIDs(page, listID)).includes(id)) {
-      const card = list.getByTestId(`history-card-${id}`);
-      await card.scrollIntoViewIfNeeded();
-      return card;
-    }
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`the card ${id} was never drawn in ${listID}`);
+  await scrollUntil(page, listID, async () => (await drawnIDs(page, listID)).includes(id), {
+    what: `the card ${id}`,
+    delta: 900,
+  });
+  const card = list.getByTestId(`history-card-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 /** Back to the top of a list, so the next search starts from its first card. */

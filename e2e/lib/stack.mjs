@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { startStandin } from '../standin/server.mjs';
 import { DEFAULT_OWNER_ID } from '../standin/seed.mjs';
 import { serveDir } from './static-server.mjs';
+import { REQUEST_LIMIT_MS } from './times.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -139,6 +140,8 @@ export async function exportSharedTestBuild({ runDir, brokerToken, ownerID }) {
       EXPO_PUBLIC_DERIV_WS_HOST: `ws://${SHARED_BUILD_HOST}`,
       EXPO_PUBLIC_DERIV_API_TOKEN: brokerToken,
       EXPO_PUBLIC_OWNER_USER_ID: ownerID,
+      // The tests' waits are multiples of it (lib/times.mjs).
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_LIMIT_MS),
       EXPO_PUBLIC_E2E: '1',
     },
     sourceMaps: true,
@@ -247,6 +250,7 @@ export async function startVariantApp({ standin, brokerToken, settings }) {
         EXPO_PUBLIC_DERIV_WS_HOST: wsURL,
         EXPO_PUBLIC_DERIV_API_TOKEN: brokerToken,
         EXPO_PUBLIC_OWNER_USER_ID: process.env.STANDIN_OWNER_ID || DEFAULT_OWNER_ID,
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_LIMIT_MS),
         EXPO_PUBLIC_E2E: '1',
         ...settings,
       },

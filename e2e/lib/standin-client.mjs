@@ -3,7 +3,8 @@
 //   { kind: 'ws', socket, type, msg }                                        a broker message
 //   { kind: 'ws-open' | 'ws-close', socket, app_id? }                       a broker socket
 //   { kind: 'preflight' | 'ws-refused' | 'note', ... }
-// with passwords, tokens and one-time codes masked as "***".
+// with passwords, tokens and one-time codes masked as "***". Each carries `seq` (its place in the
+// log) and `at`; one a `hold` switch kept back carries `held: true` from its arrival on.
 
 export function standinClient(baseURL) {
   async function call(method, name, body) {
@@ -22,6 +23,11 @@ export function standinClient(baseURL) {
     reset: () => call('POST', 'reset'),
     /** Sets failure switches, e.g. { http: { signin: { delay: 3000 } }, broker: { statement: { silent: true } } }. */
     switch: (spec) => call('POST', 'switch', spec),
+    /**
+     * Lets the answers a `hold` switch keeps go out: { http: script or [scripts], broker: type },
+     * "*" for every one of that side. Resolves with { released: n }.
+     */
+    release: (spec) => call('POST', 'release', spec),
     /** Clears every switch (the log and the data stay). */
     clearSwitches: async () => {
       const table = await call('POST', 'switch', {});

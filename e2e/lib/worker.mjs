@@ -16,9 +16,11 @@ import { SHARED_BUILD_HOST, serveSharedBuild } from './stack.mjs';
 import { standinClient } from './standin-client.mjs';
 import { Skip } from './test.mjs';
 import { failureFiles, loadTests, outDir, seconds, titleOf } from './tests.mjs';
+import { REQUEST_LIMIT_MS, testLimit } from './times.mjs';
 import { ui } from './ui.mjs';
 
-const DEFAULT_TIMEOUT = 60_000;
+// A test, and each of its steps (a click, a text awaited), are allowed the app's own time.
+const DEFAULT_TIMEOUT = testLimit(4);
 const brokerToken = process.env.E2E_BROKER_TOKEN;
 const ownerID = process.env.STANDIN_OWNER_ID || DEFAULT_OWNER_ID;
 
@@ -74,7 +76,7 @@ function withTimeout(promise, ms, name) {
 async function runOne(t) {
   await standin.reset();
   const context = await newTestContext(browser, t.options.context);
-  context.setDefaultTimeout(t.options.actionTimeout ?? 15_000);
+  context.setDefaultTimeout(t.options.actionTimeout ?? REQUEST_LIMIT_MS);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));

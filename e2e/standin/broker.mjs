@@ -3,7 +3,7 @@
 //
 // A payment-agent transfer moves money only when the broker answers it as made: a failure switch
 // whose reply carries an error (a refusal) leaves every balance, the statement and the list of
-// transfers as they were. A switch that delays, silences or strips the reply of a transfer the
+// transfers as they were. A switch that delays, holds, silences or strips the reply of a transfer the
 // broker accepted still moves the money, as a reply lost on the way would.
 import { randomUUID } from 'node:crypto';
 
@@ -206,8 +206,8 @@ function respond(db, token, socketState, request) {
 }
 
 /**
- * Handles one broker socket. `env` gives db(), token, log, switches and the reset epoch so that
- * a late answer meant for a data set that was reset since is dropped.
+ * Handles one broker socket. `env` gives db(), token, log, switches, holds and the reset epoch so
+ * that a late answer meant for a data set that was reset since is dropped.
  */
 export function handleBrokerSocket(ws, request, env) {
   const url = new URL(request.url, 'http://localhost');
@@ -242,7 +242,7 @@ export function handleBrokerSocket(ws, request, env) {
       return;
     }
     const type = TYPES.find((t) => t in request) ?? null;
-    env.log.add({ kind: 'ws', socket: socketState.id, type, msg: request });
+    const entry = env.log.add({ kind: 'ws', socket: socketState.id, type, msg: request });
     const rule = env.switches.take('broker', type ?? '*');
     if (rule?.drop) {
       ws.terminate();
@@ -263,8 +263,14 @@ export function handleBrokerSocket(ws, request, env) {
     const send = () => {
       if (env.epoch() === epoch && ws.readyState === ws.OPEN) ws.send(JSON.stringify(body));
     };
-    if (rule?.delay > 0) setTimeout(send, rule.delay);
-    else send();
+    const answerNow = () => {
+      if (rule?.delay > 0) setTimeout(send, rule.delay);
+      else send();
+    };
+    if (rule?.hold) {
+      env.log.complete(entry, { held: true });
+      env.holds.hold('broker', type ?? '*').then((released) => released && answerNow());
+    } else answerNow();
   });
 }
 

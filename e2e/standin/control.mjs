@@ -44,12 +44,13 @@ export function createLog() {
 /**
  * Failure switches, one rule per target: `http` rules by script name, `broker` rules by message
  * type, "*" for all of either. A rule may carry `times` (applies to that many more matches only).
- *   http:   delay (ms), status (answer that HTTP status with a text body), body (answer this text,
- *           status 200), destroy (break the connection), cutAfter (act, then break the connection
- *           without answering), noResp / omit [fields] / patch {fields} (change the reply),
- *           reply {…} (answer this object instead)
- *   broker: delay (ms), silent (never answer), drop (cut the socket without answering),
- *           omit / patch / reply as above; the target "open" with drop refuses every new socket before it opens
+ *   http:   delay (ms), hold (answer once released), status (answer that HTTP status with a
+ *           text body), body (answer this text, status 200), destroy (break the connection),
+ *           cutAfter (act, then break the connection without answering), noResp / omit [fields] /
+ *           patch {fields} (change the reply), reply {…} (answer this object instead)
+ *   broker: delay (ms), hold (answer once released), silent (never answer), drop (cut the socket
+ *           without answering), omit / patch / reply as above; the target "open" with drop refuses
+ *           every new socket before it opens
  */
 export function createSwitches() {
   let table = { http: {}, broker: {} };
@@ -112,4 +113,34 @@ export function alterReply(reply, rule) {
   }
   if (isPlainObject(rule.patch)) out = deepMerge(out, rule.patch);
   return out;
+}
+
+/**
+ * Answers held back by a `hold` switch until a test releases them, so that a test orders what the
+ * app meets (a reply that comes after the user went on) by events rather than by a delay that a
+ * busy machine may outlast. A reset drops every held answer.
+ */
+export function createHolds() {
+  let held = [];
+  return {
+    /** Resolves with true once released, or with false when a reset dropped it. */
+    hold(side, target) {
+      return new Promise((resolve) => held.push({ side, target, resolve }));
+    },
+    /** Releases every answer held for `target` (or all of that side for "*"); returns how many. */
+    release(side, target) {
+      const released = held.filter(
+        (h) => h.side === side && (target === '*' || h.target === target),
+      );
+      held = held.filter((h) => !released.includes(h));
+      for (const h of released) h.resolve(true);
+      return released.length;
+    },
+    count: () => held.length,
+    dropAll() {
+      const dropped = held;
+      held = [];
+      for (const h of dropped) h.resolve(false);
+    },
+  };
 }

@@ -14,7 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 
 import { addStatementRow, handleBrokerSocket } from './broker.mjs';
-import { alterReply, createLog, createSwitches, masked } from './control.mjs';
+import { alterReply, createHolds, createLog, createSwitches, masked } from './control.mjs';
 import * as money from './money.mjs';
 import { DEFAULT_OWNER_ID, buildSeed, hashPassword, nextId, passwordMatches } from './seed.mjs';
 
@@ -121,6 +121,7 @@ export async function startStandin({
   const { rows, seeders, controls } = await loadScripts(scriptsDir);
   const log = createLog();
   const switches = createSwitches();
+  const holds = createHolds();
   let db;
   let epoch = 0;
   let socketCount = 0;
@@ -188,6 +189,7 @@ export async function startStandin({
     token: derivToken,
     log,
     switches,
+    holds,
     epoch: () => epoch,
     nextSocketId: () => ++socketCount,
   };
@@ -195,6 +197,7 @@ export async function startStandin({
 
   const reset = () => {
     epoch += 1;
+    holds.dropAll();
     for (const client of wss.clients) client.terminate();
     reseed();
     switches.clear();
@@ -231,6 +234,14 @@ export async function startStandin({
       } catch (e) {
         return sendJSON(res, 400, { error: e.message });
       }
+    }
+    if (name === 'release' && req.method === 'POST') {
+      let released = 0;
+      for (const side of ['http', 'broker']) {
+        const targets = input[side] === undefined ? [] : [input[side]].flat();
+        for (const target of targets) released += holds.release(side, String(target));
+      }
+      return sendJSON(res, 200, { released });
     }
     if (name === 'log' && req.method === 'GET')
       return sendJSON(res, 200, { entries: log.entries() });
@@ -279,6 +290,10 @@ export async function startStandin({
     const rule = switches.take('http', script);
     const started = epoch;
     if (rule?.delay > 0) await sleep(rule.delay);
+    if (rule?.hold) {
+      log.complete(entry, { held: true });
+      await holds.hold('http', script);
+    }
     if (epoch !== started) {
       res.destroy();
       return;
@@ -375,6 +390,7 @@ export async function startStandin({
     scripts: () => [...rows.keys()],
     async close() {
       epoch += 1;
+      holds.dropAll();
       for (const client of wss.clients) client.terminate();
       wss.close();
       server.closeAllConnections();

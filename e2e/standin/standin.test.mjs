@@ -168,6 +168,65 @@ test('broker switches answer late, never, or cut the socket', async ({ standin, 
   await assert.rejects(dropped.opened);
 });
 
+/** Resolves with the log entry of the first message held back, once one is. */
+async function heldEntry(standin) {
+  for (;;) {
+    const entry = (await standin.log()).find((e) => e.held);
+    if (entry) return entry;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+test('a held answer goes out only once released, and a reset drops it', async ({
+  standin,
+  brokerToken,
+}) => {
+  await standin.switch({ http: { get_rates: { hold: true, times: 1 } } });
+  let answered = false;
+  const reply = get(standin, ratesPath).then((r) => {
+    answered = true;
+    return r;
+  });
+  const held = await heldEntry(standin);
+  assert.equal(held.script, 'get_rates');
+  assert.equal(held.status, undefined, 'a held call has no answer yet');
+  // Another script and the next call of this one are not held.
+  assert.equal((await get(standin, ratesPath)).status, 200);
+  assert.equal(answered, false);
+  assert.deepEqual(await standin.release({ http: 'get_rates' }), { released: 1 });
+  assert.deepEqual((await reply).json, { resp: 0 });
+  const [first] = await standin.calls('get_rates');
+  assert.deepEqual([first.seq, first.held, first.status], [held.seq, true, 200]);
+  assert.deepEqual(await standin.release({ http: 'get_rates' }), { released: 0 });
+
+  // The broker: the transfer is made when it arrives, its reply sent once released.
+  await standin.reset();
+  await standin.switch({ broker: { paymentagent_transfer: { hold: true } } });
+  const socket = openBroker(standin.url);
+  await socket.send({ authorize: brokerToken });
+  await socket.send({
+    paymentagent_transfer: 1,
+    amount: 5,
+    currency: 'USD',
+    transfer_to: seedBroker.customerLoginID,
+  });
+  assert.equal((await heldEntry(standin)).type, 'paymentagent_transfer');
+  assert.equal((await standin.db()).broker.transfers.length, 1);
+  assert.equal(await socket.reply('paymentagent_transfer', { timeout: 300 }), null);
+  assert.deepEqual(await standin.release({ broker: '*' }), { released: 1 });
+  assert.ok((await socket.reply('paymentagent_transfer')).transaction_id > 0);
+  socket.close();
+
+  // A reset drops what is held: that call is never answered.
+  await standin.reset();
+  await standin.switch({ http: { get_rates: { hold: true } } });
+  const dropped = get(standin, ratesPath);
+  await heldEntry(standin);
+  await standin.reset();
+  assert.ok((await dropped).error, 'a held call outlived the reset');
+  assert.deepEqual(await standin.release({ http: 'get_rates' }), { released: 0 });
+});
+
 test('a statement row added by a test carries its reference as the 13th word', async ({
   standin,
 }) => {

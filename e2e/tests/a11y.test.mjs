@@ -4,13 +4,15 @@
 import { expectAccessible } from '../lib/axe.mjs';
 import { choose, signIn, signInOwner } from '../lib/flows.mjs';
 import { assertFocusOnScreen, focused, tabTo } from '../lib/keyboard.mjs';
+import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { OWNER_HOME_MS, testLimit } from '../lib/times.mjs';
 import { adminLogins } from '../standin/scripts/admin.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer, owner } = seedLogins;
-const LONG = { timeout: 120_000 };
+const LONG = { timeout: testLimit(6) };
 
 /** The element of a test ID that is on screen (screens left stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -168,14 +170,14 @@ test(
     await shown(page, 'signin-submit').click();
     await ui.see('Processing...');
     await expectAccessible(page, 'the broker step');
-    await shown(page, 'admin-deriv-balance').waitFor({ timeout: 20_000 });
+    await shown(page, 'admin-deriv-balance').waitFor({ timeout: OWNER_HOME_MS });
     await expectAccessible(page, 'the admin home');
     const tabs = await page.getByRole('tab').filter({ visible: true }).all();
     assert.ok(tabs.length > 1, 'the admin tab bar shows its tabs');
     for (const tab of tabs) {
       const name = (await tab.innerText()).trim();
       await tab.click();
-      await page.waitForTimeout(300);
+      await eventually(async () => (await tab.getAttribute('aria-selected')) === 'true');
       await expectAccessible(page, `the admin tab ${name}`);
     }
   },
@@ -222,12 +224,13 @@ test(
     await page.keyboard.press('Enter');
     await page.getByTestId('deriv-date-picker').waitFor();
     await eventually(async () => (await focused(page)).testID === 'deriv-date-picker');
-    await page.waitForTimeout(1200);
+    // The look lasts on the page's own clock: its timers of up to that long have run.
+    await settled(page, { timersMs: 1200 });
     await page.keyboard.press('Escape');
     await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('deriv-date').inputValue(), '');
-    await page.waitForTimeout(400);
-    assert.equal((await focused(page)).testID, 'deriv-date');
+    await settled(page, { timersMs: 400 });
+    await eventually(async () => (await focused(page)).testID === 'deriv-date');
     assert.equal(await ui.present(page.getByTestId('deriv-date-picker')), false);
 
     // Back to a deposit; an empty amount is refused in a dialog that Escape leaves, then a quote.

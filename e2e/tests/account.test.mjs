@@ -2,6 +2,7 @@
 // the refusals, sign-out, sign-up, the password reset, the contact form and the privacy policy.
 import { assertNoSecretInAddresses } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { OWNER_HOME_MS } from '../lib/times.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer, owner, suspended } = seedLogins;
@@ -151,7 +152,7 @@ test('the owner passes the code step and the broker step to the admin tabs with 
   await code.fill(` ${SHORT_CODE} `);
   await screen.press('Submit');
   await ui.see('Processing...');
-  await ui.see('ADMIN SECTION', { timeout: 12_000 });
+  await ui.see('ADMIN SECTION', { timeout: OWNER_HOME_MS });
   // The admin home groups the balance's digits.
   assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '$12,500');
   await assertNoSecretInAddresses(page, [owner.password, token, SHORT_CODE]);
@@ -174,7 +175,7 @@ test('a broker that never answers still opens the admin tabs, without a balance'
   await screen.input('OTP').fill(owner.adminOTP);
   const pressed = Date.now();
   await screen.press('Submit');
-  await ui.see('ADMIN SECTION', { timeout: 12_000 });
+  await ui.see('ADMIN SECTION', { timeout: OWNER_HOME_MS });
   assert.ok(Date.now() - pressed >= 5500, 'the broker step waits its fixed time');
   // Without a balance the line under "Wallet Balance" stays empty until a pull.
   assert.equal(await shown(ui, 'admin-deriv-balance').innerText(), '');

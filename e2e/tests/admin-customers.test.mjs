@@ -5,12 +5,14 @@
 // its dialogs open and closed.
 import { expectAccessible } from '../lib/axe.mjs';
 import { choose, clickOnTop, signIn, signInOwner } from '../lib/flows.mjs';
+import { afterPageTimers } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { testLimit } from '../lib/times.mjs';
 import { adminLogins } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { bola } = adminLogins;
-const SLOW = { timeout: 180_000 };
+const SLOW = { timeout: testLimit(6) };
 
 /** The element of a test ID that is on screen (tab screens stay in the page when left). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -23,9 +25,9 @@ async function shownValue(page, id) {
 }
 
 /** Waits until the box of `id` shows `expected`. */
-async function seeValue(page, id, expected, timeout = 10_000) {
-  await eventually(async () => (await shownValue(page, id)) === expected, { timeout }).catch(
-    async () => assert.equal(await shownValue(page, id), expected, id),
+async function seeValue(page, id, expected) {
+  await eventually(async () => (await shownValue(page, id)) === expected).catch(async () =>
+    assert.equal(await shownValue(page, id), expected, id),
   );
 }
 
@@ -53,11 +55,12 @@ async function expectAccessibleThrough(page, where, lastID) {
 
 /**
  * Types into an input key by key, after the moment a person takes once it has the focus: the
- * input selects its whole text just after the focus, which would take a key typed at once.
+ * input selects its whole text in a timer just after the focus, which would take a key typed at
+ * once; a timer of the page's own set then runs after it.
  */
 async function typeAsAPerson(page, input, text) {
   await input.focus();
-  await page.waitForTimeout(300);
+  await afterPageTimers(page);
   await page.keyboard.type(text);
 }
 
@@ -195,7 +198,7 @@ test(
 
     await signOut(page, ui);
     await signIn(ctx, bola, 'Fast Exchange');
-    await seeValue(page, 'wallet-figure', '₦68,900.25', 15_000);
+    await seeValue(page, 'wallet-figure', '₦68,900.25');
   },
   SLOW,
 );
@@ -243,7 +246,7 @@ test(
     await signOut(page, ui);
     await signIn(ctx, bola, 'Fast Exchange');
     await ui.text('Profile').click();
-    await seeValue(page, 'profile-Phone', '08029998888', 15_000);
+    await seeValue(page, 'profile-Phone', '08029998888');
     await seeValue(page, 'profile-Bank', 'Zenith Bank');
   },
   SLOW,
@@ -311,9 +314,8 @@ test(
 
     await signOut(page, ui);
     await signIn(ctx, seedLogins.customer, 'Fast Exchange');
-    await eventually(
-      async () => (await shown(page, 'exchange-rate').innerText()).includes('₦1,700'),
-      { timeout: 15_000 },
+    await eventually(async () =>
+      (await shown(page, 'exchange-rate').innerText()).includes('₦1,700'),
     );
   },
   SLOW,

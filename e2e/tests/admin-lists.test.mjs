@@ -3,12 +3,13 @@
 // profile from the user list.
 import { expectAccessible } from '../lib/axe.mjs';
 import { signInOwner } from '../lib/flows.mjs';
-import { scrollToEnd } from '../lib/lists.mjs';
+import { backToEnd, scrollToEnd, scrollUntil } from '../lib/lists.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { testLimit } from '../lib/times.mjs';
 import { USER_PAGE_SIZE, adminLogins, userListOrder } from '../standin/scripts/admin.mjs';
 import { PAGE_SIZE } from '../standin/scripts/history.mjs';
 
-const SLOW = { timeout: 180_000 };
+const SLOW = { timeout: testLimit(6) };
 const RECORDS_END = 'No more Records to display!';
 const USERS_END = 'No more Record to display!';
 
@@ -127,10 +128,7 @@ test(
     await expectAccessible(page, 'the user list with its end message');
     await ui.press('Close');
     // Shown once while the screen lives.
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(800);
+    await backToEnd(page, 'users-list');
     assert.equal(await ui.text(USERS_END).isVisible(), false);
   },
   SLOW,
@@ -145,30 +143,19 @@ test(
     await openTab(page, 'Users');
     const card = (id) => page.getByTestId('users-list').getByTestId(`user-card-${id}`);
     await page.getByTestId('users-list').locator('[data-testid^="user-card-"]').first().waitFor();
-    const scroller = page.getByTestId('users-list');
-    const box = await scroller.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await eventually(
-      async () => {
-        if ((await card(funke.userID).count()) > 0) return true;
-        await page.mouse.wheel(0, 800);
-        return false;
-      },
-      { timeout: 20_000, interval: 200 },
-    );
+    await scrollUntil(page, 'users-list', async () => (await card(funke.userID).count()) > 0, {
+      what: 'funke',
+      delta: 800,
+    });
     await card(funke.userID).scrollIntoViewIfNeeded();
     const funkeCard = await card(funke.userID).innerText();
     for (const part of ['funke', 'Inactive User', 'Funke Balogun', 'Details']) {
       assert.ok(funkeCard.includes(part), `the card lacks ${part}: ${funkeCard}`);
     }
-    await eventually(
-      async () => {
-        if ((await card(bola.userID).count()) > 0) return true;
-        await page.mouse.wheel(0, 800);
-        return false;
-      },
-      { timeout: 20_000, interval: 200 },
-    );
+    await scrollUntil(page, 'users-list', async () => (await card(bola.userID).count()) > 0, {
+      what: 'bola',
+      delta: 800,
+    });
     await card(bola.userID).scrollIntoViewIfNeeded();
     assert.ok((await card(bola.userID).innerText()).includes('Active User'));
     await card(bola.userID).click();

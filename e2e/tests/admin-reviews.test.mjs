@@ -4,7 +4,7 @@
 // approving a wallet funding and a wallet withdrawal, cancelling a wallet entry, and one
 // customer's wallet history opened from an entry, then another customer's.
 import { expectAccessible } from '../lib/axe.mjs';
-import { clickOnTop, pointOnTop, signIn, signInOwner } from '../lib/flows.mjs';
+import { clickOnTop, pointOnTop, sentRequests, signIn, signInOwner } from '../lib/flows.mjs';
 import {
   actionsOf,
   findCard,
@@ -15,15 +15,52 @@ import {
   watchDialLinks,
 } from '../lib/reviews.mjs';
 import { drawnIDs } from '../lib/lists.mjs';
+import { afterFrames, settled } from '../lib/settle.mjs';
 import { ui as makeUI } from '../lib/ui.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { DEPOSIT_OUTCOME_MS, testLimit } from '../lib/times.mjs';
 import { adminLogins, adminRecords as r } from '../standin/scripts/admin.mjs';
 
-const SLOW = { timeout: 180_000 };
+const SLOW = { timeout: testLimit(6) };
 const { bola, emeka, funke } = adminLogins;
 
 const transactionOf = (db, id) => db.transactions.find((t) => t.TransactionID === id);
 const entryOf = (db, id) => db.walletHistory.find((w) => w.TransactionID === id);
+
+/**
+ * Notes, at every frame the page draws from now on, the cards of the list of that test ID whose IDs
+ * are among `ids`; `stop()` ends it and resolves with every such ID drawn meanwhile.
+ */
+function watchFrames(page, listID, ids) {
+  const started = page.evaluate(
+    ({ listID, ids }) => {
+      const seen = new Set();
+      const watch = { seen, on: true };
+      window.__watchedCards = watch;
+      const frame = () => {
+        if (!watch.on) return;
+        const root = document.querySelector(`[data-testid="${listID}"]`);
+        for (const card of root?.querySelectorAll('[data-testid^="history-card-"]') ?? []) {
+          const id = card.getAttribute('data-testid').slice('history-card-'.length);
+          if (ids.includes(id)) seen.add(id);
+        }
+        requestAnimationFrame(frame);
+      };
+      frame();
+    },
+    { listID, ids },
+  );
+  return {
+    stop: async () => {
+      await started;
+      return page.evaluate(() => {
+        const watch = window.__watchedCards;
+        watch.on = false;
+        return [...watch.seen];
+      });
+    },
+  };
+}
 
 async function signOut(page) {
   await clickOnTop(page, 'header-signout');
@@ -61,7 +98,7 @@ test(
         .evaluate((e) => e.closest('[inert]') !== null),
       true,
     );
-    await ui.see('Deposit Transaction Successful!', { timeout: 30_000 });
+    await ui.see('Deposit Transaction Successful!', { timeout: DEPOSIT_OUTCOME_MS });
     await expectAccessible(page, 'the review with its success dialog');
 
     const transfers = await standin.brokerMessages('paymentagent_transfer');
@@ -319,14 +356,16 @@ test(
     const idsOf = (userID) =>
       db.walletHistory.filter((w) => w.CustomerUserID === userID).map((w) => w.TransactionID);
     const history = 'admin-unique-wallet-history-list';
-    // The first customer's page is slow to come: the second customer, opened meanwhile, is the
-    // only one whose rows and counts show, before the slow page comes and after.
-    const SLOW_PAGE_MS = 12_000;
-    await standin.switch({
-      http: { get_admin_mini_wallet_history: { delay: SLOW_PAGE_MS, times: 1 } },
-    });
-    const opened = Date.now();
+    // The first customer's page is held back by the stand-in: the second customer, opened
+    // meanwhile, is the only one whose rows and counts show, before the held page comes and after.
+    await standin.switch({ http: { get_admin_mini_wallet_history: { hold: true, times: 1 } } });
+    const pageRequests = sentRequests(page, 'get_admin_mini_wallet_history');
+    const pageOf = async (userID) =>
+      (await standin.calls('get_admin_mini_wallet_history')).find(
+        (call) => call.query.CustomerUserID === userID,
+      );
     await page.getByTestId('wallet-review').getByRole('button', { name: 'Wallet History' }).click();
+    await eventually(async () => (await pageOf(emeka.userID))?.held === true);
     await clickOnTop(page, 'header-back');
     await openTab(page, 'Wallet');
     await (await findCard(page, 'admin-wallet-history-list', r.funkeFunding)).click();
@@ -334,27 +373,39 @@ test(
       async () => (await rowValue(page, 'wallet-review', 'Reference')) === r.funkeFunding,
     );
     await page.getByTestId('wallet-review').getByRole('button', { name: 'Wallet History' }).click();
-    assert.ok(
-      Date.now() - opened < SLOW_PAGE_MS,
+    // The screen is the second customer's (it asks for that customer's counts) while the first
+    // customer's page is still on its way; the list asks for its next page only once that one is
+    // done.
+    await eventually(async () =>
+      (await standin.calls('get_admin_wallet_history_stat')).some(
+        (call) => call.query.CustomerUserID === funke.userID,
+      ),
+    );
+    assert.equal(
+      (await pageOf(emeka.userID)).status,
+      undefined,
       "the second customer was opened while the first customer's page was on its way",
     );
-    const emekaIDs = new Set(idsOf(emeka.userID));
+    const emekaIDs = idsOf(emeka.userID);
     const funkeIDs = idsOf(funke.userID);
-    let shownAt = 0;
-    while (Date.now() - opened < SLOW_PAGE_MS + 2000 || !shownAt) {
-      const shown = await drawnIDs(page, history);
-      assert.ok(!shown.some((id) => emekaIDs.has(id)), `the first customer's rows: ${shown}`);
-      if (!shownAt && shown.length > 0) {
-        assert.deepEqual(shown, funkeIDs);
-        shownAt = Date.now();
-      }
-      assert.ok(
-        Date.now() - opened < SLOW_PAGE_MS + 15_000,
-        "the second customer's rows never came",
-      );
-      await page.waitForTimeout(200);
-    }
+    // Every frame from now on is watched for a row of the first customer's.
+    const watch = watchFrames(page, history, emekaIDs);
+    // The first customer's page comes now, late: it changes nothing.
+    assert.deepEqual(await standin.release({ http: 'get_admin_mini_wallet_history' }), {
+      released: 1,
+    });
+    const late = pageRequests.find((request) =>
+      request.url().includes(`CustomerUserID=${emeka.userID}`),
+    );
+    const lateReply = await late.response();
+    assert.ok(lateReply, "the first customer's page came");
+    await lateReply.finished();
+    await eventually(async () => assert.deepEqual(await drawnIDs(page, history), funkeIDs));
+    await settled(page, { timersMs: 2000 });
+    await afterFrames(page, 10);
+    assert.deepEqual(await watch.stop(), [], "the first customer's rows were drawn");
     assert.deepEqual(await drawnIDs(page, history), funkeIDs);
+    assert.equal((await pageOf(emeka.userID)).status, 200);
     const pages = await standin.calls('get_admin_mini_wallet_history');
     assert.deepEqual(
       pages.slice(-2).map((call) => call.query.CustomerUserID),

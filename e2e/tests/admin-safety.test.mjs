@@ -1,12 +1,14 @@
 // The owner's console tried as a hostile user would: late replies, reloads, held keys. Each case
 // checks what reached the back end and the broker, not only what the page shows.
-import { pointOnTop, signInOwner } from '../lib/flows.mjs';
+import { pointOnTop, sentRequests, signInOwner } from '../lib/flows.mjs';
 import { findCard, openTab, pressAction, rowValue, watchDialLinks } from '../lib/reviews.mjs';
+import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { DEPOSIT_OUTCOME_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { adminLogins, adminRecords as r } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
-const SLOW = { timeout: 180_000 };
+const SLOW = { timeout: testLimit(6) };
 const { emeka } = adminLogins;
 
 const transfersMade = async (standin) =>
@@ -16,7 +18,7 @@ const transfersMade = async (standin) =>
 async function openRecord(page, { tab, list, review, id, idRow }) {
   await openTab(page, tab);
   await (await findCard(page, list, id)).click();
-  await eventually(async () => (await rowValue(page, review, idRow)) === id, { timeout: 15_000 });
+  await eventually(async () => (await rowValue(page, review, idRow)) === id);
 }
 
 const transactions = {
@@ -41,7 +43,9 @@ for (const [what, where, lookup, first, second, check] of [
     r.slowDeposit,
     async (page, standin) => {
       await pressAction(page, transactions.review, 'AdminApproveDeposit');
-      await page.getByText('Deposit Transaction Successful!').waitFor({ timeout: 30_000 });
+      await page
+        .getByText('Deposit Transaction Successful!')
+        .waitFor({ timeout: DEPOSIT_OUTCOME_MS });
       const [transfer] = await standin.brokerMessages('paymentagent_transfer');
       assert.deepEqual([transfer.msg.amount, transfer.msg.transfer_to], ['10.00', 'CR2200001']);
       const reports = await standin.calls('deposit_successful');
@@ -76,17 +80,23 @@ for (const [what, where, lookup, first, second, check] of [
       await signInOwner(ctx);
       await openTab(page, where.tab);
       const firstCard = await findCard(page, where.list, first);
-      await standin.switch({ http: { [lookup]: { delay: 6000, times: 1 } } });
+      // The stand-in holds the first press's answer until the second press has been answered.
+      await standin.switch({ http: { [lookup]: { hold: true, times: 1 } } });
+      const lookups = sentRequests(page, lookup);
       await firstCard.click();
+      await eventually(async () => (await standin.calls(lookup)).some((call) => call.held));
       await (await findCard(page, where.list, second)).click();
-      await eventually(async () => (await rowValue(page, where.review, where.idRow)) === second, {
-        timeout: 15_000,
-      });
-      // The first press's reply comes meanwhile and is dropped.
-      await eventually(async () => (await standin.calls(lookup)).every((call) => call.status), {
-        timeout: 10_000,
-      });
-      await page.waitForTimeout(500);
+      await eventually(async () => (await rowValue(page, where.review, where.idRow)) === second);
+      const calls = await standin.calls(lookup);
+      const held = calls.find((call) => call.held);
+      assert.ok(held.status === undefined, 'the first answer is still on its way');
+      assert.ok(calls.at(-1).seq > held.seq && calls.at(-1).status === 200);
+      // The first press's reply comes now, late, and is dropped.
+      assert.deepEqual(await standin.release({ http: lookup }), { released: 1 });
+      const lateReply = await lookups[0].response();
+      assert.ok(lateReply, "the first press's answer came");
+      await lateReply.finished();
+      await settled(page, { timersMs: 500 });
       assert.equal(await rowValue(page, where.review, where.idRow), second);
       await check(page, standin);
     },
@@ -120,7 +130,7 @@ for (const [what, brokerRule, httpRule, firstEnd, secondEnd] of [
       await openRecord(page, { ...transactions, id: r.slowDeposit });
       await standin.switch({ broker: brokerRule, http: httpRule });
       await pressAction(page, transactions.review, 'AdminApproveDeposit');
-      await ui.see(firstEnd, { timeout: 30_000 });
+      await ui.see(firstEnd, { timeout: DEPOSIT_OUTCOME_MS });
       assert.equal(await transfersMade(standin), 1);
       // The device keeps no secret about it.
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -138,7 +148,7 @@ for (const [what, brokerRule, httpRule, firstEnd, secondEnd] of [
       await signInOwner(ctx);
       await openRecord(page, { ...transactions, id: r.slowDeposit });
       await pressAction(page, transactions.review, 'AdminApproveDeposit');
-      await ui.see(secondEnd, { timeout: 30_000 });
+      await ui.see(secondEnd, { timeout: DEPOSIT_OUTCOME_MS });
       assert.equal(await transfersMade(standin), 1);
     },
     SLOW,
@@ -154,7 +164,8 @@ test(
     await openRecord(page, { ...transactions, id: r.gtbWithdrawal });
     await standin.switch({ http: { admin_complete_withdrawal: { cutAfter: true, times: 1 } } });
     await pressAction(page, transactions.review, 'PayWithdrawalTransaction');
-    await ui.see(/Withdrawal Transaction Completed!/, { timeout: 30_000 });
+    // The completion, cut off, and the record read again.
+    await ui.see(/Withdrawal Transaction Completed!/, { timeout: appLimit({ requests: 3 }) });
     await ui.see(/Dial \*737\*1\*36700\*0220000002# to make the transfer\./);
     assert.deepEqual(links, ['tel:*737*1*36700*0220000002%23']);
     // (A browser may send a GET again by itself when its connection is cut; the back end acted
@@ -212,6 +223,7 @@ for (const [action, where, id, operation, success] of [
     `Enter held down on "${action}" sends it once, and its success dialog stays until a new press`,
     async (ctx) => {
       const { page, ui, standin } = ctx;
+      const sent = sentRequests(page, operation);
       await signInOwner(ctx);
       await openRecord(page, { ...where, id });
       const button = page.getByTestId(where.review).getByTestId(`submit-${action}`);
@@ -224,7 +236,9 @@ for (const [action, where, id, operation, success] of [
       await page.keyboard.press('Enter');
       await ui.notSee(success);
       for (let mash = 0; mash < 5; mash += 1) await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
+      // Whatever the presses set going, the page has done by now; it sent nothing more.
+      await settled(page, { timersMs: 500 });
+      assert.equal(sent.length, 1);
       assert.equal((await standin.calls(operation)).length, 1);
       assert.equal(await pointOnTop(page, 'signin-username'), null, 'still signed in');
     },

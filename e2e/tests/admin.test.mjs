@@ -2,13 +2,15 @@
 // stand-in, the screens the searches open (by what they show), the scrolling notice a customer
 // then sees, the blacklist's return, the balance card's refresh and links.
 import { choose, clickOnTop, pointOnTop, signInOwner } from '../lib/flows.mjs';
+import { afterPageTimers } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { APP_TIMES, SIGNED_IN_HOME_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { adminLogins, adminRecords, userListOrder } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
 const { bola, funke } = adminLogins;
-const SLOW = { timeout: 150_000 };
+const SLOW = { timeout: testLimit(6) };
 
 /** The one element of a test ID that is on screen (tab screens stay mounted when left). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -54,8 +56,47 @@ async function reviewOnTop(page, review, title, value) {
   await eventually(
     async () =>
       (await pointOnTop(page, review)) !== null && (await rowOf(page, review, title)) === value,
-    { timeout: 10_000 },
   );
+}
+
+/**
+ * Notes, on the page's own clock, each text the figure of a test ID shows from the next press of
+ * the control `pressID` on: resolves with a function that gives them as { text, at }, `at` in ms
+ * from the press.
+ */
+async function noteFigureChanges(page, pressID, figureID) {
+  await page.evaluate(
+    ({ pressID, figureID }) => {
+      const notes = [];
+      window.__figureChanges = notes;
+      const figure = () =>
+        [...document.querySelectorAll(`[data-testid="${figureID}"]`)].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        );
+      let pressed;
+      const note = () => {
+        if (pressed === undefined) return;
+        const text = figure()?.innerText;
+        if (text !== notes.at(-1)?.text) notes.push({ text, at: performance.now() - pressed });
+      };
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (pressed === undefined && event.target.closest(`[data-testid="${pressID}"]`)) {
+            pressed = performance.now();
+          }
+        },
+        { capture: true },
+      );
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    { pressID, figureID },
+  );
+  return () => page.evaluate(() => window.__figureChanges);
 }
 
 /** Back to the admin home by the header's back arrow; the form there is reset. */
@@ -257,7 +298,7 @@ test(
         (await shown(page, 'scroll-text').innerText()).includes(
           'Fresh rates today! Deposits in minutes.',
         ),
-      { timeout: 15_000 },
+      { timeout: SIGNED_IN_HOME_MS },
     );
   },
   SLOW,
@@ -299,20 +340,36 @@ test(
     const opened = (await standin.log()).filter((e) => e.kind === 'ws-open').length;
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    await eventually(async () => (await balance()) === '$13,734.5', { timeout: 9_000 });
-    const log = await standin.log();
-    const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
-    assert.ok(
-      log.some((e) => e.kind === 'ws-close' && e.socket === socket),
-      'the check closes its socket once it has decided',
-    );
+    const refreshed = appLimit({ fixedMs: APP_TIMES.homeRefreshMs });
+    await eventually(async () => (await balance()) === '$13,734.5', { timeout: refreshed });
+    // The check closes its socket once it has decided (the close reaches the stand-in just after).
+    await eventually(async () => {
+      const log = await standin.log();
+      const socket = log.filter((e) => e.kind === 'ws-open')[opened].socket;
+      assert.ok(
+        log.some((e) => e.kind === 'ws-close' && e.socket === socket),
+        'the check closes its socket once it has decided',
+      );
+    });
 
     await standin.switch({ broker: { '*': { silent: true } } });
+    const changes = await noteFigureChanges(page, 'harness-admin-pull', 'admin-deriv-balance');
     await shown(page, 'harness-admin-pull').click();
     assert.equal(await balance(), '...');
-    await page.waitForTimeout(4000);
-    assert.equal(await balance(), '...', 'the refresh lasts 6000 ms');
-    await eventually(async () => (await balance()) === '---', { timeout: 6_000 });
+    await eventually(async () => (await balance()) === '---', { timeout: refreshed });
+    // On the page's own clock, the refresh lasted its fixed time: from the press, the figure
+    // read "..." until the refresh ended, and then "---".
+    const [first, ...rest] = await changes();
+    assert.deepEqual([first.text, rest.at(-1).text], ['...', '---'], JSON.stringify(rest));
+    assert.deepEqual(
+      rest.map((change) => change.text),
+      ['---'],
+      'the figure changed once after "..."',
+    );
+    assert.ok(
+      rest[0].at >= APP_TIMES.homeRefreshMs,
+      `the refresh lasted ${Math.round(rest[0].at)} ms, short of its fixed time`,
+    );
     await standin.clearSwitches();
 
     // Each arrival from the card (JustIn 1) loads the list's counts afresh.
@@ -370,8 +427,9 @@ test(
     assert.equal(await focusedName(), 'Search Transaction');
     await page.keyboard.press('Enter');
     await eventually(async () => (await focusedName()) === 'Transaction ID');
-    // A moment, as a person takes before typing: the box selects its text just after the focus.
-    await page.waitForTimeout(300);
+    // A moment, as a person takes before typing: the box selects its text in a timer just after
+    // the focus, which a timer of the page's own set now follows.
+    await afterPageTimers(page);
     assert.equal(await focusedName(), 'Transaction ID', 'the focus stays in the input');
     assert.equal((await menu.innerText()).trim(), 'Search Transaction');
     assert.equal(await menu.getAttribute('aria-expanded'), 'false');

@@ -1,11 +1,12 @@
 // While a request runs nothing else on an account screen can be pressed, and a spent quote cannot
 // be paid twice however its success dialog is left.
 import { choose, signIn } from '../lib/flows.mjs';
+import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { SIGNED_IN_HOME_MS } from '../lib/times.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
-const SLOW = 4000;
 
 /** Clicks where the element is drawn, as a person would: whatever lies on top takes the click. */
 async function clickWhereShown(page, locator) {
@@ -20,7 +21,8 @@ test("the contact form's busy cover spans the screen: its link cannot be pressed
   standin,
   ui,
 }) => {
-  await standin.switch({ http: { contact_admin: { delay: SLOW } } });
+  // The request's answer is held back until the test has tried the cover.
+  await standin.switch({ http: { contact_admin: { hold: true } } });
   await page.goto(appURL);
   await page.getByTestId('signin-screen').getByText('Forgot Password').click();
   await page.getByTestId('reset-screen').getByText('Contact Admin').click();
@@ -41,7 +43,9 @@ test("the contact form's busy cover spans the screen: its link cannot be pressed
   const link = screen.getByText('Sign In!');
   await clickWhereShown(page, link);
   assert.equal(await link.evaluate((element) => element.closest('[inert]') !== null), true);
-  await ui.see(/Message successfully delivered!/, { timeout: SLOW + 5000 });
+  await settled(page);
+  assert.deepEqual(await standin.release({ http: 'contact_admin' }), { released: 1 });
+  await ui.see(/Message successfully delivered!/);
   // Still on the contact form: its own dialog came, the link was not followed.
   assert.ok(await screen.getByText('Contact Admin').first().isVisible());
   assert.equal((await standin.calls('contact_admin')).length, 1);
@@ -53,7 +57,7 @@ test("the sign-in screen's links are inert while a sign-in runs", async ({
   standin,
   ui,
 }) => {
-  await standin.switch({ http: { signin: { delay: SLOW } } });
+  await standin.switch({ http: { signin: { hold: true } } });
   await page.goto(appURL);
   const screen = page.getByTestId('signin-screen');
   await page.getByTestId('signin-username').fill(customer.username);
@@ -67,7 +71,9 @@ test("the sign-in screen's links are inert while a sign-in runs", async ({
     await signUp.evaluate((element) => element.closest('[aria-disabled="true"]') !== null),
     true,
   );
-  await ui.see('Fast Exchange', { timeout: SLOW + 5000 });
+  await settled(page);
+  assert.deepEqual(await standin.release({ http: 'signin' }), { released: 1 });
+  await ui.see('Fast Exchange', { timeout: SIGNED_IN_HOME_MS });
   // Neither link was followed: the sign-in went on to the customer's tabs.
   assert.equal(await page.getByTestId('signup-screen').count(), 0);
   assert.equal(await page.getByTestId('reset-screen').count(), 0);

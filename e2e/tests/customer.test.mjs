@@ -1,6 +1,7 @@
 // The customer's services end to end: airtime and data from the wallet, wallet funding (automatic
 // and manual), and the profile with its shortcut back to the exchange form.
 import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
+import { afterPageTimers } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { FAILING_PHONE } from '../standin/scripts/customer.mjs';
 import { seedLogins } from '../standin/seed.mjs';
@@ -23,6 +24,19 @@ async function openRecharge(ctx) {
   await eventually(async () => (await ctx.standin.calls('app_get_product_category')).length === 1);
 }
 
+/**
+ * Picks a plan whose amount the customer types, then waits as a person does for the amount box:
+ * the app moves the focus there a moment after the choice (a fixed timer of its own), and what is
+ * typed meanwhile into another box would follow the focus.
+ */
+async function chooseOwnAmount(page, plan) {
+  await choose(page, 'recharge-plan', plan);
+  await eventually(() =>
+    page.getByTestId('recharge-amount').evaluate((box) => box === document.activeElement),
+  );
+  await afterPageTimers(page);
+}
+
 test('a customer buys data and airtime from the wallet and sees the lower balance', async (ctx) => {
   const { page, ui, standin } = ctx;
   await openRecharge(ctx);
@@ -40,7 +54,7 @@ test('a customer buys data and airtime from the wallet and sees the lower balanc
 
   await choose(page, 'recharge-service', 'Buy Airtime');
   await choose(page, 'recharge-network', 'GLO');
-  await choose(page, 'recharge-plan', 'Other Amount');
+  await chooseOwnAmount(page, 'Other Amount');
   await page.getByTestId('recharge-amount').fill('750');
   await page.getByTestId('recharge-phone').fill(GLO_NUMBER);
   await ui.press('Buy Now');
@@ -96,7 +110,7 @@ test('a number of another network is refused before anything is sent', async (ct
 test('a purchase above the wallet balance is refused and no order is placed', async (ctx) => {
   const { page, ui, standin } = ctx;
   await openRecharge(ctx);
-  await choose(page, 'recharge-plan', 'Flexi Bundle');
+  await chooseOwnAmount(page, 'Flexi Bundle');
   await page.getByTestId('recharge-amount').fill('250000.01');
   await page.getByTestId('recharge-phone').fill(MTN_NUMBER);
   await ui.press('Buy Now');

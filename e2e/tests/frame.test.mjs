@@ -1,5 +1,7 @@
+import { settled } from '../lib/settle.mjs';
 import { startVariantApp } from '../lib/stack.mjs';
 import { assert, skip, test } from '../lib/test.mjs';
+import { testLimit } from '../lib/times.mjs';
 
 const SIGN_IN = /^sign in$/i;
 
@@ -9,11 +11,19 @@ test('a fresh load opens at the sign-in screen and calls neither back end nor br
   standin,
   ui,
 }) => {
+  // What the page sends to the stand-in, seen as the page sends it.
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(standin.url)) sent.push(request.url());
+  });
+  page.on('websocket', (socket) => sent.push(socket.url()));
   await page.goto(appURL);
   await ui.see(SIGN_IN);
   await page.waitForLoadState('networkidle');
-  // Give a late start-up request the chance to show up before the log is read.
-  await page.waitForTimeout(500);
+  // Give a late start-up request the chance to be sent: the page's timers of up to half a second
+  // have run, on its own clock.
+  await settled(page, { timersMs: 500 });
+  assert.deepEqual(sent, []);
   assert.deepEqual(await standin.log(), []);
   // Nothing of the session may end up in the address bar.
   assert.equal(new URL(page.url()).search, '');
@@ -81,12 +91,13 @@ test(
       }
       assert.equal(await page.getByTestId('signin-username').count(), 0);
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      await settled(page, { timersMs: 500 });
       assert.deepEqual(elsewhere, []);
       assert.deepEqual(await standin.log(), []);
     } finally {
       await variant.close();
     }
   },
-  { timeout: 120_000 },
+  // Beside its steps, a web build of its own.
+  { timeout: testLimit(8) },
 );

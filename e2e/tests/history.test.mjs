@@ -1,10 +1,17 @@
 // The customer's transaction and wallet histories end to end: paging through every page, the end
 // message, opening a completed entry and coming back to the list as it was, copying the ID of
 // any other entry, and the placeholder card of a customer with no history.
-import { signIn as signInAs } from '../lib/flows.mjs';
-import { drawnIDs as drawnIDsIn, scrollToEnd as scrollListToEnd } from '../lib/lists.mjs';
+import { sentRequests, signIn as signInAs } from '../lib/flows.mjs';
+import {
+  backToEnd,
+  drawnIDs as drawnIDsIn,
+  scrollToEnd as scrollListToEnd,
+  scrollUntil,
+} from '../lib/lists.mjs';
+import { settled } from '../lib/settle.mjs';
 import { startVariantApp } from '../lib/stack.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { REQUEST_LIMIT_MS, testLimit } from '../lib/times.mjs';
 import { PAGE_SIZE, historyLogins } from '../standin/scripts/history.mjs';
 
 const END_MESSAGE = 'No more Records to display!';
@@ -37,6 +44,7 @@ test(
     const login = historyLogins.rich;
     const rows = await rowsOf(standin, 'transactions', login.userID);
     const expected = rows.map((row) => row.TransactionID);
+    const sent = sentRequests(page, 'get_mini_transaction');
     await signIn(ctx, login);
     await ui.text('Transactions').click();
     await page.getByTestId(`history-card-${expected[0]}`).waitFor();
@@ -54,11 +62,9 @@ test(
     // The end message shows once per screen life.
     await ui.press('Close');
     await ui.notSee(END_MESSAGE);
-    await page.mouse.wheel(0, -800);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(800);
+    await backToEnd(page, 'transactions-list');
     assert.equal(await ui.text(END_MESSAGE).isVisible(), false);
+    assert.equal(sent.length, pages);
     assert.equal((await standin.calls('get_mini_transaction')).length, pages);
 
     // A completed transaction opens its detail; the back button returns to the list as it was.
@@ -91,7 +97,7 @@ test(
     assert.equal(await ui.clipboard(), abandonedID);
     assert.equal((await standin.calls('transaction_detail')).length, 1);
   },
-  { timeout: 120_000 },
+  { timeout: testLimit(6) },
 );
 
 test(
@@ -144,11 +150,12 @@ test(
     assert.equal(await ui.clipboard(), pendingID.slice(0, 20));
     assert.equal((await standin.calls('wallet_history_detail')).length, 1);
   },
-  { timeout: 120_000 },
+  { timeout: testLimit(6) },
 );
 
 test('a customer with no history sees the placeholder card on both lists', async (ctx) => {
   const { page, ui, standin } = ctx;
+  const sent = sentRequests(page, 'get_mini_transaction');
   await signIn(ctx, historyLogins.empty);
   await ui.text('Transactions').click();
   const placeholder = page.getByTestId('history-card-111111').first();
@@ -164,8 +171,9 @@ test('a customer with no history sees the placeholder card on both lists', async
   // Reaching the end of an empty list asks for nothing more and shows no message.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(500);
+  await settled(page, { timersMs: 500 });
   assert.equal(await ui.text(END_MESSAGE).isVisible(), false);
+  assert.equal(sent.length, 1);
   assert.equal((await standin.calls('get_mini_transaction')).length, 1);
 
   await ui.text('Exchange').click();
@@ -174,19 +182,7 @@ test('a customer with no history sees the placeholder card on both lists', async
   await page.getByTestId('wallet-history-list').getByTestId('history-card-111111').waitFor();
 });
 
-/** Scrolls the list down the way a user does until `done` holds. */
-async function scrollDownUntil(page, listID, done) {
-  const box = await page.getByTestId(listID).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60; step += 1) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('scrolling down never got there');
-}
-
-const overlayGone = (page, timeout = 5000) =>
+const overlayGone = (page, timeout) =>
   page.getByTestId('loading-overlay').first().waitFor({ state: 'hidden', timeout });
 
 test(
@@ -208,28 +204,29 @@ test(
     ]) {
       await standin.switch({ http: { get_mini_transaction: { ...rule, times: 1 } } });
       const before = (await starts()).length;
-      await scrollDownUntil(
-        page,
-        'transactions-list',
-        async () => (await starts()).length > before,
-      );
+      await scrollUntil(page, 'transactions-list', async () => (await starts()).length > before, {
+        what: `the page at ${start}`,
+      });
       await overlayGone(page);
       // The rows drawn stay, in order, and no placeholder replaces them.
-      await page.waitForTimeout(300);
+      await settled(page, { timersMs: 300 });
       const drawn = await drawnIDs(page);
       assert.ok(drawn.length > 0, `no card is drawn after the failed page at ${start}`);
       assert.ok(!drawn.includes('111111'), `the placeholder replaced the rows: ${drawn.join(' ')}`);
       assert.ok(drawn.every((id) => expected.slice(0, start).includes(id)));
       // Back up a little and down to the end again: the same page is asked for, and comes.
       await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(300);
-      await scrollDownUntil(page, 'transactions-list', async () =>
-        (await drawnIDs(page)).includes(expected[start]),
+      await settled(page, { timersMs: 300 });
+      await scrollUntil(
+        page,
+        'transactions-list',
+        async () => (await drawnIDs(page)).includes(expected[start]),
+        { what: `the card ${expected[start]}` },
       );
       assert.deepEqual((await starts()).slice(before), [start, start]);
     }
   },
-  { timeout: 120_000 },
+  { timeout: testLimit(6) },
 );
 
 test('a list whose first load failed loads on the next arrival at it', async (ctx) => {
@@ -238,15 +235,21 @@ test('a list whose first load failed loads on the next arrival at it', async (ct
   const expected = (await rowsOf(standin, 'transactions', login.userID)).map(
     (row) => row.TransactionID,
   );
+  const sent = sentRequests(page, 'get_mini_transaction');
   await signIn(ctx, login);
   await standin.switch({ http: { get_mini_transaction: { status: 500 } } });
   await ui.text('Transactions').click();
   await eventually(async () => (await standin.calls('get_mini_transaction')).length >= 1);
   await overlayGone(page);
   // The list's own first end-of-list event may retry once; nothing asks again after that.
-  await page.waitForTimeout(500);
-  const failed = (await standin.calls('get_mini_transaction')).length;
-  await page.waitForTimeout(1000);
+  await settled(page, { timersMs: 500 });
+  await eventually(
+    async () => (await standin.calls('get_mini_transaction')).length === sent.length,
+  );
+  const failed = sent.length;
+  await overlayGone(page);
+  await settled(page, { timersMs: 1000 });
+  assert.equal(sent.length, failed);
   assert.equal((await standin.calls('get_mini_transaction')).length, failed);
   assert.deepEqual(await drawnIDs(page), []);
   await standin.clearSwitches();
@@ -263,7 +266,8 @@ test('a list whose first load failed loads on the next arrival at it', async (ct
   // Once it has loaded, coming back by the tab asks for nothing more.
   await ui.text('Exchange').click();
   await ui.text('Transactions').click();
-  await page.waitForTimeout(500);
+  await settled(page, { timersMs: 500 });
+  assert.equal(sent.length, failed + 1);
   assert.equal((await standin.calls('get_mini_transaction')).length, failed + 1);
 });
 
@@ -276,10 +280,11 @@ test(
       (row) => row.TransactionID,
     );
     // A build of its own, with a short limit, so the test need not wait the default 30 s.
+    const variantLimitMs = 3000;
     const variant = await startVariantApp({
       standin,
       brokerToken,
-      settings: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' },
+      settings: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(variantLimitMs) },
     });
     try {
       const aborted = [];
@@ -289,18 +294,24 @@ test(
         }
       });
       await signInAs({ page, ui, appURL: variant.url }, login, 'Transactions');
-      // Every page request hangs far beyond the limit.
-      await standin.switch({ http: { get_mini_transaction: { delay: 90_000 } } });
+      // Every page request hangs: the stand-in holds its answer and never lets it go.
+      await standin.switch({ http: { get_mini_transaction: { hold: true } } });
+      const sent = sentRequests(page, 'get_mini_transaction');
       await ui.text('Transactions').click();
       await eventually(async () => (await standin.calls('get_mini_transaction')).length >= 1);
       await page.getByTestId('loading-overlay').first().waitFor();
-      // No reply ever comes, yet the cover goes: the request was given up and aborted.
-      await overlayGone(page, 15_000);
+      // No reply ever comes, yet the cover goes: the request was given up and aborted at the
+      // build's limit.
+      const givenUp = variantLimitMs + REQUEST_LIMIT_MS;
+      await overlayGone(page, givenUp);
       // The list's own first end-of-list event may retry once; that request is given up too.
-      await page.waitForTimeout(500);
-      await overlayGone(page, 15_000);
-      const hung = (await standin.calls('get_mini_transaction')).length;
-      await eventually(() => aborted.length === hung, { timeout: 10_000 });
+      await settled(page, { timersMs: 500 });
+      await eventually(() => aborted.length === sent.length, { timeout: givenUp });
+      await overlayGone(page, givenUp);
+      await settled(page);
+      const hung = sent.length;
+      assert.equal(aborted.length, hung);
+      assert.equal((await standin.calls('get_mini_transaction')).length, hung);
       assert.deepEqual(
         aborted,
         Array.from({ length: hung }, () => 'net::ERR_ABORTED'),
@@ -316,5 +327,6 @@ test(
       await variant.close();
     }
   },
-  { timeout: 120_000 },
+  // Beside its steps, a web build of its own.
+  { timeout: testLimit(8) },
 );

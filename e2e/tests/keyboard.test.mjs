@@ -14,12 +14,15 @@ import {
   tabRound,
   tabTo,
 } from '../lib/keyboard.mjs';
+import { findCard } from '../lib/reviews.mjs';
+import { afterFrames, settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { OWNER_HOME_MS, testLimit } from '../lib/times.mjs';
 import { adminRecords } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer, owner } = seedLogins;
-const LONG = { timeout: 120_000 };
+const LONG = { timeout: testLimit(6) };
 
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -27,6 +30,14 @@ const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first
 async function openTabByKeys(page, label) {
   await page.getByRole('tab', { name: label }).filter({ visible: true }).first().focus();
   await page.keyboard.press('Enter');
+}
+
+/** Waits until the open dialog's button of that name holds the focus, which it takes as it opens. */
+async function dialogButtonFocused(page, name) {
+  await eventually(async () => {
+    const now = await focused(page);
+    assert.deepEqual([now.role, now.name], ['button', name]);
+  });
 }
 
 /**
@@ -122,8 +133,9 @@ async function openCalendarByTab(page) {
   await page.keyboard.press('Enter');
   await page.getByTestId('deriv-date-picker').waitFor();
   await eventually(async () => (await focused(page)).testID === 'deriv-date-picker');
-  // A person looks at the calendar before leaving it; the fault showed only after a moment.
-  await page.waitForTimeout(1200);
+  // A person looks at the calendar before leaving it; the fault showed only after a moment, so
+  // the page lives that moment on its own clock (its timers of up to that long have run).
+  await settled(page, { timersMs: 1200 });
 }
 
 test(
@@ -156,14 +168,18 @@ test(
       await leave();
       await page.getByTestId('deriv-date-picker').waitFor({ state: 'hidden' });
       // The focus stays on the field once the dialog is gone for good.
-      await page.waitForTimeout(800);
-      const back = await focused(page);
-      assert.equal(back.testID, 'deriv-date', `after ${way} the focus is on ${back.testID}`);
+      await settled(page, { timersMs: 800 });
+      const back = await eventually(async () => {
+        const now = await focused(page);
+        assert.equal(now.testID, 'deriv-date', `after ${way} the focus is on ${now.testID}`);
+        return now;
+      });
+      assert.equal(back.testID, 'deriv-date');
       assert.equal(await shown(page, 'deriv-date').inputValue(), date, `the date after ${way}`);
       assert.equal(await page.getByTestId('deriv-date-picker').count(), 0, `reopened after ${way}`);
       await page.keyboard.press('Tab');
       assert.equal((await focused(page)).testID, 'transfer-amount', `Tab after ${way}`);
-      await page.waitForTimeout(400);
+      await settled(page, { timersMs: 400 });
       assert.equal(await page.getByTestId('deriv-date-picker').count(), 0, `reopened after ${way}`);
     }
   },
@@ -180,7 +196,7 @@ test(
     await page.keyboard.press('Enter');
     await ui.see('Fast Exchange');
     await shown(page, 'welcome-line').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page, { timersMs: 800 });
     const state = await assertFocusOnScreen(page, 'after the sign-in');
     assert.notEqual(state.testID, 'exchange-submit', 'the focus went to the form\'s "Submit"');
     const at = await page.evaluate(() => {
@@ -214,9 +230,10 @@ const tickerAt = (page) =>
     return moving.map((element) => window.getComputedStyle(element).transform).join(' ');
   });
 
+/** Whether the notice moves over the next frames the page draws (about half a second's worth). */
 async function moves(page) {
   const before = await tickerAt(page);
-  await page.waitForTimeout(500);
+  await afterFrames(page, 30);
   return before !== (await tickerAt(page));
 }
 
@@ -226,7 +243,7 @@ test(
     const { page } = ctx;
     await signIn(ctx, customer, 'Fast Exchange');
     await shown(page, 'welcome-line').waitFor();
-    await eventually(() => moves(page), { timeout: 10_000 });
+    await eventually(() => moves(page));
 
     const stops = await tabRound(page);
     const unread = stops.filter((stop) => stop.hiddenFromReaders);
@@ -236,19 +253,19 @@ test(
     const notice = shown(page, 'scroll-text-notice');
     const away = () => page.mouse.move(5, 500);
     await notice.hover();
-    await page.waitForTimeout(300);
+    await settled(page, { timersMs: 300 });
     assert.equal(await moves(page), false, 'the notice moves while hovered');
     await away();
-    await eventually(() => moves(page), { timeout: 10_000 });
+    await eventually(() => moves(page));
 
     // A press stops it until the next press, wherever the pointer goes meanwhile.
     await notice.click();
     await away();
-    await page.waitForTimeout(300);
+    await settled(page, { timersMs: 300 });
     assert.equal(await moves(page), false, 'the notice moves after a press');
     await notice.click();
     await away();
-    await eventually(() => moves(page), { timeout: 10_000 });
+    await eventually(() => moves(page));
   },
   LONG,
 );
@@ -260,7 +277,8 @@ test(
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signIn(ctx, customer, 'Fast Exchange');
     await shown(page, 'welcome-line').waitFor();
-    await page.waitForTimeout(1500);
+    // Long enough on the page's own clock for the notice to have started, were it to move.
+    await settled(page, { timersMs: 1500 });
     assert.equal(await moves(page), false, 'the notice moves under reduced motion');
   },
   LONG,
@@ -349,16 +367,7 @@ test(
     await page.goto('about:blank');
     await signInOwner(ctx);
     await page.getByRole('tab', { name: 'Wallet', exact: true }).filter({ visible: true }).click();
-    const list = shown(page, 'admin-wallet-history-list');
-    const card = list.getByTestId(`history-card-${adminRecords.bolaFunding}`);
-    await list.locator('[data-testid^="history-card-"]').first().waitFor();
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(120);
-    }
-    await card.scrollIntoViewIfNeeded();
+    const card = await findCard(page, 'admin-wallet-history-list', adminRecords.bolaFunding);
     await card.click();
     await shown(page, 'wallet-review').waitFor();
     await eventually(async () => {
@@ -423,11 +432,10 @@ test(
     await shown(page, 'signin-submit').focus();
     await page.keyboard.press('Enter');
     await ui.see('Please enter the OTP emailed to you!');
-    await page.waitForTimeout(400);
+    await dialogButtonFocused(page, 'Close');
     // Enter on the notice's own button, as a keyboard closes it.
     await page.keyboard.press('Enter');
     await ui.notSee('Please enter the OTP emailed to you!');
-    await page.waitForTimeout(400);
     const first = await assertFocusOnScreen(page, 'after the notice');
     assert.equal(first.testID, 'signin-otp', `the focus is on ${describeStop(first)}`);
 
@@ -436,17 +444,16 @@ test(
     await tabTo(page, (f) => f.testID === 'signin-submit', 'Submit');
     await page.keyboard.press('Enter');
     await ui.see('Wrong OTP\nPlease enter Correct OTP!');
-    await page.waitForTimeout(400);
+    await dialogButtonFocused(page, 'Close');
     await page.keyboard.press('Escape');
     await ui.notSee('Wrong OTP\nPlease enter Correct OTP!');
-    await page.waitForTimeout(400);
     const again = await assertFocusOnScreen(page, 'after the wrong-code notice');
     assert.equal(again.testID, 'signin-otp', `the focus is on ${describeStop(again)}`);
     await page.keyboard.type(owner.adminOTP);
     assert.equal(await shown(page, 'signin-otp').inputValue(), owner.adminOTP);
     await tabTo(page, (f) => f.testID === 'signin-submit', 'Submit');
     await page.keyboard.press('Enter');
-    await ui.see('Welcome Admin', { timeout: 15_000 });
+    await ui.see('Welcome Admin', { timeout: OWNER_HOME_MS });
   },
   LONG,
 );
@@ -454,7 +461,7 @@ test(
 // 200 % zoom of a 1280 × 800 window: the page gets half as many CSS pixels each way, drawn at twice
 // the device pixels.
 const ZOOMED = {
-  timeout: 180_000,
+  timeout: testLimit(6),
   context: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
 };
 
@@ -501,7 +508,7 @@ async function assertUncovered(page, selector, where) {
 async function assertListUncovered(page, listID, cardPrefix, where) {
   const list = shown(page, listID);
   await list.locator(`[data-testid^="${cardPrefix}"]`).first().waitFor();
-  await page.waitForTimeout(600);
+  await settled(page, { timersMs: 600 });
   for (const id of ['counter-deposit', 'counter-withdrawal']) {
     await assertUncovered(page, `[data-testid="${id}"]`, where);
   }
@@ -511,7 +518,7 @@ async function assertListUncovered(page, listID, cardPrefix, where) {
     const drawn = element.querySelectorAll(`[data-testid^="${prefix}"]`);
     drawn[Math.min(2, drawn.length - 1)].scrollIntoView({ block: 'end' });
   }, cardPrefix);
-  await page.waitForTimeout(300);
+  await settled(page, { timersMs: 300 });
   const third = await list.evaluate((element, prefix) => {
     const drawn = element.querySelectorAll(`[data-testid^="${prefix}"]`);
     return drawn[Math.min(2, drawn.length - 1)].getAttribute('data-testid');
@@ -545,7 +552,7 @@ test(
 
     await shown(page, 'users-list').locator('[data-testid^="user-card-"]').first().click();
     await shown(page, 'admin-user-profile').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page, { timersMs: 600 });
     await assertUncovered(page, '[data-testid="admin-user-profile-username"]', 'on the profile');
     await assertUncovered(
       page,
@@ -579,7 +586,7 @@ test('every link opens by Enter: the sign-in, sign-up, reset and contact screens
       `the link ${name}`,
     );
     await page.keyboard.press('Enter');
-    await eventually(() => headingOnTop(heading), { timeout: 15_000 });
+    await eventually(() => headingOnTop(heading));
   };
   await viaLink('Sign Up Now!', 'Sign Up');
   await viaLink('Sign In!', 'Sign In');
@@ -588,7 +595,5 @@ test('every link opens by Enter: the sign-in, sign-up, reset and contact screens
   await signInOwner(ctx);
   await tabTo(page, (stop) => stop.testID === 'big-card-users', "the owner card's users link");
   await page.keyboard.press('Enter');
-  await eventually(async () => (await pointOnTop(page, 'users-list')) !== null, {
-    timeout: 10_000,
-  });
+  await eventually(async () => (await pointOnTop(page, 'users-list')) !== null);
 });

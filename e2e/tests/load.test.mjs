@@ -216,14 +216,20 @@ test('the first screen opened, whose code comes after a wait under the busy cove
   appURL,
   ui,
 }) => {
+  // The code is held back until the busy cover has been seen over the sign-in.
+  let letThrough;
+  const seen = new Promise((resolve) => {
+    letThrough = resolve;
+  });
   await page.route(VISITOR_FILE, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await seen;
     return route.continue();
   });
   await page.goto(appURL);
   await page.getByTestId('signin-username').fill(customer.username);
   await page.getByRole('link', { name: 'Sign Up Now!' }).click();
   await ui.see('Processing...');
+  letThrough();
   await page.getByTestId('signup-screen').waitFor();
   await eventually(async () => {
     const focus = await page.evaluate(() => {

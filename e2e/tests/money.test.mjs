@@ -1,11 +1,16 @@
 // The exchanges end to end: the quote, the completion and the broker's part (the payout of a fast
 // deposit, the statement check of a Deriv withdrawal), with the wallet figures on the home screen.
 import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
+import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { APP_TIMES, DEPOSIT_OUTCOME_MS, WITHDRAWAL_CHECK_MS, testLimit } from '../lib/times.mjs';
 import { seedBroker, seedLogins } from '../standin/seed.mjs';
 
 const CUSTOMER = seedLogins.customer;
-const BROKER_FLOW = { timeout: 90_000 };
+// Up to two broker flows with their fixed times, and the steps around them.
+const BROKER_FLOW = {
+  timeout: testLimit(4, 2 * (APP_TIMES.transferMs + APP_TIMES.depositReportedMs)),
+};
 
 /** A dialog text with its line breaks, as the page shows it (breaks read as blanks). */
 const message = (text) =>
@@ -17,9 +22,7 @@ const walletKobo = (standin) => walletOf(standin, CUSTOMER.userID);
 const walletFigure = (page) => page.getByTestId('wallet-figure');
 
 async function seeWallet(page, text) {
-  await eventually(async () => (await walletFigure(page).innerText()).trim() === text, {
-    timeout: 10_000,
-  });
+  await eventually(async () => (await walletFigure(page).innerText()).trim() === text);
 }
 
 /** Today as the calendar gives it to the browser's date input. */
@@ -67,9 +70,12 @@ test(
     const started = Date.now();
     await page.getByTestId('exchange-pay').click();
     await ui.see('Processing...');
-    await ui.see('Deposit Transaction Successful!', { timeout: 30_000 });
+    await ui.see('Deposit Transaction Successful!', { timeout: DEPOSIT_OUTCOME_MS });
     // The broker's 11 s decision and the 5 s wait after the report.
-    assert.ok(Date.now() - started >= 16_000, 'the success came before the fixed timings');
+    assert.ok(
+      Date.now() - started >= APP_TIMES.transferMs + APP_TIMES.depositReportedMs,
+      'the success came before the fixed timings',
+    );
 
     const transfers = await standin.brokerMessages('paymentagent_transfer');
     assert.equal(transfers.length, 1);
@@ -132,7 +138,7 @@ test(
     await standin.addStatementRow({ amount: 20, reference: 'ZTVWE2E01' });
     await signIn(ctx);
     await quoteDerivWithdrawal(ctx, 'ZTVWE2E01', '20');
-    await ui.see('Payment Guidelines', { timeout: 25_000 });
+    await ui.see('Payment Guidelines', { timeout: WITHDRAWAL_CHECK_MS });
     const [statement] = await standin.brokerMessages('statement');
     assert.equal(statement.msg.action_type, 'deposit');
     assert.equal((await standin.calls('send_otp')).length, 1);
@@ -180,7 +186,7 @@ test(
       message(
         'Deriv Network Issues!\nPlease review your Deriv Transaction Information and try again.',
       ),
-      { timeout: 25_000 },
+      { timeout: WITHDRAWAL_CHECK_MS },
     );
     assert.equal((await standin.calls('reset_otp')).length, 1);
     assert.equal((await standin.calls('send_otp')).length, 0);
@@ -209,7 +215,9 @@ test(
   'with the broker answering the transfer late, pressing "Approve Now" again sends no second transfer',
   async (ctx) => {
     const { page, ui, standin } = ctx;
-    await standin.switch({ broker: { paymentagent_transfer: { delay: 13_000 } } });
+    // The broker's answer is held back until the app has decided without it, and the second
+    // press is on its way.
+    await standin.switch({ broker: { paymentagent_transfer: { hold: true } } });
     await signIn(ctx);
     await page.getByTestId('transfer-amount').fill('15500');
     await page.getByTestId('exchange-submit').click();
@@ -217,11 +225,14 @@ test(
     await page.getByTestId('exchange-pay').click();
     await ui.see(
       'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
-      { timeout: 20_000 },
+      { timeout: DEPOSIT_OUTCOME_MS },
     );
     await ui.press('Close');
     await page.getByTestId('exchange-pay').click();
-    await ui.see('Deposit Transaction Successful!', { timeout: 40_000 });
+    await ui.see('Processing...');
+    await settled(page);
+    assert.deepEqual(await standin.release({ broker: 'paymentagent_transfer' }), { released: 1 });
+    await ui.see('Deposit Transaction Successful!', { timeout: DEPOSIT_OUTCOME_MS });
     assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 1);
     // The late reply was reported once, and the second press shared that report.
     assert.equal((await standin.calls('deposit_successful')).length, 1);
@@ -267,7 +278,7 @@ test('a deposit whose quote carries no transaction ID is refused before any brok
   });
   await quoteFastDeposit(ctx);
   await page.getByTestId('exchange-pay').click();
-  await ui.see(message('Something Went Wrong!\nContact Admin!'), { timeout: 5_000 });
+  await ui.see(message('Something Went Wrong!\nContact Admin!'));
   const log = await standin.log();
   assert.equal(log.filter((entry) => entry.kind === 'ws-open').length, 0, 'no broker socket');
   assert.equal((await standin.calls('deposit_successful')).length, 0);
@@ -285,7 +296,7 @@ test(
     );
     for (let press = 1; press <= 2; press += 1) {
       await page.getByTestId('exchange-pay').click();
-      await ui.see(plain, { timeout: 20_000 });
+      await ui.see(plain, { timeout: DEPOSIT_OUTCOME_MS });
       // Reported to the admin once: the second press finds it reported.
       const reports = await standin.calls('error_log');
       assert.equal(reports.length, 1);
@@ -309,7 +320,9 @@ test(
     const transactionID = await quoteFastDeposit(ctx);
     await standin.switch({ http: { deposit_successful: { reply: { resp: 0 }, times: 1 } } });
     await page.getByTestId('exchange-pay').click();
-    await ui.see(message('Something Went Wrong!\nAdmin has been contacted!'), { timeout: 20_000 });
+    await ui.see(message('Something Went Wrong!\nAdmin has been contacted!'), {
+      timeout: DEPOSIT_OUTCOME_MS,
+    });
     const db = await standin.db();
     const transferID = String(db.broker.transfers[0].transaction_id);
     const [report] = await standin.calls('error_log');
@@ -323,7 +336,7 @@ test(
 
     // Still signed in on the quote: pressing again records the same transfer.
     await page.getByTestId('exchange-pay').click();
-    await ui.see('Deposit Transaction Successful!', { timeout: 30_000 });
+    await ui.see('Deposit Transaction Successful!', { timeout: DEPOSIT_OUTCOME_MS });
     assert.equal((await standin.brokerMessages('paymentagent_transfer')).length, 1);
     const reports = await standin.calls('deposit_successful');
     assert.deepEqual(
