@@ -225,7 +225,7 @@ export async function assertBusyCoverHolds(page, where, beneath) {
       }),
       beneath,
     );
-  await eventually(async () => (await state()).focused, { timeout: 5000 }).catch(() => {});
+  await eventually(async () => (await state()).focused).catch(() => {});
   assert.deepEqual(
     await state(),
     {

@@ -14,11 +14,17 @@ import {
   watchDialLinks,
 } from '../lib/reviews.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { DEPOSIT_OUTCOME_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { ui as uiOf } from '../lib/ui.mjs';
 import { adminRecords as r } from '../standin/scripts/admin.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
-const SLOW = { timeout: 180_000 };
+// The longest of these flows signs the owner in three times and pays twice.
+const SLOW = { timeout: testLimit(12) };
+/** A bank payout's outcome: the record read, the completion, the record read again. */
+const BANK_PAYOUT_MS = appLimit({ requests: 3 });
+/** The stand-in's hold-up of a completion on its way (its own delay, before it acts). */
+const HELD_UP_MS = 5000;
 const REVIEW = 'transaction-review';
 const CHANGED =
   'This Transaction has changed since it was opened!\nNothing was paid. It is shown again as it now stands.';
@@ -36,9 +42,7 @@ const callsOf = async (standin, script) => (await standin.calls(script)).length;
 async function openTransaction(page, id) {
   await openTab(page, 'Transactions');
   await (await findCard(page, 'admin-transactions-list', id)).click();
-  await eventually(async () => (await rowValue(page, REVIEW, 'Transaction ID')) === id, {
-    timeout: 15_000,
-  });
+  await eventually(async () => (await rowValue(page, REVIEW, 'Transaction ID')) === id);
 }
 
 /** A second device of the owner: a browser context of its own (its own device storage). */
@@ -64,14 +68,14 @@ test(
       await signInOwner(other);
       await openTransaction(other.page, r.gtbWithdrawal);
       // This device's completion is held up on its way; the other device pays meanwhile.
-      await standin.switch({ http: { admin_complete_withdrawal: { delay: 5000, times: 1 } } });
-      await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
-      await eventually(async () => (await callsOf(standin, 'admin_complete_withdrawal')) === 1, {
-        timeout: 30_000,
+      await standin.switch({
+        http: { admin_complete_withdrawal: { delay: HELD_UP_MS, times: 1 } },
       });
+      await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
+      await eventually(async () => (await callsOf(standin, 'admin_complete_withdrawal')) === 1);
       await pressAction(other.page, REVIEW, 'PayWithdrawalTransaction');
-      await other.ui.see(/Withdrawal Transaction Completed!/, { timeout: 30_000 });
-      await ui.see(QUILLORA, { timeout: 60_000 });
+      await other.ui.see(/Withdrawal Transaction Completed!/, { timeout: BANK_PAYOUT_MS });
+      await ui.see(QUILLORA, { timeout: HELD_UP_MS + BANK_PAYOUT_MS });
       const completions = await standin.calls('admin_complete_withdrawal');
       // In the order they reached the back end: this device's, answered 0 once it acted (the
       // record was paid by then), and the other device's, answered 1.
@@ -125,7 +129,7 @@ for (const [what, id, action, change, forbidden] of [
       const answer = await change(await ownerElsewhere(standin));
       assert.equal(answer.resp, 1);
       await pressAction(page, REVIEW, action);
-      await ui.see(CHANGED, { timeout: 30_000 });
+      await ui.see(CHANGED, { timeout: appLimit() });
       assert.equal(await transfersMade(standin), 0);
       assert.equal(await callsOf(standin, 'admin_complete_withdrawal'), 0);
       assert.equal(
@@ -139,9 +143,6 @@ for (const [what, id, action, change, forbidden] of [
       await ui.press('Close');
       await eventually(
         async () => (await rowValue(page, REVIEW, 'Transaction Remark')) === 'CANCELLED',
-        {
-          timeout: 15_000,
-        },
       );
       assert.deepEqual(await actionsOf(page, REVIEW), ['ReturnToAdminTransaction']);
     },
@@ -160,7 +161,7 @@ test(
       http: { admin_search_transaction: { patch: { FundedDerivAccountID: 'CR2299999' } } },
     });
     await pressAction(page, REVIEW, 'AdminApproveDeposit');
-    await ui.see(CHANGED, { timeout: 30_000 });
+    await ui.see(CHANGED, { timeout: appLimit() });
     assert.equal(await transfersMade(standin), 0);
   },
   SLOW,
@@ -179,18 +180,18 @@ test(
 
     await signInOwner(ctx);
     await openTransaction(page, r.gtbWithdrawal);
-    await standin.switch({ http: { admin_complete_withdrawal: { delay: 3000, times: 1 } } });
-    await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
-    await eventually(async () => (await callsOf(standin, 'admin_complete_withdrawal')) === 1, {
-      timeout: 30_000,
+    await standin.switch({
+      http: { admin_complete_withdrawal: { delay: HELD_UP_MS, times: 1 } },
     });
+    await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
+    await eventually(async () => (await callsOf(standin, 'admin_complete_withdrawal')) === 1);
     // The page goes before any answer; the back end acts all the same.
     await page.reload();
     await eventually(
       async () =>
         (await standin.db()).transactions.find((t) => t.TransactionID === r.gtbWithdrawal)
           ?.TransactionRemark === 'TRANSACTION SUCCESSFUL',
-      { timeout: 30_000 },
+      { timeout: HELD_UP_MS + appLimit() },
     );
     const links = watchDialLinks(page);
     await signInOwner(ctx);
@@ -201,7 +202,7 @@ test(
       'ReturnToAdminTransaction',
     ]);
     await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
-    await ui.see(/Withdrawal Transaction Completed!/, { timeout: 30_000 });
+    await ui.see(/Withdrawal Transaction Completed!/, { timeout: BANK_PAYOUT_MS });
     await ui.see(DIAL_TEXT);
     assert.deepEqual(links, [GTB_LINK]);
     assert.equal(await callsOf(standin, 'admin_complete_withdrawal'), 1, 'no second completion');
@@ -209,7 +210,7 @@ test(
     // The tab left open still shows "Processing": it is refused, and sends nothing.
     await tab.bringToFront();
     await pressAction(tab, REVIEW, 'PayWithdrawalTransaction');
-    await tabUI.see('This Withdrawal has already been paid!', { timeout: 30_000 });
+    await tabUI.see('This Withdrawal has already been paid!');
     assert.deepEqual(tabLinks, []);
     assert.equal(await callsOf(standin, 'admin_complete_withdrawal'), 1);
 
@@ -236,7 +237,7 @@ test(
       http: { admin_search_transaction: { patch: { TransactionRemark: 'Processing' } } },
     });
     await pressAction(page, REVIEW, 'PayWithdrawalTransaction');
-    await ui.see(QUILLORA, { timeout: 30_000 });
+    await ui.see(QUILLORA, { timeout: BANK_PAYOUT_MS });
     assert.deepEqual(links, []);
     await ui.notSee(DIAL_TEXT);
     const [report] = await standin.calls('error_log');
@@ -257,12 +258,12 @@ test(
     await pressAction(page, REVIEW, 'AdminApproveDeposit');
     await ui.see(
       'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
-      { timeout: 30_000 },
+      { timeout: DEPOSIT_OUTCOME_MS },
     );
     assert.equal(await transfersMade(standin), 1);
     await ui.press('Close');
     await pressAction(page, REVIEW, 'CancelReturn');
-    await ui.see(UNDER_REVIEW, { timeout: 15_000 });
+    await ui.see(UNDER_REVIEW);
     assert.equal(await callsOf(standin, 'cancel_transaction'), 0);
 
     await standin.clearSwitches();
@@ -270,7 +271,7 @@ test(
     await signInOwner(ctx);
     await openTransaction(page, r.slowDeposit);
     await pressAction(page, REVIEW, 'CancelReturn');
-    await ui.see(UNDER_REVIEW, { timeout: 15_000 });
+    await ui.see(UNDER_REVIEW);
     assert.equal(await callsOf(standin, 'cancel_transaction'), 0);
     const db = await standin.db();
     const record = db.transactions.find((t) => t.TransactionID === r.slowDeposit);
@@ -289,7 +290,7 @@ test(
     await pressAction(page, REVIEW, 'AdminApproveDeposit');
     await ui.see(
       'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
-      { timeout: 30_000 },
+      { timeout: DEPOSIT_OUTCOME_MS },
     );
     assert.equal(await transfersMade(standin), 1);
     await standin.clearSwitches();
@@ -303,7 +304,7 @@ test(
     await signInOwner(ctx);
     await openTransaction(page, r.slowDeposit);
     await pressAction(page, REVIEW, 'AdminApproveDeposit');
-    await ui.see(UNDER_REVIEW, { timeout: 30_000 });
+    await ui.see(UNDER_REVIEW, { timeout: DEPOSIT_OUTCOME_MS });
     assert.equal(await transfersMade(standin), 1, 'no second transfer');
   },
   SLOW,

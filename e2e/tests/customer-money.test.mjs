@@ -3,11 +3,12 @@
 // again, a recharge number of the wrong length, and sign-up opened with no connection.
 import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { WITHDRAWAL_CHECK_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { ui as uiOf } from '../lib/ui.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const CUSTOMER = seedLogins.customer;
-const BROKER_FLOW = { timeout: 90_000 };
+const BROKER_FLOW = { timeout: testLimit(8, 2 * WITHDRAWAL_CHECK_MS) };
 
 /** A dialog text with its line breaks, as the page shows it (breaks read as blanks). */
 const message = (text) =>
@@ -139,10 +140,11 @@ test(
     await standin.switch({ http: { complete_withdrawal_transaction: { cutAfter: true } } });
     await signIn(ctx);
     await submitDerivWithdrawal(page, 'ZTVWLOST01');
-    await ui.see('Payment Guidelines', { timeout: 25_000 });
+    await ui.see('Payment Guidelines', { timeout: WITHDRAWAL_CHECK_MS });
     await ui.button('Approve Now').click();
     await ui.see(message('Deriv Withdrawal Successful!\nYour Wallet has been Funded.'), {
-      timeout: 40_000,
+      // The completion's time limit, then the record read again.
+      timeout: appLimit({ requests: 2 }),
     });
     // The browser may send a GET whose connection broke once more by itself: either way the
     // record is read once, after them, and nothing is reported.
@@ -191,8 +193,8 @@ test(
       submitDerivWithdrawal(page, 'ZTVWTABS01'),
       submitDerivWithdrawal(other, 'ZTVWTABS01'),
     ]);
-    await ui.see('Payment Guidelines', { timeout: 25_000 });
-    await otherUI.see('Payment Guidelines', { timeout: 25_000 });
+    await ui.see('Payment Guidelines', { timeout: WITHDRAWAL_CHECK_MS });
+    await otherUI.see('Payment Guidelines', { timeout: WITHDRAWAL_CHECK_MS });
     assert.equal((await standin.calls('send_otp')).length, 2);
 
     await ui.button('Approve Now').click();

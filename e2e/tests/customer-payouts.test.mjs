@@ -1,12 +1,14 @@
 // A customer's fast deposit whose payout is left before it was reported, or whose broker reply was
 // silent or a refusal: what reaches the back end, the broker and the admin, and what the customer
 // reads. Each case counts the transfers the broker made.
-import { signIn as signInAs } from '../lib/flows.mjs';
+import { sentRequests, signIn as signInAs } from '../lib/flows.mjs';
+import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { DEPOSIT_OUTCOME_MS, testLimit } from '../lib/times.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const CUSTOMER = seedLogins.customer;
-const BROKER_FLOW = { timeout: 120_000 };
+const BROKER_FLOW = { timeout: testLimit(8, DEPOSIT_OUTCOME_MS) };
 const BUSY =
   'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!';
 const UNCONFIRMED =
@@ -39,14 +41,12 @@ test(
     await signIn(ctx);
     const id = await approveFastDeposit(ctx);
     // The broker has paid (its reply came at once); the page goes before the 11 s decision.
-    await eventually(async () => (await transfersMade(standin)) === 1, { timeout: 30_000 });
+    await eventually(async () => (await transfersMade(standin)) === 1);
     await page.reload();
     assert.equal((await standin.calls('deposit_successful')).length, 0);
 
     await signIn(ctx);
-    await eventually(async () => (await standin.calls('deposit_successful')).length === 1, {
-      timeout: 30_000,
-    });
+    await eventually(async () => (await standin.calls('deposit_successful')).length === 1);
     const db = await standin.db();
     const [report] = await standin.calls('deposit_successful');
     assert.equal(report.query.TransactionID, id);
@@ -59,10 +59,13 @@ test(
     const record = db.transactions.find((t) => t.TransactionID === id);
     assert.equal(record.TransactionRemark, 'TRANSACTION SUCCESSFUL');
     assert.equal(await transfersMade(standin), 1, 'nothing was sent to the broker at the sign-in');
-    // Reported once: a later sign-in reports nothing more.
+    // Reported once: a later sign-in reads the device's payouts and reports nothing more. (Its look
+    // runs once the home is drawn, reading the device's storage: the page's timers then settle.)
     await page.reload();
+    const reports = sentRequests(page, 'deposit_successful');
     await signIn(ctx);
-    await page.waitForTimeout(1000);
+    await settled(page, { timersMs: 1000 });
+    assert.equal(reports.length, 0);
     assert.equal((await standin.calls('deposit_successful')).length, 1);
   },
   BROKER_FLOW,
@@ -75,7 +78,7 @@ test(
     await signIn(ctx);
     await standin.switch({ broker: { paymentagent_transfer: { silent: true } } });
     const id = await approveFastDeposit(ctx);
-    await ui.see(message(BUSY), { timeout: 30_000 });
+    await ui.see(message(BUSY), { timeout: DEPOSIT_OUTCOME_MS });
     const logs = await standin.calls('error_log');
     assert.equal(logs.length, 1);
     assert.equal(logs[0].query.File, 'paymentagent_transfer');
@@ -83,7 +86,7 @@ test(
 
     await ui.press('Close');
     await page.getByTestId('exchange-pay').click();
-    await ui.see(message(UNCONFIRMED), { timeout: 30_000 });
+    await ui.see(message(UNCONFIRMED), { timeout: DEPOSIT_OUTCOME_MS });
     assert.equal((await standin.calls('error_log')).length, 1, 'reported once');
     assert.equal(await transfersMade(standin), 1);
     assert.equal((await standin.calls('deposit_successful')).length, 0);
@@ -104,7 +107,7 @@ test(
       },
     });
     const id = await approveFastDeposit(ctx);
-    await ui.see(message(REFUSED), { timeout: 30_000 });
+    await ui.see(message(REFUSED), { timeout: DEPOSIT_OUTCOME_MS });
     await ui.notSee(message(BUSY));
     const [log] = await standin.calls('error_log');
     assert.equal(log.query.File, 'paymentagent_transfer');

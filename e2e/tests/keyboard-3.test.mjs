@@ -13,13 +13,14 @@ import {
   tabThroughList,
 } from '../lib/keyboard.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
+import { testLimit } from '../lib/times.mjs';
 import { userListOrder } from '../standin/scripts/admin.mjs';
 import { historyLogins } from '../standin/scripts/history.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
 
-const LONG = { timeout: 120_000 };
+const LONG = { timeout: testLimit(4) };
 
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
