@@ -1,7 +1,14 @@
 // The owner's console tried as a hostile user would: late replies, reloads, held keys. Each case
 // checks what reached the back end and the broker, not only what the page shows.
 import { pointOnTop, sentRequests, signInOwner } from '../lib/flows.mjs';
-import { findCard, openTab, pressAction, rowValue, watchDialLinks } from '../lib/reviews.mjs';
+import {
+  actionsOf,
+  findCard,
+  openTab,
+  pressAction,
+  rowValue,
+  watchDialLinks,
+} from '../lib/reviews.mjs';
 import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { DEPOSIT_OUTCOME_MS, appLimit, testLimit } from '../lib/times.mjs';
@@ -118,8 +125,9 @@ for (const [what, brokerRule, httpRule, firstEnd, secondEnd] of [
     {},
     { deposit_successful: { status: 500, times: 1 } },
     'Something Went Wrong!\nAdmin has been contacted!',
-    // The transfer was paid: the next press reports its ID, and sends no second one.
-    'Deposit Transaction Successful!',
+    // The transfer was paid: the next sign-in on the device reports its ID, so the record no
+    // longer offers "Approve" at all.
+    null,
   ],
 ]) {
   test(
@@ -146,9 +154,17 @@ for (const [what, brokerRule, httpRule, firstEnd, secondEnd] of [
       await standin.clearSwitches();
       await page.reload();
       await signInOwner(ctx);
-      await openRecord(page, { ...transactions, id: r.slowDeposit });
-      await pressAction(page, transactions.review, 'AdminApproveDeposit');
-      await ui.see(secondEnd, { timeout: DEPOSIT_OUTCOME_MS });
+      if (secondEnd === null) {
+        await eventually(async () =>
+          (await standin.calls('deposit_successful')).some((call) => call.reply?.resp === 1),
+        );
+        await openRecord(page, { ...transactions, id: r.slowDeposit });
+        assert.deepEqual(await actionsOf(page, transactions.review), ['ReturnToAdminTransaction']);
+      } else {
+        await openRecord(page, { ...transactions, id: r.slowDeposit });
+        await pressAction(page, transactions.review, 'AdminApproveDeposit');
+        await ui.see(secondEnd, { timeout: DEPOSIT_OUTCOME_MS });
+      }
       assert.equal(await transfersMade(standin), 1);
     },
     SLOW,
