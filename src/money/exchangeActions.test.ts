@@ -726,7 +726,8 @@ describe('a fast deposit that could not be paid out', () => {
     ['a zero number', { RawAmountToReceive: 0 }, noAmount],
     ['a small letter account', { CustomerDerivAccountID: 'cr1234567' }, noAccount],
     ['an account with a blank', { CustomerDerivAccountID: 'CR 1234567' }, noAccount],
-    ['a letter for a digit', { CustomerDerivAccountID: 'CRI234567' }, noAccount],
+    ['digits before the letters', { CustomerDerivAccountID: '1234567CR' }, noAccount],
+    ['a sign in the account', { CustomerDerivAccountID: 'CR-1234567' }, noAccount],
     ['a blank after the account', { CustomerDerivAccountID: 'CR1234567 ' }, noAccount],
     ['no account', { CustomerDerivAccountID: '' }, noAccount],
     ['both unusable', { RawAmountToReceive: '', CustomerDerivAccountID: '' }, noAmount],
@@ -743,6 +744,8 @@ describe('a fast deposit that could not be paid out', () => {
     ['a number amount', { RawAmountToReceive: 10 }],
     ['an amount with cents', { RawAmountToReceive: '1290.32' }],
     ['another account family', { CustomerDerivAccountID: 'VRTC1234567' }],
+    // Of the broker's form; whether the broker knows it is the broker's answer to the transfer.
+    ['a letter for a digit', { CustomerDerivAccountID: 'CRI234567' }],
     // A deposit by bank transfer is paid by the admin, from the record.
     ['a bank transfer', { TransferSource: 'Bank Transfer (Slow)', RawAmountToReceive: '' }],
   ])('with %s goes on to the completion', async (_name, change) => {

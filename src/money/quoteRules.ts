@@ -187,10 +187,11 @@ export interface DepositPayoutValues {
 }
 
 /**
- * The broker's account IDs: the letters of one of its account families, then digits, with no
- * blank ("CR1234567"). The broker refuses a transfer to any other text.
+ * The broker's account-ID form: capital letters, then digits, with no blank ("CR1234567"). Which
+ * letters the broker issues is its own affair: an ID of this form that it does not know is refused
+ * by the broker at the transfer, and that refusal is told as one.
  */
-const BROKER_ACCOUNT_ID = /^(?:CR|MF|MLT|MX|VRTC)\d+$/;
+const BROKER_ACCOUNT_ID = /^[A-Z]+\d+$/;
 
 function isBrokerAccountID(value: unknown): boolean {
   return typeof value === 'string' && BROKER_ACCOUNT_ID.test(value);
