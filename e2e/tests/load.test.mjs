@@ -1,15 +1,15 @@
-// What a fresh load fetches: the sign-in screen alone, drawn without the navigator. The visitor's
-// other screens (sign-up, password reset, contact, the legal texts, and what only they use) come
-// in a file of their own when one of them is first opened; the signed-in screens (both tab sets
-// and everything under them) in another when a sign-in first opens a tab set. Each of the two
-// carries the navigator (the navigation library and the root stack), which the first opening
-// away from the sign-in draws.
+// What a fresh load fetches: the sign-in screen alone, drawn without the navigator. The signed-in
+// screens (both tab sets and everything under them) come in a file of their own, fetched once the
+// sign-in is drawn and the browser is idle; the visitor's other screens (sign-up, password reset,
+// contact, the legal texts, and what only they use) in another when one of them is first opened.
+// Each of the two carries the navigator (the navigation library and the root stack), which the
+// first opening away from the sign-in draws.
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
-const SIGNED_IN_FILE = '**/_expo/static/js/web/signedInScreens-*.js';
-const VISITOR_FILE = '**/_expo/static/js/web/visitorScreens-*.js';
+const SIGNED_IN_FILE = /\/_expo\/static\/js\/web\/signedInScreens-[^/]+\.js$/;
+const VISITOR_FILE = /\/_expo\/static\/js\/web\/visitorScreens-[^/]+\.js$/;
 // Folders of the signed-in side: none of their modules belongs in a visitor's first load.
 const SIGNED_IN_FOLDERS = /^\/src\/(admin|customer|history|money)\//;
 const TAB_SETS = ['/src/app/AdminTabScreens.tsx', '/src/app/UserTabScreens.tsx'];
@@ -62,16 +62,18 @@ async function signIn(page, login) {
   await page.getByTestId('signin-submit').click();
 }
 
-test('a fresh load fetches neither the visitor screens nor the signed-in ones; opening sign-up fetches one file, the first sign-in one more', async ({
+test('a fresh load draws the sign-in without the visitor screens or the signed-in ones; the signed-in file comes next, then opening sign-up fetches one file and the sign-in none', async ({
   page,
   appURL,
   ui,
 }) => {
   const scripts = recordScripts(page);
+  const signedInFile = page.waitForResponse(SIGNED_IN_FILE);
   await page.goto(appURL);
   await ui.see('Sign In');
-  await page.waitForLoadState('networkidle');
-  const firstLoad = [...scripts];
+  const signedInURL = (await signedInFile).url();
+  const firstLoad = scripts.filter((url) => url !== signedInURL);
+  assert.deepEqual(scripts, [...firstLoad, signedInURL], 'the signed-in file comes last');
   const firstModules = (await Promise.all(firstLoad.map((url) => modulesOf(page, url)))).flat();
   assert.ok(firstModules.includes('/src/account/SignIn.tsx'), 'the maps name the modules');
   const misplaced = firstModules.filter(
@@ -84,10 +86,19 @@ test('a fresh load fetches neither the visitor screens nor the signed-in ones; o
       NAVIGATION_PACKAGES.test(m),
   );
   assert.deepEqual(misplaced, [], 'visitor, signed-in or navigator modules in the first load');
+  const signedInModules = await modulesOf(page, signedInURL);
+  for (const module of [
+    ...TAB_SETS,
+    ...NAVIGATOR,
+    '/src/customer/AppHome.tsx',
+    '/src/admin/AdminHome.tsx',
+  ]) {
+    assert.ok(signedInModules.includes(module), `${module} comes with the signed-in file`);
+  }
 
   await ui.text('Sign Up Now!').click();
   await page.getByTestId('signup-screen').waitFor();
-  const atSignUp = scripts.slice(firstLoad.length);
+  const atSignUp = scripts.slice(firstLoad.length + 1);
   assert.equal(atSignUp.length, 1, `one more file at the sign-up: ${atSignUp.join(', ')}`);
   const visitorModules = await modulesOf(page, atSignUp[0]);
   for (const module of VISITOR_ONLY) {
@@ -112,43 +123,97 @@ test('a fresh load fetches neither the visitor screens nor the signed-in ones; o
   await ui.text('Forgot Password').click();
   await page.getByTestId('reset-screen').waitFor();
   await ui.text('Sign In!').click();
-  assert.equal(
-    scripts.length,
-    firstLoad.length + 1,
-    `no file for the others: ${scripts.join(', ')}`,
-  );
-
   await signIn(page, customer);
   await ui.see('EXCHANGE');
-  const atSignIn = scripts.slice(firstLoad.length + 1);
-  assert.equal(atSignIn.length, 1, `one more file at the sign-in: ${atSignIn.join(', ')}`);
-  const signedInModules = await modulesOf(page, atSignIn[0]);
-  for (const module of [...TAB_SETS, '/src/customer/AppHome.tsx', '/src/admin/AdminHome.tsx']) {
-    assert.ok(signedInModules.includes(module), `${module} comes with the sign-in`);
-  }
+  assert.equal(
+    scripts.length,
+    firstLoad.length + 2,
+    `no file for the other visitor screens or the sign-in: ${scripts.join(', ')}`,
+  );
 });
 
-test('a sign-in right after a fresh load fetches its one file, and a later sign-up its own', async ({
+/**
+ * Runs in the page before the app: notes when the sign-in input has been drawn, and every script
+ * file the page adds, with whether the sign-in had been drawn by then and whether the browser was
+ * running an idle callback. `idleCallbacks: false` takes the idle callbacks away, as in a browser
+ * that has none.
+ */
+function watchScriptsAdded({ idleCallbacks }) {
+  const seen = { drawn: false, inIdle: 0, added: [] };
+  window.__scripts = seen;
+  new MutationObserver(() => {
+    if (seen.drawn || !document.querySelector('[data-testid="signin-username"]')) return;
+    requestAnimationFrame(() => {
+      seen.drawn = true;
+    });
+  }).observe(document, { childList: true, subtree: true });
+  if (!idleCallbacks) {
+    delete window.requestIdleCallback;
+    delete window.cancelIdleCallback;
+  } else {
+    const request = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) =>
+      request((deadline) => {
+        seen.inIdle += 1;
+        try {
+          callback(deadline);
+        } finally {
+          seen.inIdle -= 1;
+        }
+      }, options);
+  }
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function appendChild(node) {
+    if (node instanceof HTMLScriptElement && node.src) {
+      seen.added.push({ src: node.src, afterDrawing: seen.drawn, inIdle: seen.inIdle > 0 });
+    }
+    return append.call(this, node);
+  };
+}
+
+for (const [browserKind, idleCallbacks] of [
+  ['a browser with idle callbacks', true],
+  ['a browser without them (as Safari)', false],
+]) {
+  test(`in ${browserKind}, the signed-in screens' file is fetched once the sign-in is drawn, in idle time, and the sign-in then fetches nothing`, async ({
+    page,
+    appURL,
+    ui,
+  }) => {
+    await page.addInitScript(watchScriptsAdded, { idleCallbacks });
+    const scripts = recordScripts(page);
+    const signedInFile = page.waitForResponse(SIGNED_IN_FILE);
+    await page.goto(appURL);
+    await signedInFile;
+    const added = await page.evaluate(() => window.__scripts.added);
+    assert.equal(added.length, 1, `one script added: ${JSON.stringify(added)}`);
+    assert.match(new URL(added[0].src).pathname, SIGNED_IN_FILE);
+    assert.equal(added[0].afterDrawing, true, 'added after the sign-in was drawn');
+    assert.equal(added[0].inIdle, idleCallbacks, 'added in an idle callback where there are some');
+
+    const fetched = scripts.length;
+    await signIn(page, customer);
+    await ui.see('EXCHANGE');
+    assert.equal(scripts.length, fetched, `no file at the sign-in: ${scripts.join(', ')}`);
+  });
+}
+
+test('a sign-in right after a fresh load fetches the signed-in file once, and a later sign-up its own', async ({
   page,
   appURL,
   ui,
 }) => {
   const scripts = recordScripts(page);
   await page.goto(appURL);
-  await ui.see('Sign In');
-  await page.waitForLoadState('networkidle');
-  const firstLoad = scripts.length;
   await signIn(page, customer);
   await ui.see('EXCHANGE');
-  assert.equal(scripts.length, firstLoad + 1, `one file at the sign-in: ${scripts.join(', ')}`);
-  const signedInModules = await modulesOf(page, scripts[firstLoad]);
-  for (const module of NAVIGATOR) {
-    assert.ok(signedInModules.includes(module), `${module} comes with the sign-in`);
-  }
+  const signedIn = scripts.filter((url) => SIGNED_IN_FILE.test(url));
+  assert.equal(signedIn.length, 1, `one signed-in file: ${scripts.join(', ')}`);
+  const fetched = scripts.length;
   await page.getByTestId('header-signout').first().click();
   await ui.text('Sign Up Now!').click();
   await page.getByTestId('signup-screen').waitFor();
-  const atSignUp = scripts.slice(firstLoad + 1);
+  const atSignUp = scripts.slice(fetched);
   assert.equal(atSignUp.length, 1, `one file at the sign-up: ${atSignUp.join(', ')}`);
   assert.ok((await modulesOf(page, atSignUp[0])).includes('/src/account/SignUp.tsx'));
 });
@@ -186,8 +251,8 @@ test('a sign-in whose screens cannot be fetched says so and signs out; the next 
   appURL,
   ui,
 }) => {
-  // The code is fetched while the sign-in request runs and again when the tab set is drawn:
-  // both fail until the message has been closed.
+  // The code is fetched ahead, then while the sign-in request runs and again when the tab set is
+  // drawn: all fail until the message has been closed.
   let blocked = true;
   let refused = 0;
   await page.route(SIGNED_IN_FILE, (route) => {

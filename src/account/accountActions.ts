@@ -158,7 +158,8 @@ async function signIn(press: Press<SignInProps>) {
     return;
   }
   setBusy(true);
-  // The signed-in screens' code is fetched while the sign-in request runs.
+  // The signed-in screens' code, fetched ahead once the sign-in was drawn; if it is not here yet,
+  // it is fetched while the sign-in request runs.
   preloadSignedInScreens().catch(() => undefined);
   // Every attempt starts from an empty session, so a refused one leaves nothing behind.
   session.ctLogout();
@@ -202,9 +203,8 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   if (verdict === 'wrong' || !owner) return fail(accountMessages.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
-  // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched since
-  // the first step: where that cannot be fetched there is no answer either (and the tab set then
-  // says so).
+  // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched ahead:
+  // where that cannot be fetched there is no answer either (and the tab set then says so).
   let balance: string | undefined;
   try {
     const { DerivTiming, getDerivBalance } = await fetchSignedInCode();

@@ -1,5 +1,6 @@
 // The code of the screens drawn after the sign-in: on the web a file of its own per group (the
-// other visitor screens, the signed-in screens), fetched when one of them is first opened; on
+// other visitor screens, fetched when one of them is first opened; the signed-in screens, fetched
+// ahead once the sign-in is drawn, or when one of them is first opened if that came first); on
 // Android the whole app is one bundle and the code is at hand at once. The app's composition root
 // makes the sources (app/visitorCode.ts, app/signedInCode.ts); the sign-in reaches the signed-in
 // screens' source only through here, so the account screens never import the root that assembles
