@@ -3,13 +3,15 @@
 // sign-in is drawn and the browser is idle; the visitor's other screens (sign-up, password reset,
 // contact, the legal texts, and what only they use) in another when one of them is first opened.
 // Each of the two carries the navigator (the navigation library and the root stack), which the
-// first opening away from the sign-in draws.
+// first opening away from the sign-in draws. A file that could not be had, or came broken, is
+// fetched afresh by the next opening.
 import { assert, eventually, test } from '../lib/test.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
-const SIGNED_IN_FILE = /\/_expo\/static\/js\/web\/signedInScreens-[^/]+\.js$/;
-const VISITOR_FILE = /\/_expo\/static\/js\/web\/visitorScreens-[^/]+\.js$/;
+// A file fetched again comes at an address of its own (a query after the file's name).
+const SIGNED_IN_FILE = /\/_expo\/static\/js\/web\/signedInScreens-[^/?]+\.js(\?[^/]*)?$/;
+const VISITOR_FILE = /\/_expo\/static\/js\/web\/visitorScreens-[^/?]+\.js(\?[^/]*)?$/;
 // Folders of the signed-in side: none of their modules belongs in a visitor's first load.
 const SIGNED_IN_FOLDERS = /^\/src\/(admin|customer|history|money)\//;
 const TAB_SETS = ['/src/app/AdminTabScreens.tsx', '/src/app/UserTabScreens.tsx'];
@@ -51,9 +53,20 @@ function recordScripts(page) {
 
 /** The modules a fetched JavaScript file holds, read from the source map beside it. */
 async function modulesOf(page, url) {
-  const map = await page.request.get(`${url}.map`);
+  const file = new URL(url);
+  const map = await page.request.get(`${file.origin}${file.pathname}.map`);
   assert.ok(map.ok(), `the build has a source map for ${url}`);
   return (await map.json()).sources;
+}
+
+const typed = ({ username, password }) => ({ username, password });
+
+/** The sign-in's typed username and password. */
+async function typedValues(page) {
+  return {
+    username: await page.getByTestId('signin-username').inputValue(),
+    password: await page.getByTestId('signin-password').inputValue(),
+  };
 }
 
 async function signIn(page, login) {
@@ -246,13 +259,13 @@ test('a visitor screen whose code cannot be fetched says so and leads back, sign
   await ui.see('Sign Up');
 });
 
-test('a sign-in whose screens cannot be fetched says so and signs out; the next one opens the tabs', async ({
+test('a sign-in whose screens cannot be fetched says so and keeps what was typed; the next press opens the tabs', async ({
   page,
   appURL,
   ui,
 }) => {
-  // The code is fetched ahead, then while the sign-in request runs and again when the tab set is
-  // drawn: all fail until the message has been closed.
+  // The code is fetched ahead, then while the sign-in request runs and again before the tab set
+  // opens: all fail until the message has been closed.
   let blocked = true;
   let refused = 0;
   await page.route(SIGNED_IN_FILE, (route) => {
@@ -269,9 +282,9 @@ test('a sign-in whose screens cannot be fetched says so and signs out; the next 
   await eventually(async () =>
     assert.ok(await page.getByTestId('signin-username').isEditable(), 'the inputs are unlocked'),
   );
-  assert.equal(await page.getByTestId('signin-username').inputValue(), '');
+  assert.deepEqual(await typedValues(page), typed(customer), 'what was typed is kept');
 
-  await signIn(page, customer);
+  await page.getByTestId('signin-submit').click();
   await ui.see('EXCHANGE');
   assert.ok(refused >= 1, 'the first sign-in could not fetch the code');
 });
@@ -303,4 +316,124 @@ test('the first screen opened, whose code comes after a wait under the busy cove
   });
   await ui.text('Sign In!').click();
   assert.equal(await page.getByTestId('signin-username').inputValue(), customer.username);
+});
+
+// A file served broken with status 200: what a proxy or a captive portal may send in its place, or
+// the file cut short but served as whole. Either defines none of the file's modules.
+const BROKEN = {
+  'an HTML page': () => ({
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+  }),
+  'a body cut short': async (route) => {
+    const whole = await (await route.fetch()).body();
+    return {
+      status: 200,
+      contentType: 'text/javascript; charset=utf-8',
+      body: whole.subarray(0, Math.floor(whole.length / 2)),
+    };
+  },
+};
+
+/**
+ * Serves the files `pattern` matches broken (as `broken` makes them) while `breaking(n)` holds for
+ * the n-th request, and whole otherwise. Returns the URLs asked for.
+ */
+async function serveBroken(page, pattern, broken, breaking) {
+  const asked = [];
+  await page.route(pattern, async (route) => {
+    asked.push(route.request().url());
+    if (!breaking(asked.length)) return route.continue();
+    return route.fulfill(await broken(route));
+  });
+  return asked;
+}
+
+for (const [kind, broken] of Object.entries(BROKEN)) {
+  test(`the signed-in file served once as ${kind} to the fetch ahead: the sign-in fetches it afresh and opens the tabs`, async ({
+    page,
+    appURL,
+    ui,
+  }) => {
+    const asked = await serveBroken(page, SIGNED_IN_FILE, broken, (n) => n === 1);
+    // The broken file's script fails when it runs: the fetch ahead has failed.
+    const scriptError = page.waitForEvent('pageerror');
+    await page.goto(appURL);
+    await scriptError;
+    await signIn(page, customer);
+    await ui.see('EXCHANGE');
+    assert.equal(asked.length, 2, `fetched again: ${asked.join(', ')}`);
+    assert.notEqual(asked[1], asked[0], 'at an address of its own');
+  });
+
+  test(`the visitor file served once as ${kind}: the opening says so and leads back with what was typed; the next one fetches it afresh`, async ({
+    page,
+    appURL,
+    ui,
+  }) => {
+    const asked = await serveBroken(page, VISITOR_FILE, broken, (n) => n === 1);
+    await page.goto(appURL);
+    await page.getByTestId('signin-username').fill(customer.username);
+    await ui.text('Sign Up Now!').click();
+    await ui.see('Please check your Internet Connectivity!');
+    await ui.press('Close');
+    await ui.see('Sign In');
+    assert.equal(await page.getByTestId('signin-username').inputValue(), customer.username);
+
+    await ui.text('Sign Up Now!').click();
+    await page.getByTestId('signup-screen').waitFor();
+    assert.equal(asked.length, 2, `fetched again: ${asked.join(', ')}`);
+  });
+
+  test(`the signed-in file served as ${kind} until the sign-in fails: it says so and keeps what was typed; the next press fetches it afresh and opens the tabs`, async ({
+    page,
+    appURL,
+    ui,
+  }) => {
+    let breaking = true;
+    const asked = await serveBroken(page, SIGNED_IN_FILE, broken, () => breaking);
+    await page.goto(appURL);
+    await signIn(page, customer);
+    await ui.see('Please check your Internet Connectivity!');
+    breaking = false;
+    const brokenFetches = asked.length;
+    await ui.press('Close');
+    await eventually(async () =>
+      assert.ok(await page.getByTestId('signin-username').isEditable(), 'the inputs are unlocked'),
+    );
+    assert.deepEqual(await typedValues(page), typed(customer), 'what was typed is kept');
+
+    await page.getByTestId('signin-submit').click();
+    await ui.see('EXCHANGE');
+    assert.equal(asked.length, brokenFetches + 1, `fetched again: ${asked.join(', ')}`);
+  });
+}
+
+test("the owner's code step whose screens come broken says so and stays, with the code typed; the next press fetches them afresh and opens the owner's tabs", async ({
+  page,
+  appURL,
+  ui,
+}) => {
+  const { owner } = seedLogins;
+  let breaking = true;
+  const asked = await serveBroken(page, SIGNED_IN_FILE, BROKEN['an HTML page'], () => breaking);
+  await page.goto(appURL);
+  await signIn(page, owner);
+  await ui.see('Please enter the OTP emailed to you!');
+  await ui.press('Close');
+  const codeBox = page.getByPlaceholder('OTP', { exact: true });
+  await codeBox.fill(owner.adminOTP);
+  await page.getByTestId('signin-submit').click();
+  await ui.see('Please check your Internet Connectivity!');
+  breaking = false;
+  const brokenFetches = asked.length;
+  await ui.press('Close');
+  assert.equal(await codeBox.inputValue(), owner.adminOTP, 'the code step stays as it was');
+  assert.deepEqual(await typedValues(page), typed(owner));
+
+  await page.getByTestId('signin-submit').click();
+  // The owner's tabs open once the broker step has decided, at its fixed 6 s at the latest.
+  await ui.see('Welcome Admin', { timeout: 4 * 6000 });
+  assert.equal(asked.length, brokenFetches + 1, `fetched again: ${asked.join(', ')}`);
 });
