@@ -146,7 +146,7 @@ test('a fresh load draws the sign-in without the visitor screens or the signed-i
 });
 
 /**
- * Runs in the page before the app: notes when the sign-in input has been drawn, and every script
+ * Runs in the page before the app: notes whether the sign-in input has been drawn, and every script
  * file the page adds, with whether the sign-in had been drawn by then and whether the browser was
  * running an idle callback. `idleCallbacks: false` takes the idle callbacks away, as in a browser
  * that has none.
