@@ -1,5 +1,7 @@
-// Expo's Metro configuration, with one resolver rule, one serializer wrapper and, for the web's
-// production build, inline requires.
+// Expo's Metro configuration, with one resolver rule and one serializer wrapper. Each module's
+// imports run when the module does (Expo's default, no inline requires): the signed-in screens'
+// file, fetched while a visitor types, then runs all it holds when it arrives, and not when the
+// first screens of a sign-in are drawn.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -26,16 +28,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web export's lazily loaded files each carry the modules they share, instead of Expo's
 // common file that the first page would load (metro/ownCopies.js).
 config.serializer.customSerializer = withOwnCopiesSerializer(config.serializer.customSerializer);
-
-// The web's production build defers each module's evaluation to its first use (Metro's inline
-// requires), so what the sign-in screen does not draw (its action, the back-end client, the
-// dialogs) runs only when it is first needed, not before the first drawing. Android keeps Expo's
-// default, which evaluates each file's imports up front.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const upstream = await upstreamTransformOptions(entryPoints, options, getDependencies);
-  const inline = options.platform === 'web' && !options.dev;
-  return { ...upstream, transform: { ...upstream.transform, inlineRequires: inline } };
-};
 
 module.exports = config;

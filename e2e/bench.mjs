@@ -3,19 +3,24 @@
 // First load: the JavaScript a fresh load fetches before the sign-in input is drawn, all the
 // JavaScript the web build exports, and the time from the navigation's start to the sign-in input
 // being drawn (median and minimum of BENCH_LOADS fresh loads, at least 11, 21 unless told; with
-// the CPU at full speed and slowed four times, as on a low-end phone). The same is measured, in
-// turns with the app, for two one-screen apps that draw a sign-in form with the same libraries,
-// built at bench time into a temp folder: one importing its icon through the icon families' barrel
-// as most apps do, one from the icon's own family. `--baseline REF` adds the app as it stood at
-// that commit, so one run gives the figures before and after a change. Then, in loads of their
-// own, the time of a customer's first sign-in in the app's builds: from the press of "Submit" to
-// the customer home drawn.
+// the CPU at full speed and slowed four times, as on a low-end phone), on the link as the machine
+// gives it and on a throttled one (1.6 Mbit/s, 150 ms round trips; a third as many loads there,
+// where the transfer sets the times and they vary little). The same is measured, in turns with
+// the app, for two one-screen apps that draw a sign-in form with the same libraries, built at
+// bench time into a temp folder: one importing its icon through the icon families' barrel as most
+// apps do, one from the icon's own family. `--baseline REF` adds the app as it stood at that
+// commit (several: `--baseline REF,REF`), so one run gives the figures before and after a change.
+// Then, in loads of their own, a customer's first sign-in in the app's builds: the visitor types
+// the username and password (lib/first-load.mjs, KEY_MS a key) and presses "Submit"; the time
+// from the press to the customer home drawn, on both links.
 //
 import { join } from 'node:path';
 
 import { launchBrowser, newTestContext } from './lib/browser.mjs';
 import { e2eWorkerCounts, e2eWorkersBench } from './lib/e2e-bench.mjs';
 import {
+  KEY_MS,
+  LINKS,
   buildAndServe,
   checkOutApp,
   exportedJavaScript,
@@ -35,6 +40,8 @@ const EDGE_PAGES = 5;
 
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS) || 21);
 const SLOWDOWNS = [1, 4];
+/** Loads on each link: the throttled link's times are set by the transfer and vary little. */
+const loadsOn = (link) => (link.conditions ? Math.ceil(LOADS / 3) : LOADS);
 
 let stack;
 let browser;
@@ -50,6 +57,15 @@ async function shutdown() {
 function argument(name) {
   const at = process.argv.indexOf(name);
   return at === -1 ? undefined : process.argv[at + 1];
+}
+
+/** Every value given to `name` (the flag repeated, or values joined by commas). */
+function argumentList(name) {
+  const values = [];
+  process.argv.forEach((arg, at) => {
+    if (arg === name && at + 1 < process.argv.length) values.push(process.argv[at + 1]);
+  });
+  return values.flatMap((value) => value.split(',')).filter((value) => value !== '');
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -158,7 +174,7 @@ const bytes = (n) => n.toLocaleString('en-US');
 const times = (ratio) => `${ratio.toFixed(2)}x`;
 
 /** Builds what the first-load figures compare; the app itself last. */
-async function firstLoadBuilds(baseline) {
+async function firstLoadBuilds(baselines) {
   const work = workFolder();
   const settings = {
     EXPO_PUBLIC_SERVER_ROOT: stack.standin.url,
@@ -176,7 +192,8 @@ async function firstLoadBuilds(baseline) {
   };
   await add('one-screen app, icon via the barrel', writeOneScreenApp(work, 'barrel'));
   await add('one-screen app, icon via its family', writeOneScreenApp(work, 'family'));
-  if (baseline) await add(`the app at ${baseline}`, checkOutApp(work, baseline));
+  for (const baseline of baselines)
+    await add(`the app at ${baseline}`, checkOutApp(work, baseline));
   builds.push({ name: 'the app', url: stack.app.url, dist: join(stack.runDir, 'dist') });
   // The app's builds also sign in; the one-screen apps have no sign-in.
   for (const build of builds) build.signsIn = build.name.startsWith('the app');
@@ -186,31 +203,42 @@ async function firstLoadBuilds(baseline) {
 /** Each build's order in a round: each round starts with another, so none is always first. */
 const inTurn = (builds, round) => builds.map((_, i) => builds[(i + round) % builds.length]);
 
+/** The figures of one build on one link at one CPU speed. */
+const keyOf = (link, slowdown) => `${link.name} / CPU ${slowdown}x`;
+
 /**
- * Loads every build LOADS times at each CPU speed, in turns; notes the times and what was fetched.
- * Then signs in as a customer LOADS times at each speed in the app's builds, in fresh loads of
- * their own, so that no sign-in's work overlaps a first load being measured.
+ * Loads every build on each link at each CPU speed, in turns; notes the times and what was
+ * fetched. Then signs in as a customer as often, in the app's builds, in fresh loads of their own,
+ * so that no sign-in's work overlaps a first load being measured.
  */
 async function firstLoadBench(builds) {
   const signers = builds.filter((build) => build.signsIn);
   for (const build of builds) {
-    build.ms = Object.fromEntries(SLOWDOWNS.map((s) => [s, []]));
-    build.signInMs = Object.fromEntries(SLOWDOWNS.map((s) => [s, []]));
+    build.ms = {};
+    build.signIns = {};
   }
-  for (let round = 0; round < LOADS; round += 1) {
-    for (const slowdown of SLOWDOWNS) {
-      for (const build of inTurn(builds, round)) {
-        const { drawnAt, scripts } = await loadOnce(browser, build.url, slowdown);
-        build.ms[slowdown].push(drawnAt);
-        build.scripts ??= scripts;
+  for (const link of LINKS) {
+    for (let round = 0; round < loadsOn(link); round += 1) {
+      for (const slowdown of SLOWDOWNS) {
+        for (const build of inTurn(builds, round)) {
+          const { drawnAt, scripts } = await loadOnce(browser, build.url, { slowdown, link });
+          (build.ms[keyOf(link, slowdown)] ??= []).push(drawnAt);
+          build.scripts ??= scripts;
+        }
       }
     }
   }
-  for (let round = 0; round < LOADS; round += 1) {
-    for (const slowdown of SLOWDOWNS) {
-      for (const build of inTurn(signers, round)) {
-        const { signInMs } = await loadOnce(browser, build.url, slowdown, seedLogins.customer);
-        build.signInMs[slowdown].push(signInMs);
+  for (const link of LINKS) {
+    for (let round = 0; round < loadsOn(link); round += 1) {
+      for (const slowdown of SLOWDOWNS) {
+        for (const build of inTurn(signers, round)) {
+          const signIn = await loadOnce(browser, build.url, {
+            slowdown,
+            link,
+            login: seedLogins.customer,
+          });
+          (build.signIns[keyOf(link, slowdown)] ??= []).push(signIn);
+        }
       }
     }
   }
@@ -220,11 +248,17 @@ async function firstLoadBench(builds) {
   }
 }
 
+const medianMin = (values) =>
+  `${median(values).toFixed(0)} / ${Math.min(...values).toFixed(0)} ms`.padStart(18);
+
+const speedHead = SLOWDOWNS.map((s) => `CPU ${s}x`.padStart(18));
+
 function printFirstLoad(builds) {
   console.log(
-    `\nFirst load: ${LOADS} fresh loads of each build at each CPU speed, in turns, in Chromium ` +
-      '(JavaScript in bytes, gzip at the usual server level; time from the start of the ' +
-      'navigation to the sign-in input drawn, median / minimum)',
+    `\nFirst load: fresh loads of each build at each CPU speed, in turns, in Chromium, ${LOADS} ` +
+      `on each link (${Math.ceil(LOADS / 3)} on the throttled one) (JavaScript in bytes, gzip at ` +
+      'the usual server level; time from the start of the navigation to the sign-in input drawn, ' +
+      'median / minimum)',
   );
   const head = [
     'build'.padEnd(38),
@@ -234,7 +268,6 @@ function printFirstLoad(builds) {
     'all JS: raw'.padStart(12),
     'gzip'.padStart(9),
     'files'.padStart(6),
-    ...SLOWDOWNS.map((s) => `CPU ${s}x`.padStart(18)),
   ];
   console.log(head.join(''));
   for (const b of builds) {
@@ -247,44 +280,85 @@ function printFirstLoad(builds) {
         bytes(b.exported.raw).padStart(12),
         bytes(b.exported.gzip).padStart(9),
         String(b.exported.files).padStart(6),
-        ...SLOWDOWNS.map((s) =>
-          `${median(b.ms[s]).toFixed(0)} / ${Math.min(...b.ms[s]).toFixed(0)} ms`.padStart(18),
-        ),
       ].join(''),
     );
+  }
+  for (const link of LINKS) {
+    console.log(`\nTime to the sign-in input drawn, ${link.name}:`);
+    console.log(['build'.padEnd(38), ...speedHead].join(''));
+    for (const b of builds) {
+      const speeds = SLOWDOWNS.map((s) => medianMin(b.ms[keyOf(link, s)]));
+      console.log([b.name.padEnd(38), ...speeds].join(''));
+    }
   }
   const app = builds[builds.length - 1];
   console.log('\nThe app against each other build (its figure / theirs):');
   for (const other of builds.slice(0, -1)) {
-    const speeds = SLOWDOWNS.map(
-      (s) => `time CPU ${s}x ${times(median(app.ms[s]) / median(other.ms[s]))}`,
+    const speeds = LINKS.flatMap((link) =>
+      SLOWDOWNS.map((s) => {
+        const key = keyOf(link, s);
+        return `${key} ${times(median(app.ms[key]) / median(other.ms[key]))}`;
+      }),
     ).join(', ');
     console.log(
       `  ${other.name}: JS before sign-in ${times(app.beforeSignIn.raw / other.beforeSignIn.raw)} ` +
-        `raw, ${times(app.beforeSignIn.gzip / other.beforeSignIn.gzip)} gzip; ${speeds}`,
+        `raw, ${times(app.beforeSignIn.gzip / other.beforeSignIn.gzip)} gzip; time ${speeds}`,
     );
   }
   console.log(`\nFetched by the app before the sign-in input: ${app.scripts.join(', ')}`);
   console.log(
-    `\nFirst sign-in of a customer, ${LOADS} fresh loads at each CPU speed: from the press of "Submit" to the ` +
-      'customer home drawn (the app fetches its signed-in screens then), median / minimum',
+    '\nFirst sign-in of a customer, in fresh loads: the visitor types the username and password ' +
+      `(a key every ${KEY_MS} ms) and presses "Submit"; the time from the press to the customer ` +
+      "home drawn, median / minimum; then when the press came and when the signed-in screens' " +
+      'file had arrived, in ms after the sign-in input was drawn (medians), and in how many loads ' +
+      'the file was there before the press',
   );
-  for (const b of builds.filter((build) => build.signsIn)) {
-    const speeds = SLOWDOWNS.map(
-      (s) =>
-        `CPU ${s}x ${median(b.signInMs[s]).toFixed(0)} / ${Math.min(...b.signInMs[s]).toFixed(0)} ms`,
-    );
-    console.log(`  ${b.name.padEnd(36)}${speeds.join('   ')}`);
+  for (const link of LINKS) {
+    console.log(`  ${link.name}:`);
+    console.log(['  build'.padEnd(38), ...speedHead, '   press, signed-in file'].join(''));
+    for (const b of builds.filter((build) => build.signsIn)) {
+      const runs = SLOWDOWNS.map((s) => b.signIns[keyOf(link, s)]);
+      const speeds = runs.map((r) => medianMin(r.map((x) => x.signInMs)));
+      const arrivals = runs.map((r) => {
+        const before = r.filter(
+          (x) => x.signedInFileMs !== null && x.signedInFileMs <= x.pressedMs,
+        );
+        const pressed = median(r.map((x) => x.pressedMs)).toFixed(0);
+        const arrived = median(r.map((x) => x.signedInFileMs ?? Infinity)).toFixed(0);
+        return `${pressed}, ${arrived} ms (${before.length}/${r.length} before)`;
+      });
+      console.log([`  ${b.name}`.padEnd(38), ...speeds, `   ${arrivals.join(', ')}`].join(''));
+    }
+  }
+}
+
+/** The closing figures: the app's first drawing and sign-in against each earlier commit. */
+function printSummary(builds) {
+  const app = builds[builds.length - 1];
+  const earlier = builds.filter((b) => b.signsIn && b !== app);
+  if (earlier.length === 0) return;
+  console.log('\nThe app against each earlier commit (its median / theirs):');
+  for (const other of earlier) {
+    console.log(`  ${other.name}:`);
+    for (const link of LINKS) {
+      const figures = SLOWDOWNS.map((s) => {
+        const key = keyOf(link, s);
+        const drawn = median(app.ms[key]) / median(other.ms[key]);
+        const signIn = (b) => median(b.signIns[key].map((x) => x.signInMs));
+        return `CPU ${s}x: first drawing ${times(drawn)}, Submit -> home ${times(signIn(app) / signIn(other))}`;
+      });
+      console.log(`    ${link.name.padEnd(20)}${figures.join('   ')}`);
+    }
   }
 }
 
 async function main() {
-  const baseline = argument('--baseline');
+  const baselines = argumentList('--baseline');
   const e2eWorkers = e2eWorkerCounts(argument('--e2e-workers'));
   console.log('Building the web app against the stand-in...');
   stack = await startStack({});
   console.log(`Built in ${(stack.timings.exportMs / 1000).toFixed(1)} s.`);
-  const builds = await firstLoadBuilds(baseline);
+  const builds = await firstLoadBuilds(baselines);
   browser = await launchBrowser();
 
   await firstLoadBench(builds);
@@ -312,6 +386,8 @@ async function main() {
   console.log('');
   summary('Appends at the start', first);
   summary('Appends at the end  ', last);
+
+  printSummary(builds);
 
   // `--e2e-workers 1,4,8`: the wall time of the whole browser test run on each number of workers,
   // each run on its own once the figures above are taken.

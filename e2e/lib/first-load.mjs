@@ -1,6 +1,7 @@
 // What a first load of a web build costs: the JavaScript it fetches before its sign-in input is
 // drawn, all the JavaScript it exports, how long a fresh Chromium takes to draw that input, and
-// then how long a customer's first sign-in takes to draw the customer home.
+// then how long a customer's first sign-in takes to draw the customer home once the visitor has
+// typed and pressed "Submit"; on a link as the machine gives it and on a throttled one.
 // Used by the bench (npm run bench), which compares the app with one-screen apps built here from
 // the few lines below, and, when asked, with the app as it stood at an earlier commit.
 import { spawnSync } from 'node:child_process';
@@ -169,6 +170,33 @@ export const shortName = (dist, path) => relative(jsDir(dist), path);
 export const CUSTOMER_HOME = 'welcome-line';
 
 /**
+ * The links a load is measured on: as the machine gives it, and a slow mobile link (about
+ * 1.6 Mbit/s each way, 150 ms added to every round trip, through Chromium's own throttling).
+ */
+export const LINKS = [
+  { name: 'no throttle', conditions: null },
+  {
+    name: '1.6 Mbit/s, 150 ms',
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 1_600_000 / 8,
+    },
+  },
+];
+
+/**
+ * How fast the visitor of a sign-in types: a key every 300 ms after the tap on the box, some 40
+ * words a minute, about what an ordinary typist does on a phone. The press of "Submit" follows the
+ * last key.
+ */
+export const KEY_MS = 300;
+
+/** The signed-in screens' file, by its name in every build that has one. */
+const SIGNED_IN_FILE = '/signedInScreens-';
+
+/**
  * Runs in the page before anything else: notes when the sign-in input is first in the page and a
  * frame has been drawn with it, and (for a sign-in) when the submit button is pressed and when the
  * customer home is drawn; in milliseconds since the navigation started.
@@ -200,28 +228,41 @@ function watchPage({ input, submit, home }) {
   );
 }
 
+/** A visitor's typing: a tap on the box, then each key KEY_MS after the one before. */
+async function typeInto(page, testID, text) {
+  await page.getByTestId(testID).click();
+  for (const key of text) {
+    await page.waitForTimeout(KEY_MS);
+    await page.keyboard.type(key);
+  }
+}
+
 const mark = (page, name) =>
-  page.waitForFunction((n) => window.__firstLoad?.[n] !== undefined, name, { timeout: 60_000 });
+  page.waitForFunction((n) => window.__firstLoad?.[n] !== undefined, name, { timeout: 120_000 });
 
 /**
- * One load of `url` in a fresh context, with the CPU slowed `slowdown` times. Returns the time to
- * the sign-in input and the paths of the JavaScript files fetched before it was drawn; with a
- * `login`, it then signs in and also returns the time from the press to the customer home.
+ * One load of `url` in a fresh context, with the CPU slowed `slowdown` times, on `link` (one of
+ * LINKS). Returns the time to the sign-in input and the paths of the JavaScript files fetched
+ * before it was drawn. With a `login`, a visitor then types it (KEY_MS a key) and presses
+ * "Submit"; it also returns the time from the press to the customer home, and when the
+ * signed-in screens' file had arrived (ms after the sign-in input was drawn).
  */
-export async function loadOnce(browser, url, slowdown, login) {
+export async function loadOnce(browser, url, { slowdown = 1, link = LINKS[0], login } = {}) {
   const context = await newTestContext(browser);
   try {
     const page = await context.newPage();
-    if (slowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const cdp = await context.newCDPSession(page);
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (link.conditions) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link.conditions);
     }
     await page.addInitScript(watchPage, {
       input: SIGN_IN_INPUT,
       submit: 'signin-submit',
       home: CUSTOMER_HOME,
     });
-    await page.goto(url);
+    await page.goto(url, { timeout: 120_000 });
     await mark(page, 'signInAt');
     const result = await page.evaluate(() => {
       const drawnAt = window.__firstLoad.signInAt;
@@ -232,12 +273,24 @@ export async function loadOnce(browser, url, slowdown, login) {
       return { drawnAt, scripts };
     });
     if (login) {
-      await page.getByTestId(SIGN_IN_INPUT).fill(login.username);
-      await page.getByTestId('signin-password').fill(login.password);
+      await typeInto(page, SIGN_IN_INPUT, login.username);
+      await typeInto(page, 'signin-password', login.password);
       await page.getByTestId('signin-submit').click();
       await mark(page, 'homeAt');
-      result.signInMs = await page.evaluate(
-        () => window.__firstLoad.homeAt - window.__firstLoad.submitAt,
+      Object.assign(
+        result,
+        await page.evaluate((file) => {
+          const { signInAt, submitAt, homeAt } = window.__firstLoad;
+          const signedIn = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(file))
+            .pop();
+          return {
+            signInMs: homeAt - submitAt,
+            pressedMs: submitAt - signInAt,
+            signedInFileMs: signedIn ? signedIn.responseEnd - signInAt : null,
+          };
+        }, SIGNED_IN_FILE),
       );
     }
     return result;

@@ -134,17 +134,19 @@ export type AccountActionEntry<P> = ActionEntry<P, Press<P>>;
 /**
  * Opens the tab set of an accepted sign-in. Its values (the token among them) stay in memory for
  * the first tab; the route carries the `signin` flag alone, so no value reaches an address.
+ * Without the signed-in screens' code (its file could not be had) nothing opens: false.
  */
 async function openSignedIn(
   press: Pick<Press<unknown>, 'handOver' | 'navigation'>,
   set: SignInSet,
   params: SignInParams,
-) {
+): Promise<boolean> {
+  if (!(await signedInCodeAtHand())) return false;
   press.handOver.keep(set, params);
-  await signedInCodeAtHand();
   press.navigation.navigate(set === 'admin' ? 'AdminTabScreens' : 'UserTabScreens', {
     signin: params.signin,
   });
+  return true;
 }
 
 async function signIn(press: Press<SignInProps>) {
@@ -158,7 +160,8 @@ async function signIn(press: Press<SignInProps>) {
     return;
   }
   setBusy(true);
-  // The signed-in screens' code is fetched while the sign-in request runs.
+  // The signed-in screens' code, fetched ahead once the sign-in was drawn; if it is not here yet,
+  // it is fetched while the sign-in request runs.
   preloadSignedInScreens().catch(() => undefined);
   // Every attempt starts from an empty session, so a refused one leaves nothing behind.
   session.ctLogout();
@@ -182,7 +185,13 @@ async function signIn(press: Press<SignInProps>) {
     fail(accountMessages.enterOTP);
     return;
   }
-  await openSignedIn(press, 'user', verdict.params);
+  if (!(await openSignedIn(press, 'user', verdict.params))) {
+    // As any sign-in that fails: signed out, with what was typed kept for the next press.
+    session.ctLogout();
+    props.fnProcessing?.(false);
+    fail(StandardFailureTexts.checkInternet);
+    return;
+  }
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }
@@ -202,9 +211,8 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   if (verdict === 'wrong' || !owner) return fail(accountMessages.wrongOTP);
   setBusy(true);
   // The broker step decides at its fixed time whatever the broker did; without an answer the
-  // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched since
-  // the first step: where that cannot be fetched there is no answer either (and the tab set then
-  // says so).
+  // owner's tabs open with no balance. Its code comes with the signed-in screens', fetched ahead:
+  // where that cannot be fetched there is no answer either (and nothing opens).
   let balance: string | undefined;
   try {
     const { DerivTiming, getDerivBalance } = await fetchSignedInCode();
@@ -212,8 +220,12 @@ async function confirmOTP(press: Press<OwnerCodeProps>) {
   } catch {
     balance = undefined;
   }
+  if (!(await openSignedIn(press, 'admin', adminSignInParams(owner.figures, balance)))) {
+    // As a wrong code: the code step stays, with the code typed, and the next press tries again.
+    fail(StandardFailureTexts.checkInternet);
+    return;
+  }
   kept.owner = undefined;
-  await openSignedIn(press, 'admin', adminSignInParams(owner.figures, balance));
   props.fnLoggedInSuccessful?.(true);
   setBusy(false);
 }

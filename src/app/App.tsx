@@ -12,8 +12,8 @@ import { signedInScreens } from './signedInCode';
 import { StartRefusal } from './StartRefusal';
 
 prepareKeyboardUse();
-// The sign-in fetches the signed-in screens' code while its request runs, and the owner's second
-// step reads the broker balance with it.
+// The sign-in waits for the signed-in screens' code (fetched ahead, AppStart.tsx) before it opens
+// them, and the owner's second step reads the broker balance with it.
 provideSignedInCode(signedInScreens);
 
 export default function App() {

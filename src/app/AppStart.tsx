@@ -1,15 +1,16 @@
 // The app at start: the sign-in screen drawn alone, without the navigator. On the web the first
 // file then carries neither the navigation library nor any other screen, and the sign-in is drawn
-// as soon as a one-screen app would be.
+// as soon as a one-screen app would be. Once it is drawn and the browser is idle, the signed-in
+// screens' file is fetched and run ahead, while the visitor types.
 //
-// The first navigation away from the sign-in fetches the code of the screen it opens (on the web
-// the visitor screens' file or the signed-in screens' file; each carries the navigator), showing
-// the busy cover "Processing..." meanwhile, and then draws the navigator in place of the lone
-// sign-in (AppNavigator.tsx), which makes that navigation. A fetch that fails says so: for a
-// visitor screen the message leads back to the sign-in, nobody being signed out; for a tab set it
-// signs out, as the tab set itself would. The next opening fetches again. What the sign-in holds
-// (typed values, its locks, the owner's code step) is kept above both (signInForm.tsx), so the
-// swap loses none of it.
+// The first navigation away from the sign-in fetches the code of the screen it opens unless it is
+// here already (on the web the visitor screens' file or the signed-in screens' file; each carries
+// the navigator), showing the busy cover "Processing..." meanwhile, and then draws the navigator in
+// place of the lone sign-in (AppNavigator.tsx), which makes that navigation. A fetch that fails
+// says so: for a visitor screen the message leads back to the sign-in, nobody being signed out;
+// for a tab set it signs out, as the tab set itself would. The next opening fetches again. What
+// the sign-in holds (typed values, its locks, the owner's code step) is kept above both
+// (signInForm.tsx), so the swap loses none of it.
 import {
   createContext,
   useContext,
@@ -35,6 +36,8 @@ import { StandardFailureTexts, dialogTexts } from '../ui/messages';
 import type { AppNavigatorProps } from './AppNavigator';
 import { rootScreenTitles } from './messages';
 import { isLaterRootRoute, rootScreenCode, type LaterRootRoute } from './rootScreenCode';
+import { signedInScreens } from './signedInCode';
+import { whenIdleAfterDraw } from './whenIdle';
 
 interface Opening {
   name: LaterRootRoute;
@@ -113,6 +116,16 @@ export function AppStart() {
     };
     return { navigation, inFront: () => !leaving.current };
   }, []);
+
+  // The signed-in screens' code, fetched and run in idle time after the first drawing, so that a
+  // sign-in waits for none. A fetch that fails here is forgotten: the sign-in fetches afresh.
+  useEffect(
+    () =>
+      whenIdleAfterDraw(() => {
+        signedInScreens.fetch().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     // The page's title, as the navigator gives it to the screen in front.

@@ -1,12 +1,17 @@
 // The code of the screens drawn after the sign-in: on the web a file of its own per group (the
-// other visitor screens, the signed-in screens), fetched when one of them is first opened; on
+// other visitor screens, fetched when one of them is first opened; the signed-in screens, fetched
+// ahead once the sign-in is drawn, or when one of them is first opened if that came first); on
 // Android the whole app is one bundle and the code is at hand at once. The app's composition root
 // makes the sources (app/visitorCode.ts, app/signedInCode.ts); the sign-in reaches the signed-in
 // screens' source only through here, so the account screens never import the root that assembles
 // those screens.
 import type { DerivTiming, getDerivBalance } from '../api/DerivSocketExchange';
+import { refetchLaterFilesAfresh } from './refetchLaterFiles';
 
-/** A module loaded on demand, once: a failed load is forgotten, so the next use loads again. */
+/**
+ * A module loaded on demand, once: a failed load is forgotten, so the next use loads again, and on
+ * the web fetches its file afresh (refetchLaterFiles.web.ts).
+ */
 export interface LazySource<M> {
   fetch(): Promise<M>;
   /** The module, once it has arrived. */
@@ -18,6 +23,7 @@ export function lazySource<M>(load: () => Promise<M>): LazySource<M> {
   let loading: Promise<M> | undefined;
   return {
     fetch() {
+      refetchLaterFilesAfresh();
       loading ??= load().then(
         (module) => {
           arrived = module;
@@ -63,12 +69,15 @@ export function preloadSignedInScreens(): Promise<void> {
 }
 
 /**
- * Resolves once the code is here, or once fetching it has failed (the tab set then says so
- * itself when it is drawn). A tab set must be drawn in the same update as the navigation that
- * opens it: a navigator mounted later hands its starting state up after its first screen's arrival
- * effects, which undoes the route flags that screen has just cleared.
+ * Whether the code is here, once it has arrived (true) or fetching it has failed (false). A tab
+ * set must be drawn in the same update as the navigation that opens it: a navigator mounted later
+ * hands its starting state up after its first screen's arrival effects, which undoes the route
+ * flags that screen has just cleared.
  */
-export async function signedInCodeAtHand(): Promise<void> {
-  if (signedInSource?.arrived() !== undefined) return;
-  await preloadSignedInScreens().catch(() => undefined);
+export async function signedInCodeAtHand(): Promise<boolean> {
+  if (signedInSource?.arrived() !== undefined) return true;
+  return preloadSignedInScreens().then(
+    () => true,
+    () => false,
+  );
 }
