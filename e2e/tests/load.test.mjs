@@ -6,6 +6,7 @@
 // first opening away from the sign-in draws. A file that could not be had, or came broken, is
 // fetched afresh by the next opening.
 import { assert, eventually, test } from '../lib/test.mjs';
+import { OWNER_HOME_MS } from '../lib/times.mjs';
 import { seedLogins } from '../standin/seed.mjs';
 
 const { customer } = seedLogins;
@@ -439,7 +440,7 @@ test("the owner's code step whose screens come broken says so and stays, with th
   assert.deepEqual(await typedValues(page), typed(owner));
 
   await page.getByTestId('signin-submit').click();
-  // The owner's tabs open once the broker step has decided, at its fixed 6 s at the latest.
-  await ui.see('Welcome Admin', { timeout: 4 * 6000 });
+  // The owner's tabs open once the broker step has decided (its fixed 6 s) and the code is here.
+  await ui.see('Welcome Admin', { timeout: OWNER_HOME_MS });
   assert.equal(asked.length, brokenFetches + 1, `fetched again: ${asked.join(', ')}`);
 });
