@@ -123,3 +123,27 @@ export async function signInOwner({ page, appURL, ui }) {
   await page.getByTestId('signin-submit').click();
   await ui.see('Welcome Admin', { timeout: OWNER_HOME_MS });
 }
+
+/** Today as the calendar gives it to the browser's date input. */
+const today = () => new Date().toISOString().slice(0, 10);
+
+/**
+ * Fills the exchange form's Deriv withdrawal (already chosen) with `reference`, today's date and
+ * `amount` dollars, and presses "Submit".
+ */
+export async function fillDerivWithdrawal(page, reference, amount) {
+  await page.getByTestId('deriv-reference').fill(reference);
+  await page.getByTestId('deriv-date').click();
+  await page.getByTestId('deriv-date-picker').fill(today());
+  const [year, month, day] = today().split('-');
+  await eventually(
+    async () => (await page.getByTestId('deriv-date').inputValue()) === `${day}/${month}/${year}`,
+  );
+  // A moment after the pick the form gives the focus back to the date field: what is typed before
+  // then can end up there instead of in the amount.
+  await eventually(() =>
+    page.getByTestId('deriv-date').evaluate((field) => field === document.activeElement),
+  );
+  await page.getByTestId('transfer-amount').fill(amount);
+  await page.getByTestId('exchange-submit').click();
+}

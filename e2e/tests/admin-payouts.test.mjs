@@ -52,6 +52,23 @@ async function secondDevice(ctx) {
   return { context, page, ui: uiOf(page), appURL: ctx.appURL };
 }
 
+/**
+ * The owner approves the slow deposit while the broker stays silent: one transfer went out, and
+ * its outcome is unknown.
+ */
+async function approveUnanswered(ctx) {
+  const { page, ui, standin } = ctx;
+  await signInOwner(ctx);
+  await openTransaction(page, r.slowDeposit);
+  await standin.switch({ broker: { paymentagent_transfer: { silent: true } } });
+  await pressAction(page, REVIEW, 'AdminApproveDeposit');
+  await ui.see(
+    'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
+    { timeout: DEPOSIT_OUTCOME_MS },
+  );
+  assert.equal(await transfersMade(standin), 1);
+}
+
 /** The owner, signed in on the back end from Node: another session acting meanwhile. */
 const ownerElsewhere = (standin) => signInBackEnd(standin.url, seedLogins.owner);
 
@@ -252,15 +269,7 @@ test(
   'a deposit this device may have paid is never cancelled, after a reload too',
   async (ctx) => {
     const { page, ui, standin } = ctx;
-    await signInOwner(ctx);
-    await openTransaction(page, r.slowDeposit);
-    await standin.switch({ broker: { paymentagent_transfer: { silent: true } } });
-    await pressAction(page, REVIEW, 'AdminApproveDeposit');
-    await ui.see(
-      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
-      { timeout: DEPOSIT_OUTCOME_MS },
-    );
-    assert.equal(await transfersMade(standin), 1);
+    await approveUnanswered(ctx);
     await ui.press('Close');
     await pressAction(page, REVIEW, 'CancelReturn');
     await ui.see(UNDER_REVIEW);
@@ -284,15 +293,7 @@ test(
   'a payout whose outcome is unknown is not forgotten when the device clock moves 31 days on',
   async (ctx) => {
     const { page, ui, standin, context } = ctx;
-    await signInOwner(ctx);
-    await openTransaction(page, r.slowDeposit);
-    await standin.switch({ broker: { paymentagent_transfer: { silent: true } } });
-    await pressAction(page, REVIEW, 'AdminApproveDeposit');
-    await ui.see(
-      'Your Payment was confirmed but Deriv Network was busy. Please press the Update button again!',
-      { timeout: DEPOSIT_OUTCOME_MS },
-    );
-    assert.equal(await transfersMade(standin), 1);
+    await approveUnanswered(ctx);
     await standin.clearSwitches();
     // Every later page of this device reads a clock 31 days ahead.
     await context.addInitScript(() => {

@@ -1,7 +1,12 @@
 // The customer's money where the real page decides: limits that cannot read an amount, a payout
 // that could not be made, a withdrawal completion whose reply was lost, a Deriv reference used
 // again, a recharge number of the wrong length, and sign-up opened with no connection.
-import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
+import {
+  choose,
+  fillDerivWithdrawal,
+  signIn as signInAs,
+  walletKobo as walletOf,
+} from '../lib/flows.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { WITHDRAWAL_CHECK_MS, appLimit, testLimit } from '../lib/times.mjs';
 import { ui as uiOf } from '../lib/ui.mjs';
@@ -21,25 +26,10 @@ const limits = 'Please Enter an Amount between ₦1,000 and ₦1,000,000';
 const referenceUsed =
   'This Deriv Transaction Reference has already been used for a completed withdrawal!\nPlease enter the reference of a new Deriv transfer.';
 
-/** Today as the calendar gives it to the browser's date input. */
-const today = () => new Date().toISOString().slice(0, 10);
-
 /** Fills a Deriv withdrawal of `amount` dollars with `reference` and presses "Submit". */
 async function submitDerivWithdrawal(page, reference, amount = '20') {
   await choose(page, 'exchange-type', 'Deriv Withdrawal');
-  await page.getByTestId('deriv-reference').fill(reference);
-  await page.getByTestId('deriv-date').click();
-  await page.getByTestId('deriv-date-picker').fill(today());
-  const [year, month, day] = today().split('-');
-  await eventually(
-    async () => (await page.getByTestId('deriv-date').inputValue()) === `${day}/${month}/${year}`,
-  );
-  // The form gives the focus back to the date field a moment after the pick.
-  await eventually(() =>
-    page.getByTestId('deriv-date').evaluate((field) => field === document.activeElement),
-  );
-  await page.getByTestId('transfer-amount').fill(amount);
-  await page.getByTestId('exchange-submit').click();
+  await fillDerivWithdrawal(page, reference, amount);
 }
 
 /** Back-end calls of these scripts, in the order the stand-in received them. */

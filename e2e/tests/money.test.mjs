@@ -1,6 +1,11 @@
 // The exchanges end to end: the quote, the completion and the broker's part (the payout of a fast
 // deposit, the statement check of a Deriv withdrawal), with the wallet figures on the home screen.
-import { choose, signIn as signInAs, walletKobo as walletOf } from '../lib/flows.mjs';
+import {
+  choose,
+  fillDerivWithdrawal,
+  signIn as signInAs,
+  walletKobo as walletOf,
+} from '../lib/flows.mjs';
 import { settled } from '../lib/settle.mjs';
 import { assert, eventually, test } from '../lib/test.mjs';
 import { APP_TIMES, DEPOSIT_OUTCOME_MS, WITHDRAWAL_CHECK_MS, testLimit } from '../lib/times.mjs';
@@ -25,9 +30,6 @@ async function seeWallet(page, text) {
   await eventually(async () => (await walletFigure(page).innerText()).trim() === text);
 }
 
-/** Today as the calendar gives it to the browser's date input. */
-const today = () => new Date().toISOString().slice(0, 10);
-
 async function quoteDerivWithdrawal({ page, ui }, reference, amount) {
   await choose(page, 'exchange-type', 'Deriv Withdrawal');
   await ui.see('Deriv Account ID');
@@ -35,20 +37,7 @@ async function quoteDerivWithdrawal({ page, ui }, reference, amount) {
     (await page.getByTestId('deriv-account-id').innerText()).trim(),
     seedBroker.customerLoginID,
   );
-  await page.getByTestId('deriv-reference').fill(reference);
-  await page.getByTestId('deriv-date').click();
-  await page.getByTestId('deriv-date-picker').fill(today());
-  const [year, month, day] = today().split('-');
-  await eventually(
-    async () => (await page.getByTestId('deriv-date').inputValue()) === `${day}/${month}/${year}`,
-  );
-  // A moment after the pick the form gives the focus back to the date field: what is typed before
-  // then can end up there instead of in the amount.
-  await eventually(() =>
-    page.getByTestId('deriv-date').evaluate((field) => field === document.activeElement),
-  );
-  await page.getByTestId('transfer-amount').fill(amount);
-  await page.getByTestId('exchange-submit').click();
+  await fillDerivWithdrawal(page, reference, amount);
   await ui.see('Processing...');
 }
 
