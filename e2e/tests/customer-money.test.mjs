@@ -32,6 +32,17 @@ async function submitDerivWithdrawal(page, reference, amount = '20') {
   await fillDerivWithdrawal(page, reference, amount);
 }
 
+/** Signs in, quotes a wallet withdrawal of ₦5,000 and presses its "Notify Admin". */
+async function completeWalletWithdrawal(ctx) {
+  const { page, ui } = ctx;
+  await signIn(ctx);
+  await choose(page, 'exchange-type', 'Wallet Withdrawal');
+  await page.getByTestId('transfer-amount').fill('5000');
+  await page.getByTestId('exchange-submit').click();
+  await ui.see('Reference');
+  await ui.button('Notify Admin').click();
+}
+
 /** Back-end calls of these scripts, in the order the stand-in received them. */
 async function scriptsCalled(standin, scripts) {
   return (await standin.calls()).map((c) => c.script).filter((s) => scripts.includes(s));
@@ -205,12 +216,7 @@ test('a wallet withdrawal whose completion is answered with a page instead of it
       complete_wallet_withdrawal_transaction: { reply: '<html>Bad Gateway</html>', times: 1 },
     },
   });
-  await signIn(ctx);
-  await choose(page, 'exchange-type', 'Wallet Withdrawal');
-  await page.getByTestId('transfer-amount').fill('5000');
-  await page.getByTestId('exchange-submit').click();
-  await ui.see('Reference');
-  await ui.button('Notify Admin').click();
+  await completeWalletWithdrawal(ctx);
   await ui.see("Your Bank Account would be credited shortly. Please await Admin's Approval");
   assert.equal((await standin.calls('transaction_detail')).length, 1);
   assert.equal((await standin.calls('error_log')).length, 0);
@@ -220,19 +226,14 @@ test('a wallet withdrawal whose completion is answered with a page instead of it
 });
 
 test('a wallet withdrawal whose completion never reached the back end fails as before, once its record shows nothing done', async (ctx) => {
-  const { page, ui, standin } = ctx;
+  const { ui, standin } = ctx;
   // A page comes back and the back end never acted.
   await standin.switch({
     http: {
       complete_wallet_withdrawal_transaction: { body: '<html>Bad Gateway</html>', times: 1 },
     },
   });
-  await signIn(ctx);
-  await choose(page, 'exchange-type', 'Wallet Withdrawal');
-  await page.getByTestId('transfer-amount').fill('5000');
-  await page.getByTestId('exchange-submit').click();
-  await ui.see('Reference');
-  await ui.button('Notify Admin').click();
+  await completeWalletWithdrawal(ctx);
   await ui.see(message('Something Went Wrong!\nAdmin has been contacted!'));
   assert.deepEqual(
     await scriptsCalled(standin, [

@@ -487,14 +487,19 @@ export function reportKeptPayouts(
 
 let sweep: Promise<void> | null = null;
 
+/** The session whose kept payouts were last looked through: once per sign-in is enough. */
+let lookedThroughFor: string | null = null;
+
 /**
- * What a tab set's first tab calls when it registers a sign-in: once the home has been drawn,
- * the payouts this device kept for that user are reported.
+ * What a tab set's first tab calls when it registers a sign-in (and at every return to it): once
+ * the home has been drawn, the payouts this device kept for that user are reported, once per
+ * sign-in.
  */
 export function reportPayoutsAfterDrawing(home: { authUserID?: unknown; authToken?: unknown }) {
   const inpUserID = textValue(home.authUserID);
   const inpToken = textValue(home.authToken);
-  if (!inpUserID || !inpToken) return;
+  if (!inpUserID || !inpToken || inpToken === lookedThroughFor) return;
+  lookedThroughFor = inpToken;
   setTimeout(() => void reportKeptPayouts({ inpUserID, inpToken }), 0);
 }
 
